@@ -1,0 +1,18 @@
+import { openDatabase } from './db/connection.ts';
+import { buildApp } from './app.ts';
+import { readSettings } from './settings.ts';
+
+const settings = readSettings();
+const db = openDatabase(settings.dbPath);
+const app = await buildApp({ db, settings });
+
+const shutdown = async () => {
+  await app.close();
+  db.close();
+  process.exit(0);
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+
+await app.listen({ host: settings.host, port: settings.port });
+console.log(`Tovrinek is serving at http://${settings.host === '127.0.0.1' ? 'localhost' : settings.host}:${settings.port}`);
