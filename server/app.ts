@@ -4,6 +4,10 @@ import type { Db } from './db/connection.ts';
 import type { ServerSettings } from './settings.ts';
 import { checkBearer, sendUnauthorized, type Learner, type SessionLookup } from './plugins/auth.ts';
 import { registerWebApp } from './routes/web-app.ts';
+import { loggerOptions } from './plugins/log-safety.ts';
+import { findSession } from './domain/sessions.ts';
+import accountRoutes from './routes/accounts.ts';
+import deviceRoutes from './routes/devices.ts';
 
 /** Wall clock of the server; tests pass a fixed one. */
 export type Clock = () => Date;
@@ -34,7 +38,7 @@ declare module 'fastify' {
 /** Builds the whole server without listening, so tests can call it with inject(). */
 export async function buildApp({ db, settings, clock = () => new Date() }: AppDeps): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger: loggerOptions(settings.logLevel),
     bodyLimit: 1024 * 1024,
     // The app's ids and query values never need more; longer URLs are bad input.
     routerOptions: { maxParamLength: 500 },
@@ -45,6 +49,7 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
   app.decorate('clock', clock);
   app.decorate<SessionLookup>('sessionLookup', () => null);
   app.decorateRequest('learner', null);
+  app.sessionLookup = (token) => findSession(db, token, app.clock(), settings.accounts.sessionIdleDays);
 
   app.decorate('requireContentBearer', async (request: FastifyRequest, reply: FastifyReply) => {
     const check = checkBearer(request, settings.appToken, app.sessionLookup);
@@ -74,6 +79,8 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
   await app.register(
     async (api) => {
       // API areas register here, one plugin per file under routes/.
+      await api.register(accountRoutes);
+      await api.register(deviceRoutes);
       api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found', message: 'No such request' }));
     },
     { prefix: '/api' },

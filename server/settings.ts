@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,37 @@ export interface ServerSettings {
   /** Built-in bearer token of the app: opens public content only, never account data. */
   appToken: string;
   logLevel: string;
+  accounts: AccountSettings;
+}
+
+/** Sign-in, mail and identity-provider settings of the accounts module. */
+export interface AccountSettings {
+  /** Live sessions (signed-in devices) one account may hold. */
+  deviceLimit: number;
+  /** Sessions unused for this many days end by themselves. */
+  sessionIdleDays: number;
+  /** scrypt cost parameter N (a power of two); at least 2^17 outside tests. */
+  scryptN: number;
+  /** "outbox": mails are stored in the database; "pickup": also written as .eml files to `mailPickupDir` for an MTA. */
+  mailTransport: 'outbox' | 'pickup';
+  mailPickupDir: string;
+  mailFrom: string;
+  /** Development only: GET /api/dev/outbox lists the stored mails (codes and reset links). */
+  devOutbox: boolean;
+  /** Development only: a local identity provider stands in for Google, Facebook and Apple. */
+  devIdentityProvider: boolean;
+  /** Signing key of the development identity provider's tokens. */
+  devIdentityKey: string;
+  /** The app's own origin: the sign-in popups end on `<appOrigin>/login`, reset links point at it. Never taken from a request. */
+  appOrigin: string;
+  googleClientId: string;
+  appleClientId: string;
+  facebookAppId: string;
+  facebookAppSecret: string;
+  /** Requests per IP and per minute on each sign-in, registration, code and reset request. */
+  rateLimitPerMinute: number;
+  /** Sign-in attempts per e-mail address within a quarter of an hour. */
+  loginAttemptsPerEmail: number;
 }
 
 /** The built-in token the development builds of the app carry (a public value, not a secret). */
@@ -44,10 +76,56 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     appDir: resolve(env.TOVRINEK_APP_DIR || join(here, '..', 'dist', 'tovrinek', 'browser')),
     appToken: env.TOVRINEK_APP_TOKEN || DEVELOPMENT_APP_TOKEN,
     logLevel: env.LOG_LEVEL || 'warn',
+    accounts: readAccountSettings(env),
+  };
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.toLowerCase());
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, got "${raw}"`);
+  return value;
+}
+
+function readAccountSettings(env: NodeJS.ProcessEnv): AccountSettings {
+  // Development helpers are on unless the server runs as production.
+  const development = env.NODE_ENV !== 'production';
+  const scryptN = positiveInteger(env, 'TOVRINEK_SCRYPT_N', 2 ** 17);
+  if ((scryptN & (scryptN - 1)) !== 0) throw new Error(`TOVRINEK_SCRYPT_N must be a power of two, got ${scryptN}`);
+  const devIdentityProvider = flag(env.TOVRINEK_DEV_IDENTITY, development);
+  return {
+    deviceLimit: positiveInteger(env, 'TOVRINEK_DEVICE_LIMIT', 3),
+    sessionIdleDays: positiveInteger(env, 'TOVRINEK_SESSION_IDLE_DAYS', 180),
+    scryptN,
+    mailTransport: env.TOVRINEK_MAIL_TRANSPORT === 'pickup' ? 'pickup' : 'outbox',
+    mailPickupDir: resolve(env.TOVRINEK_MAIL_PICKUP_DIR || join(defaultDataDir(), 'mail')),
+    mailFrom: env.TOVRINEK_MAIL_FROM || 'Tovrinek <no-reply@localhost>',
+    devOutbox: flag(env.TOVRINEK_DEV_OUTBOX, development),
+    devIdentityProvider,
+    // No built-in key: without one, each run signs with a fresh random key.
+    devIdentityKey: env.TOVRINEK_DEV_IDENTITY_KEY || (devIdentityProvider ? randomBytes(32).toString('base64url') : ''),
+    appOrigin: (env.TOVRINEK_APP_ORIGIN || `http://localhost:${env.PORT || 8100}`).replace(/\/+$/, ''),
+    googleClientId: env.TOVRINEK_GOOGLE_CLIENT_ID || '',
+    appleClientId: env.TOVRINEK_APPLE_CLIENT_ID || '',
+    facebookAppId: env.TOVRINEK_FACEBOOK_APP_ID || '',
+    facebookAppSecret: env.TOVRINEK_FACEBOOK_APP_SECRET || '',
+    rateLimitPerMinute: positiveInteger(env, 'TOVRINEK_AUTH_RATE_LIMIT', 30),
+    loginAttemptsPerEmail: positiveInteger(env, 'TOVRINEK_LOGIN_ATTEMPTS_PER_EMAIL', 10),
   };
 }
 
 /** Settings for tests: in-memory database, no web app, the repository's content and media. */
-export function testSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
-  return { ...readSettings({}), dbPath: ':memory:', appDir: '', logLevel: 'silent', ...overrides };
+export function testSettings(
+  overrides: Partial<Omit<ServerSettings, 'accounts'>> & { accounts?: Partial<AccountSettings> } = {},
+): ServerSettings {
+  const base = readSettings({});
+  // A cheap scrypt cost keeps password tests fast; everything else as in development.
+  const accounts = { ...base.accounts, scryptN: 2 ** 10, ...overrides.accounts };
+  return { ...base, dbPath: ':memory:', appDir: '', logLevel: 'silent', ...overrides, accounts };
 }
