@@ -8,6 +8,9 @@ import { loggerOptions } from './plugins/log-safety.ts';
 import { findSession } from './domain/sessions.ts';
 import accountRoutes from './routes/accounts.ts';
 import deviceRoutes from './routes/devices.ts';
+import socialAuthRoutes from './routes/auth.ts';
+import devIdentityRoutes from './routes/dev-identity.ts';
+import devOutboxRoutes from './routes/dev-outbox.ts';
 
 /** Wall clock of the server; tests pass a fixed one. */
 export type Clock = () => Date;
@@ -81,6 +84,9 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
       // API areas register here, one plugin per file under routes/.
       await api.register(accountRoutes);
       await api.register(deviceRoutes);
+      await api.register(socialAuthRoutes);
+      await api.register(devIdentityRoutes);
+      await api.register(devOutboxRoutes);
       api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found', message: 'No such request' }));
     },
     { prefix: '/api' },

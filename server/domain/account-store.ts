@@ -144,3 +144,60 @@ export function updateAccountSettings(db: Db, accountId: number, change: Account
 export function deleteAccount(db: Db, accountId: number): void {
   db.prepare('DELETE FROM accounts WHERE id = ?').run(accountId);
 }
+
+/** What a provider tells about the person who signed in (see provider-tokens.ts). */
+export interface SocialIdentity {
+  provider: Exclude<Provider, 'local'>;
+  subject: string;
+  email: string | null;
+  emailVerified: boolean;
+  givenName: string | null;
+  familyName: string | null;
+  picture: string | null;
+}
+
+/**
+ * The account of a provider identity: the one made for it earlier, else the account of its e-mail
+ * address when the provider vouches for that address, else a new verified account. The device's
+ * anonymous id may become a new account's id; it never picks an existing account.
+ */
+export function findOrCreateSocialAccount(
+  db: Db,
+  identity: SocialIdentity,
+  extra: { requestedUserId: unknown; selectedLanguage?: string | null },
+  now: Date,
+): AccountRow {
+  return db.transaction(() => {
+    const known = findAccountByProvider(db, identity.provider, identity.subject);
+    if (known) return known;
+    const email = identity.emailVerified ? normaliseEmail(identity.email) : null;
+    const holder = email ? findAccountByEmail(db, email) : undefined;
+    if (holder?.verified) return holder;
+    if (holder) {
+      // An unconfirmed registration of the address: the provider proves the address, so the
+      // account becomes this identity's and the unproven password goes.
+      db.prepare(
+        `UPDATE accounts SET provider = ?, provider_subject = ?, verified = 1, password_hash = NULL,
+           first_name = COALESCE(first_name, ?), last_name = COALESCE(last_name, ?) WHERE id = ?`,
+      ).run(identity.provider, identity.subject, identity.givenName, identity.familyName, holder.id);
+      db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(holder.id);
+      return findAccountById(db, holder.id)!;
+    }
+    return createAccount(
+      db,
+      {
+        email,
+        name: [identity.givenName, identity.familyName].filter(Boolean).join(' ') || null,
+        firstName: identity.givenName,
+        lastName: identity.familyName,
+        imageUrl: identity.picture,
+        provider: identity.provider,
+        providerSubject: identity.subject,
+        verified: true,
+        userId: userIdForNewAccount(db, extra.requestedUserId),
+        selectedLanguage: extra.selectedLanguage ?? null,
+      },
+      now,
+    );
+  })();
+}

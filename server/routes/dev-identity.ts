@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { normaliseEmail } from '../domain/account-store.ts';
+import { DEV_ISSUER, devAudience, signDevToken, SOCIAL_PROVIDERS, type SocialProvider } from '../domain/provider-tokens.ts';
+import { hashSecret } from '../domain/secrets.ts';
+
+/**
+ * A development stand-in for Google, Facebook and Apple, on only when a setting enables it: a sign-in
+ * page for the popups (authorization-code style, back to this server's callback) and a token endpoint
+ * for the native exchanges. Its tokens are signed with the development key and checked by the same
+ * verification as real provider tokens.
+ */
+
+const CODE_LIFETIME_MS = 60_000;
+const pendingCodes = new Map<string, { token: string; expiresAt: number }>();
+
+/** Gives the provider token behind a popup's authorization code, once. */
+export function redeemDevAuthorizationCode(code: unknown, now: Date): string | null {
+  if (typeof code !== 'string') return null;
+  const pending = pendingCodes.get(code);
+  pendingCodes.delete(code);
+  for (const [key, value] of pendingCodes) if (value.expiresAt < now.getTime()) pendingCodes.delete(key);
+  return pending && pending.expiresAt >= now.getTime() ? pending.token : null;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const isProvider = (value: unknown): value is SocialProvider => SOCIAL_PROVIDERS.includes(value as SocialProvider);
+
+interface Person {
+  provider: SocialProvider;
+  email: string;
+  givenName?: string;
+  familyName?: string;
+  subject?: string;
+  expiresInSeconds?: number;
+}
+
+function signinPage(provider: SocialProvider, state: string, action: string): string {
+  const name = provider.charAt(0).toUpperCase() + provider.slice(1);
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${name} sign-in (development)</title>
+<style>body{font-family:sans-serif;max-width:22rem;margin:2rem auto}label{display:block;margin:.6rem 0}input{width:100%}</style>
+</head><body>
+<h1>${name} (development)</h1>
+<p>A local stand-in for ${name}. Nothing leaves this machine.</p>
+<form method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="provider" value="${provider}">
+<input type="hidden" name="state" value="${escapeHtml(state)}">
+<label>E-mail <input name="email" type="email" required value="learner@example.org"></label>
+<label>First name <input name="given_name" value="Dev"></label>
+<label>Last name <input name="family_name" value="Learner"></label>
+<button type="submit">Sign in</button>
+</form>
+</body></html>`;
+}
+
+export default async function devIdentityRoutes(app: FastifyInstance): Promise<void> {
+  const config = app.settings.accounts;
+  if (!config.devIdentityProvider || !config.devIdentityKey) return;
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 10_000 }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
+  function issueToken(person: Person): string {
+    const now = Math.floor(app.clock().getTime() / 1000);
+    return signDevToken(config.devIdentityKey, {
+      iss: DEV_ISSUER,
+      aud: devAudience(person.provider),
+      // The same address always signs in as the same person of that provider.
+      sub: person.subject || hashSecret(`${person.provider}:${person.email}`).slice(0, 24),
+      email: person.email,
+      email_verified: true,
+      given_name: person.givenName || undefined,
+      family_name: person.familyName || undefined,
+      iat: now,
+      exp: now + (person.expiresInSeconds ?? 600),
+    });
+  }
+
+  app.get('/dev-identity/authorize', async (request, reply) => {
+    const { provider, state } = request.query as { provider?: string; state?: string };
+    if (!isProvider(provider) || typeof state !== 'string' || state.length > 200) {
+      return reply.code(400).send({ error: 'bad_request', message: 'provider and state are required' });
+    }
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(
+      signinPage(provider, state, `${app.prefix}/dev-identity/authorize`),
+    );
+  });
+
+  app.post('/dev-identity/authorize', async (request, reply) => {
+    const form = (request.body ?? {}) as Record<string, string | undefined>;
+    const email = normaliseEmail(form.email);
+    if (!isProvider(form.provider) || !email || typeof form.state !== 'string') {
+      return reply.code(400).send({ error: 'bad_request', message: 'provider, state and a valid e-mail are required' });
+    }
+    const code = randomBytes(24).toString('base64url');
+    const token = issueToken({ provider: form.provider, email, givenName: form.given_name, familyName: form.family_name });
+    pendingCodes.set(code, { token, expiresAt: app.clock().getTime() + CODE_LIFETIME_MS });
+    const back = new URLSearchParams({ code, state: form.state });
+    return reply.redirect(`${app.prefix}/auth/${form.provider}/callback?${back}`, 302);
+  });
+
+  // Native sign-in stand-in: the token a provider's SDK would hand the app.
+  app.post(
+    '/dev-identity/token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider', 'email'],
+          properties: {
+            provider: { type: 'string', enum: [...SOCIAL_PROVIDERS] },
+            email: { type: 'string', maxLength: 320 },
+            givenName: { type: 'string', maxLength: 100 },
+            familyName: { type: 'string', maxLength: 100 },
+            subject: { type: 'string', maxLength: 100 },
+            expiresInSeconds: { type: 'integer', minimum: -86400, maximum: 86400 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const person = request.body as Person;
+      const email = normaliseEmail(person.email);
+      if (!email) return reply.code(400).send({ error: 'bad_request', message: 'A valid e-mail address is required' });
+      return { token: issueToken({ ...person, email }) };
+    },
+  );
+}
