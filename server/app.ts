@@ -1,5 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
+import catalogueRoutes from './routes/catalogue.ts';
+import sentenceRoutes from './routes/sentences.ts';
+import wordRoutes from './routes/words.ts';
+import labelRoutes from './routes/labels.ts';
+import regionRoutes from './routes/region.ts';
+import debugRoutes from './routes/debug.ts';
+import mediaRoutes from './routes/media.ts';
 import type { Db } from './db/connection.ts';
 import type { ServerSettings } from './settings.ts';
 import { checkBearer, sendUnauthorized, type Learner, type SessionLookup } from './plugins/auth.ts';
@@ -81,11 +88,18 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
 
   await app.register(
     async (api) => {
+      await api.register(catalogueRoutes);
+      await api.register(sentenceRoutes);
+      await api.register(wordRoutes);
+      await api.register(labelRoutes);
+      await api.register(regionRoutes);
+      await api.register(debugRoutes);
       // API areas register here, one plugin per file under routes/.
       await api.register(accountRoutes);
       await api.register(deviceRoutes);
       await api.register(socialAuthRoutes);
       await api.register(devIdentityRoutes);
+  await app.register(mediaRoutes);
       await api.register(devOutboxRoutes);
       api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found', message: 'No such request' }));
     },

@@ -1,9 +1,11 @@
 import { openDatabase } from './db/connection.ts';
 import { buildApp } from './app.ts';
 import { readSettings } from './settings.ts';
+import { loadContentAtStart } from './db/seed.ts';
 
 const settings = readSettings();
 const db = openDatabase(settings.dbPath);
+loadContentAtStart(db, settings);
 const app = await buildApp({ db, settings });
 
 const shutdown = async () => {

@@ -15,6 +15,18 @@ export interface ServerSettings {
   contentDir: string;
   /** Audio and pictures served by the media routes; nothing outside it is ever served. */
   mediaDir: string;
+  /** Label sets served by `labels/<code>`: the app's shipped localization files. */
+  labelsDir: string;
+  /** Prefix of picture paths in image addresses (mirrors the app's `media.contentBucket`). */
+  contentBucket: string;
+  /** Storage region answered by `user/subscription/<userId>`. */
+  serverRegion: string;
+  /** Load the seed content anew at start even when the database already holds content. */
+  reseedContent: boolean;
+  /** `debug` takes no bearer: its body size, its rate per client address and minute, and how many messages are kept. */
+  debugBodyLimit: number;
+  debugPerMinute: number;
+  debugMaxStored: number;
   /** The built web app; absent or empty means the API runs alone. */
   appDir: string;
   /** Built-in bearer token of the app: opens public content only, never account data. */
@@ -76,6 +88,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     appDir: resolve(env.TOVRINEK_APP_DIR || join(here, '..', 'dist', 'tovrinek', 'browser')),
     appToken: env.TOVRINEK_APP_TOKEN || DEVELOPMENT_APP_TOKEN,
     logLevel: env.LOG_LEVEL || 'warn',
+    labelsDir: resolve(env.TOVRINEK_LABELS_DIR || join(here, '..', 'src', 'assets', 'localizations')),
+    contentBucket: env.TOVRINEK_CONTENT_BUCKET ?? 'content/',
+    serverRegion: env.TOVRINEK_SERVER_REGION || 'eu-central-1',
+    reseedContent: env.TOVRINEK_RESEED_CONTENT === '1',
+    debugBodyLimit: 16 * 1024,
+    debugPerMinute: 30,
+    debugMaxStored: 5000,
     accounts: readAccountSettings(env),
   };
 }

@@ -1,0 +1,33 @@
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Lru } from './lru.ts';
+
+const MIN_COMPRESSED = 1024;
+
+function chooseEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
+
+/** Where the compressed form of an unchanging answer is kept, under which key. */
+export interface CompressedCache {
+  cache: Lru<string, Buffer>;
+  key: string;
+}
+
+/**
+ * Sends a JSON text. With a cache (for content that never changes while the server runs) the
+ * compressed form is made once and kept: a long story is about a megabyte of JSON, and compressing
+ * it again for every reader would cost more than finding it.
+ */
+export function sendJson(request: FastifyRequest, reply: FastifyReply, json: string, kept?: CompressedCache): FastifyReply {
+  reply.type('application/json; charset=utf-8');
+  const encoding = kept && json.length >= MIN_COMPRESSED ? chooseEncoding(request) : undefined;
+  if (!kept || !encoding) return reply.send(json);
+  const body = kept.cache.through(`${encoding}:${kept.key}`, () => encoding === 'br'
+    ? brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(json))!;
+  return reply.header('Content-Encoding', encoding).header('Vary', 'Accept-Encoding').send(body);
+}
