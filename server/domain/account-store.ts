@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
+import type { ProviderIdentity } from './provider-tokens.ts';
 
 export const LEARNING_LANGUAGES = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'] as const;
 export const INTERFACE_LANGUAGES = [
@@ -145,17 +146,6 @@ export function deleteAccount(db: Db, accountId: number): void {
   db.prepare('DELETE FROM accounts WHERE id = ?').run(accountId);
 }
 
-/** What a provider tells about the person who signed in (see provider-tokens.ts). */
-export interface SocialIdentity {
-  provider: Exclude<Provider, 'local'>;
-  subject: string;
-  email: string | null;
-  emailVerified: boolean;
-  givenName: string | null;
-  familyName: string | null;
-  picture: string | null;
-}
-
 /**
  * The account of a provider identity: the one made for it earlier, else the account of its e-mail
  * address when the provider vouches for that address, else a new verified account. The device's
@@ -163,7 +153,7 @@ export interface SocialIdentity {
  */
 export function findOrCreateSocialAccount(
   db: Db,
-  identity: SocialIdentity,
+  identity: ProviderIdentity,
   extra: { requestedUserId: unknown; selectedLanguage?: string | null },
   now: Date,
 ): AccountRow {

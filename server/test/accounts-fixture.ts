@@ -47,6 +47,10 @@ export async function call(
   return { status: res.statusCode, json, headers: res.headers, body: res.body };
 }
 
+export function count(db: Db, sql: string, ...params: unknown[]): number {
+  return (db.prepare(sql).get(...params) as { n: number }).n;
+}
+
 /** The newest mail in the outbox for the address. */
 export function lastMail(db: Db, to: string): { subject: string; body: string } | undefined {
   return db.prepare('SELECT subject, body FROM mail_outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(to) as

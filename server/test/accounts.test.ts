@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEVELOPMENT_APP_TOKEN } from '../settings.ts';
 import { loggerOptions } from '../plugins/log-safety.ts';
-import { accountsHarness, call, DEVICE, lastCode, lastMail, login, PASSWORD, signUp } from './accounts-fixture.ts';
+import { hashPassword, isAcceptablePassword, verifyPassword } from '../domain/passwords.ts';
+import { accountsHarness, call, count, DEVICE, lastCode, lastMail, login, PASSWORD, signUp } from './accounts-fixture.ts';
 
 const MINUTE = 60_000;
 
@@ -21,7 +22,7 @@ test('sign-up: the code from the mail confirms the address and signs the device 
   });
   assert.equal(registered.status, 200);
   const code = lastCode(db, 'ada@example.org');
-  assert.equal(db.prepare('SELECT count(*) AS n FROM verification_codes WHERE code_hash LIKE ?').get(`%${code}%`).n, 0);
+  assert.equal(count(db, 'SELECT count(*) AS n FROM verification_codes WHERE code_hash LIKE ?', `%${code}%`), 0);
 
   const notYet = await login(app, 'ada@example.org');
   assert.equal(notYet.status, 403);
@@ -39,8 +40,8 @@ test('sign-up: the code from the mail confirms the address and signs the device 
   assert.deepEqual(user.devices, [{ model: 'Pixel 8', osVersion: 'Android 15', lastLogin: clock.now.toISOString() }]);
   assert.equal(user.trainingMigrated, false);
   assert.ok(!('selectedLanguage' in user) && !('imageUrl' in user));
-  assert.equal(db.prepare('SELECT count(*) AS n FROM sessions WHERE token_hash = ?').get(token).n, 0, 'token kept only hashed');
-  assert.doesNotMatch(db.prepare('SELECT device_info FROM sessions').get().device_info, /not-kept/);
+  assert.equal(count(db, 'SELECT count(*) AS n FROM sessions WHERE token_hash = ?', token), 0, 'token kept only hashed');
+  assert.doesNotMatch((db.prepare('SELECT device_info FROM sessions').get() as { device_info: string }).device_info, /not-kept/);
 
   const signedIn = await login(app, ' ADA@example.org');
   assert.equal(signedIn.status, 200);
@@ -236,22 +237,27 @@ test('the account is the bearer\'s: paths, ids and settings', async (t) => {
 });
 
 test('account deletion removes the account and everything of it', async (t) => {
-  const { app, db } = await accountsHarness();
+  const { app, db, clock } = await accountsHarness();
   t.after(() => app.close());
   const gone = await signUp(app, db, 'gone@example.org');
   const stays = await signUp(app, db, 'stays@example.org');
   await login(app, 'gone@example.org');
+  clock.advance(MINUTE);
   await call(app, 'POST', '/api/user/forgot-password', { email: 'gone@example.org' });
+
+  const goneId = (db.prepare('SELECT id FROM accounts WHERE email = ?').get('gone@example.org') as { id: number }).id;
+  // Every table that files rows under an account, whichever module made it.
+  const accountTables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[])
+    .map((r) => r.name)
+    .filter((name) => (db.prepare(`PRAGMA table_info(${name})`).all() as { name: string }[]).some((c) => c.name === 'account_id'));
+  const rowsOf = (table: string) => count(db, `SELECT count(*) AS n FROM ${table} WHERE account_id = ?`, goneId);
+  for (const table of ['sessions', 'account_tokens', 'mail_outbox']) assert.ok(rowsOf(table) > 0, table);
 
   assert.equal((await call(app, 'DELETE', '/api/user', undefined, DEVELOPMENT_APP_TOKEN)).status, 401);
   assert.equal((await call(app, 'DELETE', '/api/user', undefined, gone.token)).status, 200);
   assert.equal((await call(app, 'POST', '/api/user/logout', { user: {}, deviceInfo: DEVICE }, gone.token)).status, 200);
-  for (const table of ['accounts', 'sessions', 'account_tokens', 'mail_outbox']) {
-    const column = table === 'accounts' ? 'id' : 'account_id';
-    const rows = db.prepare(`SELECT count(*) AS n FROM ${table} WHERE ${column} NOT IN (SELECT id FROM accounts)`).get().n;
-    assert.equal(rows, 0, table);
-  }
-  assert.equal(db.prepare('SELECT count(*) AS n FROM accounts').get().n, 1);
+  for (const table of accountTables) assert.equal(rowsOf(table), 0, table);
+  assert.equal(count(db, 'SELECT count(*) AS n FROM accounts'), 1);
   assert.equal((await login(app, 'gone@example.org')).status, 401);
   assert.equal((await call(app, 'POST', '/api/user/token', {}, stays.token)).status, 200);
 });
@@ -300,4 +306,29 @@ test('logged requests carry no query strings and no credentials', () => {
   } as never);
   assert.deepEqual(logged, { method: 'GET', url: '/api/auth/google/token', remoteAddress: '127.0.0.1' });
   assert.ok(options.redact.paths.includes('req.headers.authorization'));
+});
+
+test('passwords: scrypt at the production cost, bounds on length only', async () => {
+  const stored = await hashPassword('correct horse battery', 2 ** 17);
+  assert.match(stored, /^scrypt\$131072\$8\$1\$/);
+  assert.equal(await verifyPassword('correct horse battery', stored), true);
+  assert.equal(await verifyPassword('correct horse batterY', stored), false);
+  assert.equal(await verifyPassword('anything', 'corrupt$value'), false);
+  assert.deepEqual(
+    ['1234567', '12345678', 'x'.repeat(128), 'x'.repeat(129), 'ümlaut ok'].map(isAcceptablePassword),
+    [false, true, true, false, true],
+  );
+});
+
+test('a session unused for the idle period ends by itself', async (t) => {
+  const { app, db, clock } = await accountsHarness({ sessionIdleDays: 30 });
+  t.after(() => app.close());
+  const kept = await signUp(app, db, 'idle@example.org');
+  const lapsed = (await login(app, 'idle@example.org')).json.token;
+  clock.advance(30 * 86_400_000);
+  assert.equal((await call(app, 'POST', '/api/user/devices/validate', {}, kept.token)).status, 200, 'at the boundary');
+  clock.advance(1);
+  assert.equal((await call(app, 'POST', '/api/user/devices/validate', {}, lapsed)).status, 401, 'one step past it');
+  const record = await call(app, 'GET', `/api/user/${kept.userId}`, undefined, kept.token);
+  assert.equal(record.json.devices.length, 1);
 });
