@@ -43,7 +43,7 @@ export interface AccountSettings {
   sessionIdleDays: number;
   /** scrypt cost parameter N (a power of two); at least 2^17 outside tests. */
   scryptN: number;
-  /** "outbox": mails are stored in the database; "pickup": also written as .eml files to `mailPickupDir` for an MTA. */
+  /** "outbox": mails are kept in the database (a day at most); "pickup": written as .eml files to `mailPickupDir` for an MTA. */
   mailTransport: 'outbox' | 'pickup';
   mailPickupDir: string;
   mailFrom: string;

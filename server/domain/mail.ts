@@ -19,12 +19,17 @@ export interface OutboxMail {
   createdAt: string;
 }
 
+/** Mails older than this are useless (codes live 10 minutes, links an hour) and are dropped from the outbox. */
+const OUTBOX_KEEP_MS = 24 * 60 * 60_000;
+
 /**
- * Sends a mail through the configured transport. Every mail is kept in the outbox table; with the
- * "pickup" transport it is also written as an RFC 5322 file for a mail transfer agent to deliver.
- * Mails hold codes and links, so nothing of them is ever logged.
+ * Sends a mail through the configured transport: "outbox" keeps it in the outbox table (which the
+ * development outbox endpoint reads), "pickup" writes an RFC 5322 file for a mail transfer agent to
+ * deliver. Mails hold codes and links, so nothing of them is ever logged.
  */
 export function sendMail(db: Db, settings: AccountSettings, mail: Mail, now: Date): void {
+  if (settings.mailTransport === 'pickup') return writePickupFile(settings, mail, now);
+  db.prepare('DELETE FROM mail_outbox WHERE created_at < ?').run(new Date(now.getTime() - OUTBOX_KEEP_MS).toISOString());
   db.prepare('INSERT INTO mail_outbox (account_id, recipient, subject, body, created_at) VALUES (?, ?, ?, ?, ?)').run(
     mail.accountId,
     mail.to,
@@ -32,7 +37,6 @@ export function sendMail(db: Db, settings: AccountSettings, mail: Mail, now: Dat
     mail.text,
     now.toISOString(),
   );
-  if (settings.mailTransport === 'pickup') writePickupFile(settings, mail, now);
 }
 
 function writePickupFile(settings: AccountSettings, mail: Mail, now: Date): void {

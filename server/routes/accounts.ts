@@ -31,7 +31,8 @@ import { enableRateLimits, limiter } from '../plugins/auth-rate-limits.ts';
 import { authResponse, learnerAccount, sendBadCredentials, signInWithinLimit, userRecord } from './account-answers.ts';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const deviceInfo = { type: 'object' } as const;
+// Any shape: the device record is read field by field, and a missing or odd one is simply not kept.
+const deviceInfo = {} as const;
 
 const ok = { ok: true };
 

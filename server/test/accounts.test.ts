@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEVELOPMENT_APP_TOKEN } from '../settings.ts';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEVELOPMENT_APP_TOKEN, readSettings } from '../settings.ts';
 import { loggerOptions } from '../plugins/log-safety.ts';
 import { hashPassword, isAcceptablePassword, verifyPassword } from '../domain/passwords.ts';
 import { accountsHarness, call, count, DEVICE, lastCode, lastMail, login, PASSWORD, signUp } from './accounts-fixture.ts';
@@ -331,4 +334,24 @@ test('a session unused for the idle period ends by itself', async (t) => {
   assert.equal((await call(app, 'POST', '/api/user/devices/validate', {}, lapsed)).status, 401, 'one step past it');
   const record = await call(app, 'GET', `/api/user/${kept.userId}`, undefined, kept.token);
   assert.equal(record.json.devices.length, 1);
+});
+
+test('mail transport and development switches come from the environment, off in production', async (t) => {
+  const production = readSettings({ NODE_ENV: 'production' }).accounts;
+  assert.deepEqual([production.devOutbox, production.devIdentityProvider, production.devIdentityKey, production.scryptN], [false, false, '', 2 ** 17]);
+  const development = readSettings({}).accounts;
+  assert.deepEqual([development.devOutbox, development.devIdentityProvider, development.mailTransport], [true, true, 'outbox']);
+  assert.ok(development.devIdentityKey.length >= 32, 'a random key when none is set');
+  assert.throws(() => readSettings({ TOVRINEK_SCRYPT_N: '100000' }), /power of two/);
+
+  const dir = mkdtempSync(join(tmpdir(), 'tovrinek-mail-'));
+  const { app, db } = await accountsHarness({ mailTransport: 'pickup', mailPickupDir: dir });
+  t.after(() => app.close());
+  await call(app, 'POST', '/api/user/register/app', { name: 'P', email: 'pick@example.org', password: PASSWORD });
+  const files = readdirSync(dir);
+  assert.equal(files.length, 1);
+  const message = readFileSync(join(dir, files[0]), 'utf8');
+  assert.match(message, /^From: .*\r\nTo: pick@example\.org\r\nSubject: /);
+  assert.match(message, /code is \d{6}/);
+  assert.equal(count(db, 'SELECT count(*) AS n FROM mail_outbox'), 0);
 });
