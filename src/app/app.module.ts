@@ -1,0 +1,45 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { environment } from '../environments/environment';
+import { AppRoutingModule } from './app-routing.module';
+import { RootComponent } from './app.component';
+import { LoginPageModule } from './pages/login/login.module';
+import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
+import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './components/circle-progress/circle-progress-defaults';
+
+/** Storage drivers in order of preference; the first one the platform offers is used. */
+const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper'];
+
+@NgModule({
+  declarations: [RootComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    IonicStorageModule.forRoot({ name: environment.localDBName, driverOrder: STORAGE_DRIVERS }),
+    AppRoutingModule,
+    LoginPageModule,
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: GOOGLE_TAG_MANAGER_ID, useValue: environment.gtm.id },
+    { provide: CIRCLE_PROGRESS_DEFAULTS, useValue: APP_CIRCLE_PROGRESS_DEFAULTS },
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { ShortStoriesLibraryPage } from './short-stories-library.page';
+
+const routes: Routes = [{ path: '', component: ShortStoriesLibraryPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ShortStoriesLibraryPageRoutingModule {}

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/**
+ * The app's one key-value database (named by `localDBName`). Values are strings, numbers, booleans or
+ * JSON text; `getJson` reads JSON text back and falls back to a default when the stored text is corrupt,
+ * without touching what is stored.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStore {
+  private readonly storage = inject(Storage);
+  private ready?: Promise<Storage>;
+
+  private db(): Promise<Storage> {
+    return (this.ready ??= this.storage.create());
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const value = await (await this.db()).get(key);
+    return value === undefined ? null : (value as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.db()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.db()).remove(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.db()).keys();
+  }
+
+  /** A non-empty stored text, or null for anything else (absent, empty, or not a text). */
+  async getText(key: string): Promise<string | null> {
+    const value = await this.get(key);
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  /** Parses stored JSON text; absent, unparsable or rejected by `accept` gives `fallback`. */
+  async getJson<T>(key: string, fallback: T, accept: (value: unknown) => value is T = (_v): _v is T => true): Promise<T> {
+    const raw = await this.get(key);
+    if (raw === null || raw === '') return fallback;
+    try {
+      const value = typeof raw === 'string' ? JSON.parse(raw) : raw;
+      return accept(value) ? value : fallback;
+    } catch {
+      console.warn(`Stored value of ${key} is not valid JSON; using the default`);
+      return fallback;
+    }
+  }
+
+  setJson(key: string, value: unknown): Promise<void> {
+    return this.set(key, JSON.stringify(value));
+  }
+}

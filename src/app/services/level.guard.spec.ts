@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree, provideRouter } from '@angular/router';
+import { LevelGuard } from './level.guard';
+import { OnboardingService } from './onboarding.service';
+import { StorageService } from './storage.service';
+import { Analytics } from './platform/analytics';
+import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
+
+describe('LevelGuard', () => {
+  function setUp(stored: Record<string, unknown>) {
+    const storage = new MemoryStorage(stored);
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideMemoryStorage(storage)] });
+    return { guard: TestBed.inject(LevelGuard), storage, analytics: TestBed.inject(Analytics) };
+  }
+  const toWelcome = (answer: boolean | UrlTree) =>
+    answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/welcome';
+
+  it.each([
+    ['no level', {}],
+    ['an empty level', { TovrinekUserLevel: '' }],
+    ['a level that is not a text', { TovrinekUserLevel: 3 }],
+  ])('sends a learner with %s to the onboarding', async (_case, stored) => {
+    const { guard, analytics } = setUp(stored);
+    expect(toWelcome(await guard.canActivate())).toBe(true);
+    expect(analytics.userProperties['Level']).toBeUndefined();
+  });
+
+  it.each(['a1', 'N5', 'HSK2'])('lets a stored level %s pass and reports it unchanged', async (level) => {
+    const { guard, analytics } = setUp({ TovrinekUserLevel: level });
+    expect(await guard.canActivate()).toBe(true);
+    expect(analytics.userProperties['Level']).toBe(level);
+  });
+
+  it('opens the guarded screens during the onboarding although no level is stored', async () => {
+    const { guard } = setUp({});
+    TestBed.inject(OnboardingService).isActive = true;
+    expect(await guard.canActivate()).toBe(true);
+  });
+
+  it('waits for the old-storage transfer, and answers even when the transfer or the read fails', async () => {
+    const { guard, storage } = setUp({ TovrinekUserLevel: 'b1' });
+    const storageService = TestBed.inject(StorageService);
+    const order: string[] = [];
+    vi.spyOn(storageService, 'transferFromLocalStorage').mockImplementation(async () => {
+      order.push('transfer');
+      throw new Error('broken old storage');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await guard.canActivate()).toBe(true);
+    expect(order).toEqual(['transfer']);
+
+    storage.failReads = true;
+    expect(toWelcome(await guard.canActivate())).toBe(true);
+  });
+});

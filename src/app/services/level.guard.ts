@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, type UrlTree } from '@angular/router';
+import { KeyValueStore } from './key-value-store.service';
+import { OnboardingService } from './onboarding.service';
+import { StorageService } from './storage.service';
+import { Analytics } from './platform/analytics';
+
+export const USER_LEVEL_KEY = 'TovrinekUserLevel';
+
+/** Keeps a learner without a level out of the main screens and sends them to the onboarding. */
+@Injectable({ providedIn: 'root' })
+export class LevelGuard {
+  private readonly storageService = inject(StorageService);
+  private readonly onboardingService = inject(OnboardingService);
+  private readonly store = inject(KeyValueStore);
+  private readonly analytics = inject(Analytics);
+  private readonly router = inject(Router);
+
+  /** Always answers: a failed migration or store read counts as "no level", never as a pending navigation. */
+  async canActivate(): Promise<boolean | UrlTree> {
+    try {
+      await this.storageService.transferFromLocalStorage();
+    } catch (error) {
+      console.error('Moving the old stored values failed', error);
+    }
+    if (this.onboardingService.isActive) return true;
+
+    let level: string | null = null;
+    try {
+      level = await this.store.getText(USER_LEVEL_KEY);
+    } catch (error) {
+      console.error('Reading the stored level failed', error);
+    }
+    if (level) {
+      this.analytics.setUserProperty('Level', level);
+      return true;
+    }
+    return this.router.parseUrl('/welcome');
+  }
+}

@@ -1,0 +1,140 @@
+import { Injectable, Injector, inject, DOCUMENT } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/platform';
+import { interval } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { KeyValueStore } from './key-value-store.service';
+import { TrainingService } from './training.service';
+import { CrashReporter } from './platform/crash-reporter';
+import type { RemoteConfigHandle } from './platform/remote-config';
+
+export type Appearance = 'light' | 'dark' | 'system';
+export const APPEARANCE_KEY = 'tovrinek-appearance';
+
+/** Width below which the platform counts as a phone. */
+const MOBILE_MAX_WIDTH = 767;
+
+/** A deferred browser install prompt, as home's install button uses it. */
+export interface InstallPromptEvent extends Event {
+  prompt(): Promise<void>;
+}
+
+/**
+ * Small app-wide state many pages share: the web switch, the appearance, overlay and prompt flags,
+ * home's level filter, where the last navigation came from, the day watcher and error posting.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly crashReporter = inject(CrashReporter);
+
+  isWebVersion = false;
+  isDarkMode = false;
+  streakHelp = false;
+  newTraining = false;
+  updatePrompt = false;
+  updateVersion = '2.6.2';
+  showUpdatePrompt = false;
+  showUpdatePromptBool = true;
+  disconnected = false;
+  filterargs = 'all';
+  routingName?: string;
+  showReview = true;
+  seenReview = false;
+  installPrompt?: InstallPromptEvent;
+  installTriggered = false;
+  remoteConfig?: RemoteConfigHandle;
+  lastWatchedDate = new Date();
+
+  constructor() {
+    this.setWebVersion();
+  }
+
+  setWebVersion(): void {
+    this.isWebVersion = !Capacitor.isNativePlatform() && !environment.mockNative;
+  }
+
+  /** Every `schedulerDateInterval` ms: when the calendar day changed, start the training stack's new day. */
+  watchDate(): void {
+    interval(environment.general.schedulerDateInterval).subscribe(() => {
+      const now = new Date();
+      const last = this.lastWatchedDate;
+      if (now.getDate() !== last.getDate() || now.getMonth() !== last.getMonth() || now.getFullYear() !== last.getFullYear()) {
+        this.lastWatchedDate = now;
+        void this.injector.get(TrainingService).saveStack(true);
+      }
+    });
+  }
+
+  isMobile(): boolean {
+    return this.platform.width() < MOBILE_MAX_WIDTH;
+  }
+
+  getPlatform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  async checkAppearance(): Promise<void> {
+    this.darkSchemeQuery()?.addEventListener('change', async () => {
+      if ((await this.storedAppearance()) === 'system') await this.setSystemAppearance();
+    });
+    const stored = await this.storedAppearance();
+    if (stored === 'dark') await this.toggleDarkMode(true);
+    else if (stored === 'light') await this.toggleDarkMode(false);
+    else if (stored === 'system') await this.setSystemAppearance();
+    else await this.storeAppearance('light');
+  }
+
+  async setSystemAppearance(): Promise<void> {
+    await this.storeAppearance('system');
+    this.applyDark(this.darkSchemeQuery()?.matches ?? false);
+  }
+
+  async toggleDarkMode(on: boolean): Promise<void> {
+    this.applyDark(on);
+    await this.storeAppearance(on ? 'dark' : 'light');
+  }
+
+  storeAppearance(value: Appearance): Promise<void> {
+    return this.store.set(APPEARANCE_KEY, value);
+  }
+
+  /** Posts a message to the API's diagnostics; sent without the bearer, answer and failure ignored. */
+  logErrorOnServer(message: unknown): void {
+    this.http
+      .post(`${environment.api}/debug`, { message: describeError(message) }, { headers: { 'Content-Type': 'application/json' } })
+      .subscribe({ error: () => undefined });
+  }
+
+  getBugReportID(): string | null {
+    return this.crashReporter.getUserId();
+  }
+
+  private async storedAppearance(): Promise<string | null> {
+    try {
+      return await this.store.getText(APPEARANCE_KEY);
+    } catch {
+      return null;
+    }
+  }
+
+  private applyDark(on: boolean): void {
+    this.document.body.classList.toggle('dark', on);
+    this.isDarkMode = on;
+  }
+
+  private darkSchemeQuery(): MediaQueryList | null {
+    const view = this.document.defaultView;
+    return view && typeof view.matchMedia === 'function' ? view.matchMedia('(prefers-color-scheme: dark)') : null;
+  }
+}
+
+/** Errors do not survive JSON as they are; send their text. */
+function describeError(message: unknown): unknown {
+  return message instanceof Error ? `${message.name}: ${message.message}` : message;
+}
