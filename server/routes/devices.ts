@@ -4,7 +4,7 @@ import { deviceFromInfo, removeOldestSession, revokeSession, touchSession } from
 import { enableRateLimits, limiter } from '../plugins/auth-rate-limits.ts';
 import { bearerToken } from '../plugins/auth.ts';
 
-const deviceBody = { type: ['object', 'null'], properties: { deviceInfo: {} } } as const;
+const deviceBody = { type: 'object', properties: { deviceInfo: {} } } as const;
 const ok = { ok: true };
 
 /** Sessions are the account's devices: token checks, device registration, sign-out and freeing a slot. */
