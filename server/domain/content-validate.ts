@@ -22,17 +22,25 @@ function done<T>(p: Problems, record: T): Checked<T> {
   return p.list.length ? { problems: p.list } : { record, problems: [] };
 }
 
-/** The part every catalogue record shares: id, language, level, titles, schedule and text. */
-function checkHead(p: Problems, raw: Json, language: LearningLanguage): void {
-  stringField(p, raw, '_id', '', true);
-  stringField(p, raw, 'storyId', '');
-  if (present(raw.language) && raw.language !== language) {
-    p.add('language', `is "${String(raw.language)}", but the file lies in the folder of "${language}"`);
+/**
+ * Opens a catalogue record for checking: the part every one shares (id, language, level, titles,
+ * schedule, text) and its pictures. Answers undefined when the file holds no object at all.
+ */
+function openRecord(raw: unknown, file: string, language: LearningLanguage, pictures: string[]): { p: Problems; record?: Json } {
+  const p = new Problems(file + recordName(raw));
+  const record = objectAt(p, raw, 'the file');
+  if (!record) return { p };
+  stringField(p, record, '_id', '', true);
+  stringField(p, record, 'storyId', '');
+  if (present(record.language) && record.language !== language) {
+    p.add('language', `is "${String(record.language)}", but the file lies in the folder of "${language}"`);
   }
-  checkLevel(p, raw, 'level', '', true);
-  checkLocalizedTexts(p, raw, 'titles', '', true);
-  stringField(p, raw, 'schedule', '');
-  stringField(p, raw, 'text', '');
+  checkLevel(p, record, 'level', '', true);
+  checkLocalizedTexts(p, record, 'titles', '', true);
+  stringField(p, record, 'schedule', '');
+  stringField(p, record, 'text', '');
+  for (const key of pictures) checkPictureSet(p, record, key, '');
+  return { p, record };
 }
 
 function withHead<T extends Json>(raw: Json, language: LearningLanguage, rest: Json): T {
@@ -48,11 +56,8 @@ function recordName(raw: unknown): string {
 }
 
 export function validateStory(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<Story> & { legacyIds?: string[] } {
-  const p = new Problems(file + recordName(raw));
-  const story = objectAt(p, raw, 'the file');
+  const { p, record: story } = openRecord(raw, file, language, ['picture']);
   if (!story) return { problems: p.list };
-  checkHead(p, story, language);
-  checkPictureSet(p, story, 'picture', '');
   const textMapping = checkTokens(p, story, 'textMapping', '', words);
   checkTextUnit(p, story, '', textMapping.length, 'paragraphs');
   const legacyIds = stringList(p, story, 'legacyIds', '');
@@ -62,12 +67,8 @@ export function validateStory(raw: unknown, file: string, language: LearningLang
 }
 
 export function validateShortStory(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<ShortStory> {
-  const p = new Problems(file + recordName(raw));
-  const shortStory = objectAt(p, raw, 'the file');
+  const { p, record: shortStory } = openRecord(raw, file, language, ['pictureLandscape', 'picturePortrait']);
   if (!shortStory) return { problems: p.list };
-  checkHead(p, shortStory, language);
-  checkPictureSet(p, shortStory, 'pictureLandscape', '');
-  checkPictureSet(p, shortStory, 'picturePortrait', '');
   const chapters = listField(p, shortStory, 'stories', '', (item, path, index) => {
     const chapter = objectAt(p, item, path);
     if (!chapter) return item;
@@ -86,12 +87,8 @@ export function validateShortStory(raw: unknown, file: string, language: Learnin
 }
 
 export function validateDialogue(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<Dialogue> {
-  const p = new Problems(file + recordName(raw));
-  const dialogue = objectAt(p, raw, 'the file');
+  const { p, record: dialogue } = openRecord(raw, file, language, ['pictureLandscape', 'picturePortrait']);
   if (!dialogue) return { problems: p.list };
-  checkHead(p, dialogue, language);
-  checkPictureSet(p, dialogue, 'pictureLandscape', '');
-  checkPictureSet(p, dialogue, 'picturePortrait', '');
   listField(p, dialogue, 'participants', '', (item, path) => {
     const participant = objectAt(p, item, path);
     if (!participant) return;

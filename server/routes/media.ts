@@ -66,7 +66,7 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, mediaDir: string
     .header('Cache-Control', 'public, max-age=86400');
   const range = parseRange(request.headers.range, file.size);
   if (range === 'unsatisfiable') {
-    return reply.code(416).header('Content-Range', `bytes */${file.size}`).send({ error: 'range_not_satisfiable', message: 'The range lies outside the file' });
+    return reply.code(416).type('application/json; charset=utf-8').header('Content-Range', `bytes */${file.size}`).send({ error: 'range_not_satisfiable', message: 'The range lies outside the file' });
   }
   if (!range) return reply.header('Content-Length', file.size).send(createReadStream(file.path));
   return reply
