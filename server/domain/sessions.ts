@@ -104,7 +104,7 @@ export function liveSessions(db: Db, accountId: number, now: Date, idleDays: num
   return db
     .prepare(
       `SELECT id, account_id, device_info, created_at, last_login FROM sessions
-       WHERE account_id = ? AND last_login >= ? ORDER BY created_at, id`,
+       WHERE account_id = ? AND last_login >= ? ORDER BY created_at, rowid`,
     )
     .all(accountId, liveSince(now, idleDays)) as SessionRow[];
 }
@@ -112,7 +112,7 @@ export function liveSessions(db: Db, accountId: number, now: Date, idleDays: num
 /** Ends the session used least recently; false when the account has none. */
 export function removeOldestSession(db: Db, accountId: number): boolean {
   const oldest = db
-    .prepare('SELECT id FROM sessions WHERE account_id = ? ORDER BY last_login, created_at, id LIMIT 1')
+    .prepare('SELECT id FROM sessions WHERE account_id = ? ORDER BY last_login, created_at, rowid LIMIT 1')
     .get(accountId) as { id: string } | undefined;
   if (!oldest) return false;
   revokeSession(db, oldest.id);

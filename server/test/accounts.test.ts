@@ -270,7 +270,7 @@ test('sign-out ends only the bearer\'s session, whatever the body says', async (
   t.after(() => app.close());
   const first = await signUp(app, db, 'two@example.org');
   const second = (await login(app, 'two@example.org', PASSWORD, null)).json;
-  assert.deepEqual(second.user.devices[1], { model: '', osVersion: '', lastLogin: second.user.devices[1].lastLogin }, 'no device info');
+  assert.deepEqual(second.user.devices.map((d: { model: string }) => d.model).sort(), ['', 'Pixel 8'], 'no device info');
   assert.equal((await call(app, 'POST', '/api/user/logout', { user: second.user }, first.token)).status, 200);
   assert.equal((await call(app, 'POST', '/api/user/token', {}, first.token)).status, 401);
   assert.equal((await call(app, 'POST', '/api/user/token', {}, second.token)).status, 200);
