@@ -234,6 +234,13 @@ test('the account is the bearer\'s: paths, ids and settings', async (t) => {
   const signedIn = await login(app, 'bob@example.org');
   assert.equal(signedIn.json.user.selectedLanguage, 'ja');
 
+  // An account without an id (older rows) adopts one once, never one another account holds.
+  db.prepare('UPDATE accounts SET user_id = NULL WHERE email = ?').run('bob@example.org');
+  assert.equal((await call(app, 'PUT', '/api/user', { userId: ada.userId }, bob.token)).status, 409);
+  assert.equal((await call(app, 'PUT', '/api/user', { userId: 'x' }, bob.token)).status, 400);
+  assert.equal((await call(app, 'PUT', '/api/user', { userId: 'fresh-device-id-0003' }, bob.token)).json.userId, 'fresh-device-id-0003');
+  assert.equal((await call(app, 'PUT', '/api/user', { userId: 'second-device-id-0004' }, bob.token)).status, 409);
+
   const id = await call(app, 'GET', '/api/appuser/');
   assert.equal(id.status, 200);
   assert.match(JSON.parse(id.body), /^[0-9a-f-]{36}$/);
