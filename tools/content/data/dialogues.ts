@@ -1,0 +1,2 @@
+import type { DialogueSource } from '../lib/catalogue.ts';
+export const DIALOGUES: DialogueSource[] = [];

@@ -1,0 +1,4 @@
+import { A1_STORIES } from './a1.ts';
+import type { StorySource } from '../../lib/catalogue.ts';
+
+export const STORIES: StorySource[] = [...A1_STORIES];

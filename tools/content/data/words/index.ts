@@ -1,0 +1,2 @@
+import { BASIC } from './basic.ts';
+export const CONCEPTS = [BASIC].join('\n');
