@@ -55,8 +55,15 @@ export interface AccountSettings {
   devIdentityKey: string;
   /** The app's own origin: the sign-in popups end on `<appOrigin>/login`, reset links point at it. Never taken from a request. */
   appOrigin: string;
+  /** Public origin of this API, for the providers' redirect addresses; defaults to the app's origin. */
+  apiOrigin: string;
   googleClientId: string;
+  /** Secret of the Google web client, for the popup's code exchange. */
+  googleClientSecret: string;
+  /** The app's bundle id (native Apple sign-in). */
   appleClientId: string;
+  /** The Apple services id of the web popup. */
+  appleWebClientId: string;
   facebookAppId: string;
   facebookAppSecret: string;
   /** Requests per IP and per minute on each sign-in, registration, code and reset request. */
@@ -130,8 +137,11 @@ function readAccountSettings(env: NodeJS.ProcessEnv): AccountSettings {
     // No built-in key: without one, each run signs with a fresh random key.
     devIdentityKey: env.TOVRINEK_DEV_IDENTITY_KEY || (devIdentityProvider ? randomBytes(32).toString('base64url') : ''),
     appOrigin: (env.TOVRINEK_APP_ORIGIN || `http://localhost:${env.PORT || 8100}`).replace(/\/+$/, ''),
+    apiOrigin: (env.TOVRINEK_API_ORIGIN || env.TOVRINEK_APP_ORIGIN || `http://localhost:${env.PORT || 8100}`).replace(/\/+$/, ''),
     googleClientId: env.TOVRINEK_GOOGLE_CLIENT_ID || '',
+    googleClientSecret: env.TOVRINEK_GOOGLE_CLIENT_SECRET || '',
     appleClientId: env.TOVRINEK_APPLE_CLIENT_ID || '',
+    appleWebClientId: env.TOVRINEK_APPLE_WEB_CLIENT_ID || '',
     facebookAppId: env.TOVRINEK_FACEBOOK_APP_ID || '',
     facebookAppSecret: env.TOVRINEK_FACEBOOK_APP_SECRET || '',
     rateLimitPerMinute: positiveInteger(env, 'TOVRINEK_AUTH_RATE_LIMIT', 30),

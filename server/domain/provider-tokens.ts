@@ -13,6 +13,8 @@ export interface ProviderIdentity {
   givenName: string | null;
   familyName: string | null;
   picture: string | null;
+  /** The sign-in request's nonce as the token echoes it (web popups check it). */
+  nonce: string | null;
 }
 
 export class ProviderTokenError extends Error {}
@@ -49,7 +51,10 @@ function parseJwt(token: string): Jwt | null {
   }
 }
 
-export type Fetch = (url: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+export type Fetch = (
+  url: string,
+  init?: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
 
 interface KeySet {
   keys: (JsonWebKey & { kid?: string })[];
@@ -75,14 +80,15 @@ async function providerKey(url: string, kid: string | undefined, fetcher: Fetch,
 
 interface JwtRules {
   issuers: string[];
-  audience: string;
+  audiences: string[];
 }
 
 function checkClaims(claims: Record<string, unknown>, rules: JwtRules, now: Date): void {
   const seconds = now.getTime() / 1000;
-  if (!rules.audience) throw new ProviderTokenError('This provider is not configured');
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-  if (!audiences.includes(rules.audience)) throw new ProviderTokenError('Token for another audience');
+  if (!rules.audiences.some((audience) => audience && audiences.includes(audience))) {
+    throw new ProviderTokenError('Token for another audience');
+  }
   if (!rules.issuers.includes(String(claims.iss))) throw new ProviderTokenError('Token from another issuer');
   if (typeof claims.exp !== 'number' || seconds >= claims.exp) throw new ProviderTokenError('Token expired');
   if (typeof claims.iat === 'number' && claims.iat > seconds + CLOCK_SKEW_S) throw new ProviderTokenError('Token from the future');
@@ -100,16 +106,22 @@ function identityFromClaims(provider: SocialProvider, claims: Record<string, unk
     givenName: textClaim('given_name'),
     familyName: textClaim('family_name'),
     picture: textClaim('picture'),
+    nonce: textClaim('nonce'),
   };
 }
 
-const REAL_JWT: Record<'google' | 'apple', { keys: string; issuers: string[]; audience: (s: AccountSettings) => string }> = {
+const REAL_JWT: Record<'google' | 'apple', { keys: string; issuers: string[]; audiences: (s: AccountSettings) => string[] }> = {
   google: {
     keys: 'https://www.googleapis.com/oauth2/v3/certs',
     issuers: ['https://accounts.google.com', 'accounts.google.com'],
-    audience: (s) => s.googleClientId,
+    audiences: (s) => [s.googleClientId].filter(Boolean),
   },
-  apple: { keys: 'https://appleid.apple.com/auth/keys', issuers: ['https://appleid.apple.com'], audience: (s) => s.appleClientId },
+  apple: {
+    keys: 'https://appleid.apple.com/auth/keys',
+    issuers: ['https://appleid.apple.com'],
+    // The app signs in under its bundle id, the web popup under the services id.
+    audiences: (s) => [s.appleClientId, s.appleWebClientId].filter(Boolean),
+  },
 };
 
 function verifyDevJwt(provider: SocialProvider, jwt: Jwt, settings: AccountSettings, now: Date): ProviderIdentity {
@@ -118,17 +130,17 @@ function verifyDevJwt(provider: SocialProvider, jwt: Jwt, settings: AccountSetti
   if (expected.length !== jwt.signature.length || !timingSafeEqual(expected, jwt.signature)) {
     throw new ProviderTokenError('Bad signature');
   }
-  checkClaims(jwt.claims, { issuers: [DEV_ISSUER], audience: devAudience(provider) }, now);
+  checkClaims(jwt.claims, { issuers: [DEV_ISSUER], audiences: [devAudience(provider)] }, now);
   return identityFromClaims(provider, jwt.claims);
 }
 
 async function verifyProviderJwt(provider: 'google' | 'apple', jwt: Jwt, settings: AccountSettings, now: Date, fetcher: Fetch) {
   const rules = REAL_JWT[provider];
   if (jwt.header.alg !== 'RS256') throw new ProviderTokenError('Unexpected signature algorithm');
-  if (!rules.audience(settings)) throw new ProviderTokenError('This provider is not configured');
+  if (rules.audiences(settings).length === 0) throw new ProviderTokenError('This provider is not configured');
   const key = createPublicKey({ key: await providerKey(rules.keys, jwt.header.kid, fetcher, now), format: 'jwk' });
   if (!verify('RSA-SHA256', Buffer.from(jwt.signed), key, jwt.signature)) throw new ProviderTokenError('Bad signature');
-  checkClaims(jwt.claims, { issuers: rules.issuers, audience: rules.audience(settings) }, now);
+  checkClaims(jwt.claims, { issuers: rules.issuers, audiences: rules.audiences(settings) }, now);
   return identityFromClaims(provider, jwt.claims);
 }
 

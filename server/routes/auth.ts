@@ -12,8 +12,27 @@ import { enableRateLimits, limiter } from '../plugins/auth-rate-limits.ts';
 import { bearerToken } from '../plugins/auth.ts';
 import { signInWithinLimit, userRecord } from './account-answers.ts';
 import { redeemDevAuthorizationCode } from './dev-identity.ts';
+import { providerSigninUrl, redeemProviderCode } from '../domain/oauth-popups.ts';
+import { acceptFormPosts } from '../plugins/form-body.ts';
 
 const STATE_COOKIE = 'tovrinek_signin_state';
+
+interface PendingPopup {
+  provider: SocialProvider;
+  /** Sent to a real provider and checked in its token; null for the development stand-in. */
+  nonce: string | null;
+  expiresAt: number;
+}
+
+function appleName(user: unknown): { givenName: string | null; familyName: string | null } {
+  try {
+    const name = (typeof user === 'string' ? JSON.parse(user) : null)?.name ?? {};
+    const text = (value: unknown) => (typeof value === 'string' && value ? value.slice(0, 100) : null);
+    return { givenName: text(name.firstName), familyName: text(name.lastName) };
+  } catch {
+    return { givenName: null, familyName: null };
+  }
+}
 const STATE_LIFETIME_MS = 10 * 60_000;
 
 const exchangeQuery = {
@@ -42,6 +61,7 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
   const { db } = app;
   const config = app.settings.accounts;
   await enableRateLimits(app);
+  acceptFormPosts(app);
   const perIp = limiter(app, 'social', { max: config.rateLimitPerMinute, windowMs: 60_000 });
 
   async function identify(provider: SocialProvider, token: unknown): Promise<ProviderIdentity | null> {
@@ -120,50 +140,74 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
   );
 
   // Web popups. The state is bound to the popup's browser by a cookie and used once.
-  const pendingStates = new Map<string, { provider: SocialProvider; expiresAt: number }>();
+  const pendingStates = new Map<string, PendingPopup>();
   const loginPage = `${config.appOrigin}/login`;
+  const callbackUri = (provider: SocialProvider) => `${config.apiOrigin}${app.prefix}/auth/${provider}/callback`;
+  const cookie = (value: string, maxAge: number, crossSitePost: boolean) =>
+    // Apple returns by a cross-site form post, which carries only SameSite=None cookies.
+    `${STATE_COOKIE}=${value}; Path=${app.prefix}/auth; Max-Age=${maxAge}; HttpOnly; ${crossSitePost ? 'SameSite=None; Secure' : 'SameSite=Lax'}`;
 
   const startPopup = (provider: SocialProvider) => async (_request: FastifyRequest, reply: FastifyReply) => {
-    if (!config.devIdentityProvider) {
-      // The providers' own OAuth pages are not wired up here; the popup shows the app's login page.
-      return reply.redirect(loginPage, 302);
-    }
     const now = app.clock().getTime();
     for (const [key, value] of pendingStates) if (value.expiresAt < now) pendingStates.delete(key);
     const state = newSecret();
-    pendingStates.set(state, { provider, expiresAt: now + STATE_LIFETIME_MS });
-    reply.header(
-      'set-cookie',
-      `${STATE_COOKIE}=${state}; Path=${app.prefix}/auth; Max-Age=${STATE_LIFETIME_MS / 1000}; HttpOnly; SameSite=Lax`,
-    );
-    return reply.redirect(`${app.prefix}/dev-identity/authorize?provider=${provider}&state=${state}`, 302);
+    const nonce = newSecret();
+    const real = providerSigninUrl(provider, config, { state, nonce, redirectUri: callbackUri(provider) });
+    const target = real ?? (config.devIdentityProvider ? `${app.prefix}/dev-identity/authorize?provider=${provider}&state=${state}` : null);
+    // Neither the provider nor the development stand-in: the popup shows the app's login page.
+    if (!target) return reply.redirect(loginPage, 302);
+    pendingStates.set(state, { provider, nonce: real ? nonce : null, expiresAt: now + STATE_LIFETIME_MS });
+    reply.header('set-cookie', cookie(state, STATE_LIFETIME_MS / 1000, real !== null && provider === 'apple'));
+    return reply.header('cache-control', 'no-store').redirect(target, 302);
   };
   app.get('/auth/google', { preHandler: [perIp] }, startPopup('google'));
   app.get('/auth/facebook', { preHandler: [perIp] }, startPopup('facebook'));
   app.get('/auth/apple/web', { preHandler: [perIp] }, startPopup('apple'));
 
-  app.get<{ Params: { provider: string }; Querystring: { code?: string; state?: string } }>(
-    '/auth/:provider/callback',
-    { preHandler: [perIp] },
-    async (request, reply) => {
-      const { provider } = request.params;
-      const { code, state } = request.query;
-      reply.header('set-cookie', `${STATE_COOKIE}=; Path=${app.prefix}/auth; Max-Age=0; HttpOnly; SameSite=Lax`);
-      const pending = typeof state === 'string' ? pendingStates.get(state) : undefined;
-      if (typeof state === 'string') pendingStates.delete(state);
-      const fail = () => reply.redirect(loginPage, 302);
-      if (!pending || pending.provider !== provider || pending.expiresAt < app.clock().getTime() || stateFromCookie(request) !== state) {
-        return fail();
-      }
-      const identity = await identify(pending.provider, redeemDevAuthorizationCode(code, app.clock()));
-      if (!identity) return fail();
-      const account = findOrCreateSocialAccount(db, identity, { requestedUserId: null }, app.clock());
-      // The popup reports no device limit and carries no device information.
-      const token = createSession(db, account.id, null, app.clock());
-      // The lists stay out of the address (the app loads the complete record next), so it stays short.
-      const user = { ...userRecord(app, account), data: [] };
-      const query = `user=${encodeURIComponent(JSON.stringify(user))}&token=${encodeURIComponent(token)}`;
-      return reply.header('cache-control', 'no-store').redirect(`${loginPage}?${query}`, 302);
-    },
+  /** The provider token a popup's return carries or earns: a development code, a provider code, or Apple's posted id token. */
+  async function popupToken(pending: PendingPopup, answer: Record<string, unknown>): Promise<string | null> {
+    if (pending.nonce === null) return redeemDevAuthorizationCode(answer.code, app.clock());
+    if (pending.provider === 'apple') return typeof answer.id_token === 'string' ? answer.id_token : null;
+    if (typeof answer.code !== 'string') return null;
+    try {
+      return await redeemProviderCode(pending.provider, answer.code, config, callbackUri(pending.provider));
+    } catch (error) {
+      if (error instanceof ProviderTokenError) return null;
+      throw error;
+    }
+  }
+
+  async function finishPopup(request: FastifyRequest, reply: FastifyReply, provider: string, answer: Record<string, unknown>) {
+    reply.header('set-cookie', cookie('', 0, provider === 'apple'));
+    reply.header('cache-control', 'no-store');
+    const state = typeof answer.state === 'string' ? answer.state : '';
+    const pending = pendingStates.get(state);
+    pendingStates.delete(state);
+    const fail = () => reply.redirect(loginPage, 302);
+    if (!pending || pending.provider !== provider || pending.expiresAt < app.clock().getTime() || stateFromCookie(request) !== state) {
+      return fail();
+    }
+    const identity = await identify(pending.provider, await popupToken(pending, answer));
+    if (!identity || (pending.nonce !== null && identity.nonce !== pending.nonce)) return fail();
+    // Apple names the person only in its first answer, as JSON beside the token.
+    const named = appleName(answer.user);
+    const account = findOrCreateSocialAccount(
+      db,
+      { ...identity, givenName: identity.givenName ?? named.givenName, familyName: identity.familyName ?? named.familyName },
+      { requestedUserId: null },
+      app.clock(),
+    );
+    // The popup reports no device limit and carries no device information.
+    const token = createSession(db, account.id, null, app.clock());
+    // The lists stay out of the address (the app loads the complete record next), so it stays short.
+    const user = { ...userRecord(app, account), data: [] };
+    return reply.redirect(`${loginPage}?user=${encodeURIComponent(JSON.stringify(user))}&token=${encodeURIComponent(token)}`, 302);
+  }
+
+  app.get<{ Params: { provider: string } }>('/auth/:provider/callback', { preHandler: [perIp] }, (request, reply) =>
+    finishPopup(request, reply, request.params.provider, request.query as Record<string, unknown>),
+  );
+  app.post('/auth/apple/callback', { preHandler: [perIp] }, (request, reply) =>
+    finishPopup(request, reply, 'apple', (request.body ?? {}) as Record<string, unknown>),
   );
 }

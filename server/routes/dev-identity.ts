@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { normaliseEmail } from '../domain/account-store.ts';
 import { DEV_ISSUER, devAudience, signDevToken, SOCIAL_PROVIDERS, type SocialProvider } from '../domain/provider-tokens.ts';
 import { hashSecret } from '../domain/secrets.ts';
+import { acceptFormPosts } from '../plugins/form-body.ts';
 
 /**
  * A development stand-in for Google, Facebook and Apple, on only when a setting enables it: a sign-in
@@ -61,9 +62,7 @@ export default async function devIdentityRoutes(app: FastifyInstance): Promise<v
   const config = app.settings.accounts;
   if (!config.devIdentityProvider || !config.devIdentityKey) return;
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 10_000 }, (_req, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
+  acceptFormPosts(app);
 
   function issueToken(person: Person): string {
     const now = Math.floor(app.clock().getTime() / 1000);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { DEV_ISSUER, devAudience, signDevToken, verifyProviderToken } from '../domain/provider-tokens.ts';
+import { providerSigninUrl, redeemProviderCode } from '../domain/oauth-popups.ts';
 import { testSettings } from '../settings.ts';
 import { accountsHarness, call, DEVICE, login, PASSWORD, signUp } from './accounts-fixture.ts';
 
@@ -187,4 +188,52 @@ test('the development outbox lists an address\'s mails only when enabled', async
   const off = await accountsHarness({ devOutbox: false });
   t.after(() => off.app.close());
   assert.equal((await call(off.app, 'GET', '/api/dev/outbox?email=box@example.org')).status, 404);
+});
+
+test('real providers\' popups: sign-in addresses with state and nonce, and the code exchange', async (t) => {
+  const settings = {
+    ...testSettings().accounts,
+    apiOrigin: 'https://api.example.org',
+    googleClientId: 'gid',
+    googleClientSecret: 'gsecret',
+    facebookAppId: 'fbid',
+    facebookAppSecret: 'fbsecret',
+    appleWebClientId: 'org.example.web',
+  };
+  const request = { state: 'S', nonce: 'N', redirectUri: 'https://api.example.org/api/auth/google/callback' };
+  const google = new URL(providerSigninUrl('google', settings, request)!);
+  assert.equal(google.origin, 'https://accounts.google.com');
+  assert.deepEqual(
+    ['client_id', 'redirect_uri', 'response_type', 'state', 'nonce'].map((k) => google.searchParams.get(k)),
+    ['gid', request.redirectUri, 'code', 'S', 'N'],
+  );
+  assert.equal(new URL(providerSigninUrl('apple', settings, request)!).searchParams.get('response_mode'), 'form_post');
+  assert.equal(new URL(providerSigninUrl('facebook', settings, request)!).searchParams.get('client_id'), 'fbid');
+  const bare = testSettings().accounts;
+  assert.deepEqual(['google', 'facebook', 'apple'].map((p) => providerSigninUrl(p as 'google', bare, request)), [null, null, null]);
+
+  const calls: { url: string; body?: string }[] = [];
+  const fetcher = async (url: string, init?: { body: string }) => {
+    calls.push({ url, body: init?.body });
+    return { ok: true, json: async () => (url.includes('googleapis') ? { id_token: 'ID' } : { access_token: 'AT' }) };
+  };
+  assert.equal(await redeemProviderCode('google', 'C', settings, request.redirectUri, fetcher), 'ID');
+  assert.match(calls[0].body!, /code=C&client_id=gid&client_secret=gsecret/);
+  assert.equal(await redeemProviderCode('facebook', 'C', settings, request.redirectUri, fetcher), 'AT');
+  assert.match(calls[1].url, /^https:\/\/graph\.facebook\.com\/v19\.0\/oauth\/access_token\?client_id=fbid/);
+  const refusing = async () => ({ ok: false, json: async () => ({ error: 'invalid_grant' }) });
+  await assert.rejects(redeemProviderCode('google', 'C', settings, request.redirectUri, refusing), /refused/);
+
+  // Wired up: a configured provider wins over the development stand-in; a forged return signs nobody in.
+  const h = await accountsHarness({ googleClientId: 'gid', googleClientSecret: 'gsecret', apiOrigin: 'https://api.example.org' });
+  t.after(() => h.app.close());
+  const start = await h.app.inject({ url: '/api/auth/google' });
+  const target = new URL(String(start.headers.location));
+  assert.equal(target.origin, 'https://accounts.google.com');
+  assert.equal(target.searchParams.get('redirect_uri'), 'https://api.example.org/api/auth/google/callback');
+  const forged = await h.app.inject({ url: `/api/auth/google/callback?code=C&state=${target.searchParams.get('state')}` });
+  assert.equal(forged.headers.location, 'http://localhost:8100/login', 'no state cookie');
+  const off = await accountsHarness({ devIdentityProvider: false });
+  t.after(() => off.app.close());
+  assert.equal((await off.app.inject({ url: '/api/auth/facebook' })).headers.location, 'http://localhost:8100/login');
 });
