@@ -11,6 +11,10 @@ import type { Db } from './db/connection.ts';
 import type { ServerSettings } from './settings.ts';
 import { checkBearer, sendUnauthorized, type Learner, type SessionLookup } from './plugins/auth.ts';
 import { registerWebApp } from './routes/web-app.ts';
+import userDataRoutes from './routes/user-data.ts';
+import trainingRoutes from './routes/training.ts';
+import suggestionRoutes from './routes/suggestions.ts';
+import pushRoutes from './routes/push.ts';
 import { loggerOptions } from './plugins/log-safety.ts';
 import { findSession } from './domain/sessions.ts';
 import accountRoutes from './routes/accounts.ts';
@@ -95,6 +99,10 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
       await api.register(regionRoutes);
       await api.register(debugRoutes);
       // API areas register here, one plugin per file under routes/.
+      await api.register(userDataRoutes);
+      await api.register(trainingRoutes);
+      await api.register(suggestionRoutes);
+      await api.register(pushRoutes);
       await api.register(accountRoutes);
       await api.register(deviceRoutes);
       await api.register(socialAuthRoutes);

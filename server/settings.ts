@@ -32,6 +32,9 @@ export interface ServerSettings {
   /** Built-in bearer token of the app: opens public content only, never account data. */
   appToken: string;
   logLevel: string;
+  /** The push service's REST key (never sent to the app) and base address; either empty: a local stand-in answers. */
+  pushRestKey: string;
+  pushUpstream: string;
   accounts: AccountSettings;
 }
 
@@ -95,6 +98,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     appDir: resolve(env.TOVRINEK_APP_DIR || join(here, '..', 'dist', 'tovrinek', 'browser')),
     appToken: env.TOVRINEK_APP_TOKEN || DEVELOPMENT_APP_TOKEN,
     logLevel: env.LOG_LEVEL || 'warn',
+    pushRestKey: env.TOVRINEK_PUSH_REST_KEY ?? '',
+    pushUpstream: env.TOVRINEK_PUSH_UPSTREAM ?? '',
     labelsDir: resolve(env.TOVRINEK_LABELS_DIR || join(here, '..', 'src', 'assets', 'localizations')),
     contentBucket: env.TOVRINEK_CONTENT_BUCKET ?? 'content/',
     serverRegion: env.TOVRINEK_SERVER_REGION || 'eu-central-1',
