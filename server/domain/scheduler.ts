@@ -1,4 +1,4 @@
-import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
+import { createEmptyCard, fsrs, generatorParameters, Rating, State, type Card, type Grade } from 'ts-fsrs';
 
 /** The four ratings of a review, as the app names them. */
 export const RATINGS = ['again', 'hard', 'good', 'easy'] as const;
@@ -51,7 +51,7 @@ function toCard(s: Schedule): Card {
     learning_steps: s.learningSteps,
     reps: s.reps,
     lapses: s.lapses,
-    state: s.state,
+    state: s.state as State,
     last_review: s.lastReview === null ? undefined : new Date(s.lastReview),
   };
 }
@@ -104,8 +104,7 @@ export function applyRating(schedule: Schedule, rating: RatingName, now: Date): 
   return outcomes(schedule, now)[rating];
 }
 
-/** What each rating would give now, in minutes from now (fractions kept). */
-export function nextIntervals(schedule: Schedule, now: Date): NextIntervals {
+function intervalsFromNow(schedule: Schedule, now: Date): NextIntervals {
   const o = outcomes(schedule, now);
   const minutes = (rating: RatingName) => (o[rating].dueAt - now.getTime()) / 60_000;
   return {
@@ -114,4 +113,13 @@ export function nextIntervals(schedule: Schedule, now: Date): NextIntervals {
     intervalGood: minutes('good'),
     intervalEasy: minutes('easy'),
   };
+}
+
+// A card never reviewed offers the same first intervals whenever it is asked: the learning steps
+// and the first review interval in whole days. Worked out once, as due lists are mostly new cards.
+const NEW_CARD_INTERVALS = intervalsFromNow(newSchedule(new Date(0)), new Date(0));
+
+/** What each rating would give now, in minutes from now (fractions kept). */
+export function nextIntervals(schedule: Schedule, now: Date): NextIntervals {
+  return schedule.reps === 0 && schedule.state === State.New ? { ...NEW_CARD_INTERVALS } : intervalsFromNow(schedule, now);
 }

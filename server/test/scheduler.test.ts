@@ -13,6 +13,9 @@ test('a new card offers the learning steps: again 1 min, good 10 min, hard betwe
   assert.equal(i.intervalGood, 10);
   assert.ok(i.intervalHard > 1 && i.intervalHard < 10);
   assert.ok(i.intervalEasy >= 24 * 60);
+  const muchLater = new Date('2027-07-15T23:59:59Z');
+  const ratedLater = applyRating(newSchedule(start), 'easy', muchLater);
+  assert.equal(ratedLater.dueAt - muchLater.getTime(), i.intervalEasy * 60_000, 'the first intervals do not depend on the day');
 });
 
 test('intervals stay ordered again < hard < good < easy along every path of ratings', () => {

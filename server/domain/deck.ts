@@ -1,0 +1,286 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db/connection.ts';
+import type { ContentKind } from './language-data.ts';
+import { applyRating, newSchedule, nextIntervals, type RatingName, type Schedule } from './scheduler.ts';
+
+/** Cards in one page of a category listing; the app pages on exactly this size. */
+export const CATEGORY_PAGE_SIZE = 20;
+/** Due cards in one answer; the app asks again when fewer than 5 are left and more are due. */
+export const DUE_PAGE_SIZE = 20;
+
+type Statement = ReturnType<Db['prepare']>;
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+/** A prepared statement, compiled once per database: deck reads are the hottest requests of a learner. */
+function sql(db: Db, text: string): Statement {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let statement = cache.get(text);
+  if (!statement) cache.set(text, (statement = db.prepare(text)));
+  return statement;
+}
+
+export interface DeckRow {
+  id: string;
+  account_id: number;
+  language: string;
+  name: string;
+  description: string;
+}
+
+/** The source of a card: which text, and where in it the word stands. */
+export interface CardSource {
+  wordId: string;
+  contentType: ContentKind;
+  sourceId: string;
+  position: number;
+  totalPosition: number;
+  contentPosition: number | null;
+}
+
+interface CardRow {
+  word_id: string;
+  content_type: ContentKind;
+  source_id: string;
+  position: number;
+  total_position: number;
+  content_position: number | null;
+  category: RatingName | null;
+  created_at: number;
+  due_at: number;
+  stability: number;
+  difficulty: number;
+  scheduled_days: number;
+  learning_steps: number;
+  reps: number;
+  lapses: number;
+  state: number;
+  last_review: number | null;
+  word_record: string | null;
+}
+
+const SOURCE_FIELD: Record<ContentKind, 'storyId' | 'shortStoryId' | 'dialogueId'> = {
+  Story: 'storyId',
+  ShortStory: 'shortStoryId',
+  Dialogue: 'dialogueId',
+};
+
+export function sourceFieldOf(kind: ContentKind): 'storyId' | 'shortStoryId' | 'dialogueId' {
+  return SOURCE_FIELD[kind];
+}
+
+export function listDecks(db: Db, accountId: number, language: string): DeckRow[] {
+  return sql(db, 'SELECT * FROM decks WHERE account_id = ? AND language = ? ORDER BY created_at, rowid')
+    .all(accountId, language) as DeckRow[];
+}
+
+/** The learner's deck of a language, creating it on first need; a second create answers the same deck. */
+export function ensureDeck(db: Db, accountId: number, language: string, now: Date, name = 'default', description = 'Default deck'): string {
+  sql(
+    db,
+    `INSERT OR IGNORE INTO decks (id, account_id, language, name, description, created_at) VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(randomBytes(12).toString('hex'), accountId, language, name, description, now.toISOString());
+  return listDecks(db, accountId, language)[0]!.id;
+}
+
+/** A deck by id, only when it is the learner's deck of that language. */
+export function findDeck(db: Db, accountId: number, language: string, deckId: string): DeckRow | undefined {
+  return sql(db, 'SELECT * FROM decks WHERE id = ? AND account_id = ? AND language = ?').get(deckId, accountId, language) as
+    | DeckRow
+    | undefined;
+}
+
+export function deleteDeck(db: Db, deckId: string): void {
+  sql(db, 'DELETE FROM decks WHERE id = ?').run(deckId);
+}
+
+function scheduleOf(row: CardRow): Schedule {
+  return {
+    dueAt: row.due_at,
+    stability: row.stability,
+    difficulty: row.difficulty,
+    scheduledDays: row.scheduled_days,
+    learningSteps: row.learning_steps,
+    reps: row.reps,
+    lapses: row.lapses,
+    state: row.state,
+    lastReview: row.last_review,
+  };
+}
+
+const wordsTables = new WeakMap<Db, boolean>();
+
+/**
+ * The select of cards with their word records joined in (the app would otherwise fetch each word),
+ * written for whether the catalogue's words table is there.
+ */
+function cardSelect(db: Db, from: string, where: string): string {
+  let hasWords = wordsTables.get(db);
+  if (hasWords === undefined) {
+    const columns = (db.prepare("SELECT name FROM pragma_table_info('words')").all() as { name: string }[]).map((c) => c.name);
+    wordsTables.set(db, (hasWords = columns.includes('id') && columns.includes('record')));
+  }
+  return hasWords
+    ? `SELECT c.*, w.record AS word_record FROM ${from} LEFT JOIN words w ON w.id = c.word_id WHERE ${where}`
+    : `SELECT c.*, NULL AS word_record FROM ${from} WHERE ${where}`;
+}
+
+function parsedWord(record: string | null): unknown {
+  if (record === null) return undefined;
+  try {
+    return JSON.parse(record) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A card as the app reads it, with the four next intervals as of `now`. */
+function cardView(row: CardRow, now: Date): Record<string, unknown> {
+  const word = parsedWord(row.word_record);
+  return {
+    wordId: row.word_id,
+    ...(word === undefined ? {} : { word }),
+    contentType: row.content_type,
+    [SOURCE_FIELD[row.content_type]]: row.source_id,
+    position: row.position,
+    totalPosition: row.total_position,
+    ...(row.content_position === null ? {} : { contentPosition: row.content_position }),
+    ...(row.category ? { category: row.category } : {}),
+    dueAt: new Date(row.due_at).toISOString(),
+    ...nextIntervals(scheduleOf(row), now),
+  };
+}
+
+export interface DeckSummary {
+  due: number;
+  new: number;
+  again: number;
+  hard: number;
+  good: number;
+  easy: number;
+}
+
+/** The deck's counts: `due` counts new cards too, so they can be reviewed; new + the four categories = all. */
+export function deckSummary(db: Db, deckId: string, now: Date): DeckSummary {
+  const summary = { ...categoryCounts(db, deckId), due: 0 };
+  summary.due = dueCount(db, deckId, now.getTime(), summary.new);
+  return summary;
+}
+
+function categoryCounts(db: Db, deckId: string): Omit<DeckSummary, 'due'> {
+  const counts = { new: 0, again: 0, hard: 0, good: 0, easy: 0 };
+  const rows = sql(db, 'SELECT category, n FROM deck_counts WHERE deck_id = ?').all(deckId) as { category: keyof typeof counts; n: number }[];
+  for (const { category, n } of rows) if (category in counts) counts[category] = n;
+  return counts;
+}
+
+// Both counts read one range of the review-order index: rated cards due by now (few, once a deck is
+// kept up with) and new cards not yet due (only imported ones can be).
+const COUNT_RATED_DUE = `SELECT COUNT(*) AS n FROM deck_cards INDEXED BY deck_cards_review_order
+  WHERE deck_id = ? AND (category IS NULL) = 0 AND due_at <= ?`;
+const COUNT_NEW_LATER = `SELECT COUNT(*) AS n FROM deck_cards INDEXED BY deck_cards_review_order
+  WHERE deck_id = ? AND (category IS NULL) = 1 AND due_at > ?`;
+
+function dueCount(db: Db, deckId: string, at: number, newCards = categoryCounts(db, deckId).new): number {
+  const ratedDue = (sql(db, COUNT_RATED_DUE).get(deckId, at) as { n: number }).n;
+  const newLater = (sql(db, COUNT_NEW_LATER).get(deckId, at) as { n: number }).n;
+  return ratedDue + newCards - newLater;
+}
+
+// Rated and new cards are read apart, each as one range of the review-order index.
+const DUE_IN_ORDER = ['deck_cards c INDEXED BY deck_cards_review_order', 'c.deck_id = ? AND (c.category IS NULL) = ? AND c.due_at <= ? ORDER BY c.due_at, c.created_at LIMIT ?'] as const;
+
+/** Due cards in review order: rated cards by due time, then new cards by creation; `total` counts all due. */
+export function dueCards(db: Db, deckId: string, now: Date): { data: Record<string, unknown>[]; total: number } {
+  const at = now.getTime();
+  const rows = sql(db, cardSelect(db, ...DUE_IN_ORDER)).all(deckId, 0, at, DUE_PAGE_SIZE) as CardRow[];
+  if (rows.length < DUE_PAGE_SIZE) rows.push(...(sql(db, cardSelect(db, ...DUE_IN_ORDER)).all(deckId, 1, at, DUE_PAGE_SIZE - rows.length) as CardRow[]));
+  return { data: rows.map((row) => cardView(row, now)), total: dueCount(db, deckId, at) };
+}
+
+/** One page (1-based) of the cards last rated with `category`, oldest first. */
+export function categoryPage(db: Db, deckId: string, category: RatingName, page: number, now: Date): { data: Record<string, unknown>[] } {
+  const rows = sql(db, cardSelect(db, 'deck_cards c', 'c.deck_id = ? AND c.category = ? ORDER BY c.created_at, c.rowid LIMIT ? OFFSET ?'))
+    .all(deckId, category, CATEGORY_PAGE_SIZE, (page - 1) * CATEGORY_PAGE_SIZE) as CardRow[];
+  return { data: rows.map((row) => cardView(row, now)) };
+}
+
+export function allCards(db: Db, deckId: string, now: Date): Record<string, unknown>[] {
+  const rows = sql(db, cardSelect(db, 'deck_cards c', 'c.deck_id = ? ORDER BY c.created_at, c.rowid')).all(deckId) as CardRow[];
+  return rows.map((row) => cardView(row, now));
+}
+
+export function wordIds(db: Db, deckId: string): string[] {
+  const rows = sql(db, 'SELECT word_id FROM deck_cards WHERE deck_id = ? ORDER BY created_at, rowid').all(deckId) as {
+    word_id: string;
+  }[];
+  return rows.map((r) => r.word_id);
+}
+
+function findCardRow(db: Db, deckId: string, wordId: string): CardRow | undefined {
+  return sql(db, cardSelect(db, 'deck_cards c', 'c.deck_id = ? AND c.word_id = ?')).get(deckId, wordId) as CardRow | undefined;
+}
+
+/**
+ * Adds a new card, due at `dueAt` (default: now). A word already in the deck keeps its card and
+ * schedule: the app toggles from a list that may be stale, and must not lose a card to it.
+ */
+export function addCard(
+  db: Db,
+  deckId: string,
+  source: CardSource,
+  now: Date,
+  dueAt = now.getTime(),
+): { card: Record<string, unknown>; created: boolean } {
+  const s = newSchedule(now);
+  const created =
+    sql(
+    db,
+        `INSERT OR IGNORE INTO deck_cards (deck_id, word_id, content_type, source_id, position, total_position, content_position,
+           created_at, due_at, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        deckId,
+        source.wordId,
+        source.contentType,
+        source.sourceId,
+        source.position,
+        source.totalPosition,
+        source.contentPosition,
+        now.getTime(),
+        dueAt,
+        s.stability,
+        s.difficulty,
+        s.scheduledDays,
+        s.learningSteps,
+        s.reps,
+        s.lapses,
+        s.state,
+        s.lastReview,
+      ).changes > 0;
+  return { card: cardView(findCardRow(db, deckId, source.wordId)!, now), created };
+}
+
+/** One review: the card's category becomes the rating and its next due time the rating's interval. */
+export function rateCard(db: Db, deckId: string, wordId: string, rating: RatingName, now: Date): Record<string, unknown> | undefined {
+  return db.transaction(() => {
+    const row = findCardRow(db, deckId, wordId);
+    if (!row) return undefined;
+    const s = applyRating(scheduleOf(row), rating, now);
+    sql(
+      db,
+      `UPDATE deck_cards SET category = ?, due_at = ?, stability = ?, difficulty = ?, scheduled_days = ?, learning_steps = ?,
+         reps = ?, lapses = ?, state = ?, last_review = ? WHERE deck_id = ? AND word_id = ?`,
+    ).run(rating, s.dueAt, s.stability, s.difficulty, s.scheduledDays, s.learningSteps, s.reps, s.lapses, s.state, s.lastReview, deckId, wordId);
+    return cardView(findCardRow(db, deckId, wordId)!, now);
+  })();
+}
+
+export function deleteCard(db: Db, deckId: string, wordId: string): boolean {
+  return sql(db, 'DELETE FROM deck_cards WHERE deck_id = ? AND word_id = ?').run(deckId, wordId).changes > 0;
+}
+
+export function deleteCategory(db: Db, deckId: string, category: RatingName): number {
+  return sql(db, 'DELETE FROM deck_cards WHERE deck_id = ? AND category = ?').run(deckId, category).changes;
+}
