@@ -9,6 +9,9 @@ const CONTENT_TABLES: readonly ContentTable[] = ['stories', 'short_stories', 'di
 
 export type Json = Record<string, unknown>;
 
+const MB = 1024 * 1024;
+const byteLength = (buffer: Buffer) => buffer.length;
+
 export interface ListQuery {
   language?: LearningLanguage;
   levels?: StoryLevel[];
@@ -22,7 +25,9 @@ export interface ListQuery {
  */
 export class ContentStore {
   /** Compressed answers, for `sendJson`. */
-  readonly compressed = new Lru<string, Buffer>(300);
+  readonly compressed = new Lru<string, Buffer>(5000, byteLength, 128 * MB);
+  /** Whole answers as sent (records, list pages), so a request costs a lookup and a write. */
+  private readonly answers = new Lru<string, Buffer>(5000, byteLength, 256 * MB);
   private readonly jsonCache = new Lru<string, string>(2000);
   private readonly parsedCache = new Lru<string, Json>(2000);
   private readonly projectionCache = new Lru<string, string>(20000);
@@ -37,6 +42,14 @@ export class ContentStore {
     // The language routes name a record by its cross-language storyId; its own _id is accepted too.
     this.byIdAndLanguage = each((table) =>
       `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`);
+  }
+
+  /** The encoded answer of `key`, made by `make` the first time it is asked for. */
+  answer(key: string, make: () => string | undefined): Buffer | undefined {
+    return this.answers.through(key, () => {
+      const json = make();
+      return json === undefined ? undefined : Buffer.from(json);
+    });
   }
 
   /** The whole record as the API serves it. */

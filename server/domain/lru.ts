@@ -1,7 +1,16 @@
-/** A small least-recently-used map: the oldest entry goes once `limit` is reached. */
+/**
+ * A small least-recently-used map: the oldest entries go once there are more than `limit` of them,
+ * or once their total weight (e.g. bytes, with `weigh`) passes `maxWeight`.
+ */
 export class Lru<K, V> {
   private readonly entries = new Map<K, V>();
-  constructor(private readonly limit: number) {}
+  private weight = 0;
+
+  constructor(
+    private readonly limit: number,
+    private readonly weigh: (value: V) => number = () => 0,
+    private readonly maxWeight = Infinity,
+  ) {}
 
   get(key: K): V | undefined {
     const value = this.entries.get(key);
@@ -13,9 +22,12 @@ export class Lru<K, V> {
   }
 
   set(key: K, value: V): V {
-    this.entries.delete(key);
+    this.remove(key);
     this.entries.set(key, value);
-    if (this.entries.size > this.limit) this.entries.delete(this.entries.keys().next().value as K);
+    this.weight += this.weigh(value);
+    while (this.entries.size > this.limit || (this.weight > this.maxWeight && this.entries.size > 1)) {
+      this.remove(this.entries.keys().next().value as K);
+    }
     return value;
   }
 
@@ -27,7 +39,10 @@ export class Lru<K, V> {
     return value === undefined ? undefined : this.set(key, value);
   }
 
-  clear(): void {
-    this.entries.clear();
+  private remove(key: K): void {
+    const value = this.entries.get(key);
+    if (value === undefined) return;
+    this.weight -= this.weigh(value);
+    this.entries.delete(key);
   }
 }

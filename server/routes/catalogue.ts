@@ -6,7 +6,7 @@ import {
 } from '../domain/content-query.ts';
 import { contentStore, type ContentStore, type ContentTable } from '../domain/content-store.ts';
 import type { LearningLanguage } from '../domain/content-types.ts';
-import { sendJson } from '../domain/json-reply.ts';
+import { sendJson, sendKept } from '../domain/json-reply.ts';
 
 /** Fields a story list may ask for: the record's own top-level keys. */
 const STORY_FIELDS = new Set([
@@ -46,10 +46,11 @@ function sendRecord(request: FastifyRequest, reply: FastifyReply, store: Content
   readBoolean(query, 'all'); // always answered whole: every caller opens the text
   const language = readLanguage(query);
   const found = store.find(table, id, language);
-  if (found) return sendJson(request, reply, store.json(table, found)!, { cache: store.compressed, key: `${table}:${found}` });
-  const chapter = table === 'stories' && !language ? store.chapterAsStory(id) : undefined;
-  if (chapter) return sendJson(request, reply, chapter.json, { cache: store.compressed, key: `chapter:${id}` });
-  return notFound(reply, table, id);
+  if (found) return sendKept(request, reply, store, `${table}:${found}`, () => store.json(table, found))!;
+  const chapter = table === 'stories' && !language
+    ? sendKept(request, reply, store, `chapter:${id}`, () => store.chapterAsStory(id)?.json)
+    : undefined;
+  return chapter ?? notFound(reply, table, id);
 }
 
 /** Story lists: by `ids` (a bare list of whole records in the order asked), or a catalogue page. */
@@ -57,16 +58,19 @@ function sendStoryList(request: FastifyRequest, reply: FastifyReply, store: Cont
   const query = request.query as Query;
   const fields = readFields(query, STORY_FIELDS);
   const ids = readIds(query);
-  if (ids) return sendJson(request, reply, listJson(store, 'stories', ids, fields));
+  if (ids) return sendKept(request, reply, store, `stories?ids=${ids.join(',')}&fields=${fields}`, () => listJson(store, 'stories', ids, fields))!;
 
   const language = readLanguage(query);
   const levels = readLevels(query)?.map((level) => levelForLanguage(level, language));
   const skip = readSkip(query);
   const limit = readLimit(query, PAGE_SIZE);
   const bare = readBoolean(query, 'levelCollection') === true;
-  const page = store.list('stories', { language, levels: levels && [...new Set(levels)], skip, limit });
-  const list = listJson(store, 'stories', page, fields);
-  return sendJson(request, reply, bare ? list : `{"results":${list}}`);
+  const page = { language, levels: levels && [...new Set(levels)], skip, limit };
+  const key = `stories?${JSON.stringify(page)}&fields=${fields}&bare=${bare}`;
+  return sendKept(request, reply, store, key, () => {
+    const list = listJson(store, 'stories', store.list('stories', page), fields);
+    return bare ? list : `{"results":${list}}`;
+  })!;
 }
 
 /** A shelf of short stories or dialogues: a bare list in shelf order. */
@@ -76,10 +80,10 @@ function sendShelf(request: FastifyRequest, reply: FastifyReply, store: ContentS
   const fields = readFields(query, SHELF_FIELDS);
   const skip = readSkip(query);
   const limit = readLimit(query, MAX_SHELF);
-  const ids = store.shelf(language, shelf).slice(skip, skip + limit);
   // The shelves show the portrait cover, which the app's field list leaves out.
   const shown = fields && [...new Set([...fields, 'picturePortrait'])];
-  return sendJson(request, reply, listJson(store, table, ids, shown));
+  return sendKept(request, reply, store, `${table}/${shelf}?${language}&${skip}&${limit}&fields=${shown}`, () =>
+    listJson(store, table, store.shelf(language, shelf).slice(skip, skip + limit), shown))!;
 }
 
 /** The old single-language app's story ids, turned into the current ids of the language (unknown ids dropped). */

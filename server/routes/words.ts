@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { checkId, checkLanguage } from '../domain/content-query.ts';
 import { contentStore } from '../domain/content-store.ts';
-import { sendJson } from '../domain/json-reply.ts';
+import { sendJson, sendKept } from '../domain/json-reply.ts';
 
 /** Dictionary words and the tense settings of a learning language (public content). */
 export default async function wordRoutes(api: FastifyInstance): Promise<void> {
@@ -10,9 +10,8 @@ export default async function wordRoutes(api: FastifyInstance): Promise<void> {
   api.get('/words/app/:id', guard, async (request, reply) => {
     const id = checkId((request.params as { id: string }).id, 'id');
     const store = contentStore(api.db);
-    const word = store.word(id);
-    if (word === undefined) return reply.code(404).send({ error: 'not_found', message: `No word "${id}"` });
-    return sendJson(request, reply, word, { cache: store.compressed, key: `words:${id}` });
+    return sendKept(request, reply, store, `words:${id}`, () => store.word(id))
+      ?? reply.code(404).send({ error: 'not_found', message: `No word "${id}"` });
   });
 
   api.get('/wordsettings/:language', guard, async (request, reply) => {
