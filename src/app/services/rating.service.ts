@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from './key-value-store.service';
+import { NotificationService } from './notification.service';
+import { StoreReview } from './platform/store-review';
+
+const APP_STARTS_KEY = 'appStarts';
+const USER_RATED_KEY = 'userRated';
+/** Launches at which the rating prompt opens by itself. */
+const PROMPT_LAUNCHES = [3, 6, 10, 20, 40];
+
+/** Counts launches and left stories and decides when to ask for a store rating. */
+@Injectable({ providedIn: 'root' })
+export class RatingService {
+  private readonly store = inject(KeyValueStore);
+  private readonly notificationService = inject(NotificationService);
+  private readonly storeReview = inject(StoreReview);
+
+  showOverlay = false;
+  /** Starts true so that nothing asks before the stored flag has been read. */
+  userHasRated = true;
+  appStarts = 0;
+  displayRatingHomeRatingComponent = false;
+  /** 0: the prompt came at launch; 1: after story visits. */
+  ratingOpenFrom = 0;
+  clickedArticles = 0;
+
+  async hasUserRated(): Promise<void> {
+    this.userHasRated = (await this.store.get(USER_RATED_KEY)) === 'true';
+  }
+
+  /** Counts this launch; from the second launch on, decides on home's card and the prompt. */
+  async checkAppStarts(): Promise<void> {
+    const stored = await this.store.get(APP_STARTS_KEY);
+    const previous = typeof stored === 'number' ? stored : Number(stored);
+    if (stored === null || stored === '' || !Number.isFinite(previous) || previous < 1) {
+      this.appStarts = 1;
+      await this.store.set(APP_STARTS_KEY, 1);
+      return;
+    }
+    this.appStarts = Math.floor(previous) + 1;
+    await this.store.set(APP_STARTS_KEY, this.appStarts);
+    this.shouldRatingComponentDisplayed();
+    this.shouldRatingOverlayDisplayed();
+  }
+
+  shouldRatingComponentDisplayed(): void {
+    if (this.appStarts !== 0 && this.appStarts % 3 === 0) this.displayRatingHomeRatingComponent = true;
+  }
+
+  shouldRatingOverlayDisplayed(): void {
+    if (!this.userHasRated && !this.notificationService.nextStoryDirect && PROMPT_LAUNCHES.includes(this.appStarts)) {
+      this.showOverlay = true;
+    }
+  }
+
+  increaseClickedArticles(): void {
+    this.clickedArticles++;
+    void this.checkShowOverlay();
+  }
+
+  /** Every third left story, but not every sixth, asks a learner who has not rated. */
+  async checkShowOverlay(): Promise<void> {
+    if (this.clickedArticles % 3 !== 0 || this.clickedArticles % 6 === 0) return;
+    if ((await this.store.get(USER_RATED_KEY)) === null) {
+      this.ratingOpenFrom = 1;
+      this.showOverlay = true;
+    }
+  }
+
+  async markUserAsRated(): Promise<void> {
+    this.userHasRated = true;
+    await this.store.set(USER_RATED_KEY, 'true');
+  }
+
+  /** Opens the store's review page; a star count from home's card does not matter here. */
+  async rate(_stars?: number): Promise<void> {
+    try {
+      await this.storeReview.requestReview();
+    } catch (error) {
+      console.log('Store review page could not be opened', error);
+    }
+    await this.markUserAsRated();
+  }
+
+  feedback(): void {
+    this.showOverlay = false;
+  }
+}
