@@ -17,6 +17,8 @@ export interface ServerSettings {
   mediaDir: string;
   /** Label sets served by `labels/<code>`: the app's shipped localization files. */
   labelsDir: string;
+  /** Labels only the server's label sets carry, per interface code (merged over the shipped files). */
+  serverLabelsFile: string;
   /** Prefix of picture paths in image addresses (mirrors the app's `media.contentBucket`). */
   contentBucket: string;
   /** Storage region answered by `user/subscription/<userId>`. */
@@ -100,6 +102,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     logLevel: env.LOG_LEVEL || 'warn',
     pushRestKey: env.TOVRINEK_PUSH_REST_KEY ?? '',
     pushUpstream: env.TOVRINEK_PUSH_UPSTREAM ?? '',
+    serverLabelsFile: resolve(env.TOVRINEK_SERVER_LABELS || join(here, '..', 'tools', 'labels', 'server-only.json')),
     labelsDir: resolve(env.TOVRINEK_LABELS_DIR || join(here, '..', 'src', 'assets', 'localizations')),
     contentBucket: env.TOVRINEK_CONTENT_BUCKET ?? 'content/',
     serverRegion: env.TOVRINEK_SERVER_REGION || 'eu-central-1',

@@ -1,14 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyBaseLogger } from 'fastify';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { INTERFACE_CODES } from '../domain/content-codes.ts';
 import { BadRequest } from '../domain/content-query.ts';
 import { sendJson } from '../domain/json-reply.ts';
 
-interface CachedLabels {
-  mtimeMs: number;
-  json: string;
-}
+type JsonObject = Record<string, unknown>;
 
 /** The interface code of a request: any letter case, "eng" (English as detected) read as "en". */
 function interfaceCode(raw: string): string {
@@ -17,39 +14,44 @@ function interfaceCode(raw: string): string {
   return code;
 }
 
-/**
- * Label sets of the interface languages, served from the same files the app ships. A file is
- * read again only when it changed, so editing labels needs no restart.
- */
-export default async function labelRoutes(api: FastifyInstance): Promise<void> {
-  const cache = new Map<string, CachedLabels>();
-
-  const read = (code: string): string | undefined => {
-    const path = join(api.settings.labelsDir, `${code}.json`);
+/** A JSON object file, read again only when it changed (editing labels needs no restart); undefined when missing or unreadable. */
+function jsonFileReader(log: FastifyBaseLogger): (path: string) => JsonObject | undefined {
+  const cache = new Map<string, { mtimeMs: number; value: JsonObject | undefined }>();
+  return (path) => {
     let mtimeMs: number;
     try {
       mtimeMs = statSync(path).mtimeMs;
     } catch {
       return undefined;
     }
-    const cached = cache.get(code);
-    if (cached?.mtimeMs === mtimeMs) return cached.json;
+    const cached = cache.get(path);
+    if (cached?.mtimeMs === mtimeMs) return cached.value;
+    let value: JsonObject | undefined;
     try {
-      const labels = JSON.parse(readFileSync(path, 'utf8')) as unknown;
-      if (typeof labels !== 'object' || labels === null || Array.isArray(labels)) throw new Error('not a JSON object');
-      const json = JSON.stringify(labels);
-      cache.set(code, { mtimeMs, json });
-      return json;
+      const parsed = JSON.parse(readFileSync(path, 'utf8')) as unknown;
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not a JSON object');
+      value = parsed as JsonObject;
     } catch (error) {
-      api.log.warn(`Label file ${code}.json is unreadable (${(error as Error).message}); answered as missing`);
-      return undefined;
+      log.warn(`Label file ${path} is unreadable (${(error as Error).message}); left out`);
     }
+    cache.set(path, { mtimeMs, value });
+    return value;
   };
+}
+
+/**
+ * Label sets of the interface languages: the files the app ships, with the labels only the
+ * server carries laid over them.
+ */
+export default async function labelRoutes(api: FastifyInstance): Promise<void> {
+  const read = jsonFileReader(api.log);
 
   api.get('/labels/:code', { preHandler: api.requireContentBearer }, async (request, reply) => {
     const code = interfaceCode((request.params as { code: string }).code);
-    const json = read(code);
-    if (json === undefined) return reply.code(404).send({ error: 'not_found', message: `No labels for "${code}"` });
-    return sendJson(request, reply, json);
+    const shipped = read(join(api.settings.labelsDir, `${code}.json`));
+    if (!shipped) return reply.code(404).send({ error: 'not_found', message: `No labels for "${code}"` });
+    const serverOnly = read(api.settings.serverLabelsFile)?.[code];
+    const extra = typeof serverOnly === 'object' && serverOnly !== null && !Array.isArray(serverOnly) ? serverOnly : {};
+    return sendJson(request, reply, JSON.stringify({ ...shipped, ...extra }));
   });
 }

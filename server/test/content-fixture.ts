@@ -7,6 +7,7 @@ import { DEVELOPMENT_APP_TOKEN, testSettings, type ServerSettings } from '../set
 
 export const fixtureContentDir = fileURLToPath(new URL('./fixtures/content/', import.meta.url));
 export const fixtureLabelsDir = fileURLToPath(new URL('./fixtures/labels/', import.meta.url));
+export const fixtureServerLabels = fileURLToPath(new URL('./fixtures/server-labels.json', import.meta.url));
 
 /** Headers of a signed-out app: the built-in token. */
 export const appHeaders = { authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` };
@@ -19,6 +20,6 @@ export async function contentApp(
   const db = openDatabase(':memory:');
   const report = seedContent(db, fixtureContentDir);
   if (report.problems.length) throw new Error(`The fixture content has problems:\n${report.problems.join('\n')}`);
-  const app = await buildApp({ db, settings: testSettings({ labelsDir: fixtureLabelsDir, ...overrides }), clock });
+  const app = await buildApp({ db, settings: testSettings({ labelsDir: fixtureLabelsDir, serverLabelsFile: fixtureServerLabels, ...overrides }), clock });
   return { app, db };
 }

@@ -18,13 +18,16 @@ test('words and word settings', async (t) => {
   assert.equal((await get('wordsettings/klingon')).statusCode, 400);
 });
 
-test('labels: interface codes only, "eng" read as "en", missing and unreadable files answered 404', async (t) => {
+test('labels: shipped files plus server-only labels; interface codes only, "eng" read as "en", missing and unreadable files answered 404', async (t) => {
   const { app } = await contentApp();
   t.after(() => app.close());
   const get = (code: string) => app.inject({ url: `/api/labels/${code}`, headers: appHeaders });
 
   for (const code of ['en', 'eng', 'EN']) assert.equal((await get(code)).json().txt_article, 'Story', code);
   assert.equal((await get('zh-Hans')).json().txt_article, '故事');
+  const german = (await get('de')).json();
+  assert.deepEqual([german._id, german.txt_article, german.txt_pull_to_refresh], ['labels-de', 'Geschichte', 'Zum Aktualisieren ziehen'], 'server-only labels laid over the shipped file');
+  assert.equal((await get('zh-hans')).json().txt_pull_to_refresh, undefined, 'a language the server set lacks');
   assert.equal((await get('pt')).statusCode, 404, 'no file yet');
   assert.equal((await get('fr')).statusCode, 404, 'an unreadable file');
   assert.equal((await get('%2e%2e')).statusCode, 404, 'a dot path never reaches the label files');
