@@ -66,7 +66,10 @@ export function japaneseVerb(kanji: string, kana: string, cls: VerbClass): { for
     if (cls === 'kuru' && kanji.endsWith('来る') && kanji !== '来る') written = kStem + '来' + reading.slice(hStem.length + 1);
     surfaces.push({ text: written, reading });
     if (['masu volitional', 'te iru', 'te imasu', 'te imashita', 'tai'].includes(shape.type)) continue;
-    forms.push({ type: shape.type, formGroupName: shape.group, text: written, kanji: written, hiragana: reading, romaji: kanaToRomaji(reading) });
+    // Kana-only verbs carry the two shapes of a missing writing: "n/a" and the empty text.
+    const kanaOnly = !/[\u4e00-\u9fff]/.test(kanji);
+    const shown = kanaOnly && shape.type === 'imperative' ? 'n/a' : kanaOnly && shape.type === 'causative' ? '' : written;
+    forms.push({ type: shape.type, formGroupName: shape.group, text: written, kanji: shown, hiragana: reading, romaji: kanaToRomaji(reading) });
   }
   return { forms, surfaces };
 }
@@ -79,8 +82,10 @@ export function japaneseAdjective(kanji: string, kana: string, kind: 'i' | 'na')
       ['attributive form', 'い'], ['subjunctive form', 'ければ'], ['te form', 'くて'], ['adverbial form', 'く']]
     : [['plain form', 'だ'], ['past tense', 'だった'], ['past tense', 'だった'], ['past tense', 'ではなかった'], ['negative form', 'ではない'],
       ['attributive form', 'な'], ['subjunctive form', 'なら'], ['te form', 'で'], ['adverbial form', 'に']];
+  // A kana-only adjective has no kanji in any form.
+  const written = /[\u4e00-\u9fff]/.test(kanji);
   const forms: WordForm[] = make.map(([type, end]) => ({
-    type, text: k + end, kanji: k + end, hiragana: h + end, romaji: kanaToRomaji(h + end),
+    type, text: k + end, kanji: written ? k + end : '', hiragana: h + end, romaji: kanaToRomaji(h + end),
     ...(type === 'te form' || type === 'adverbial form' ? { formGroupName: 'adjective' } : {}),
   }));
   const surfaces = forms.map((f) => ({ text: f.text, reading: f.hiragana! }));

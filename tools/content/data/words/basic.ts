@@ -76,7 +76,7 @@ every morning | adverbs | A1 | ja 毎朝 まいあさ
 afternoon | noun | A1 | en afternoon | fr après-midi m | de Nachmittag m Nachmittage | es tarde#afternoon f | ja 午後 ごご | zh 下午 xia4wu3
 evening | noun | A1 | en evening | fr soir m | de Abend m Abende | es noche f | ja 夜 よる | zh 晚上 wan3shang5
 night | noun | A1 | en night | fr nuit f | de Nacht f Nächte | es noches#night f
-day | noun | A1 | en day | fr jour m | de Tag m Tage | es día m | ja 日 ひ | zh 天 tian1
+day | noun | A1 | en day | fr jour m|journée | de Tag m Tage | es día m | ja 日 ひ | zh 天 tian1
 every day | adverbs | A1 | ja 毎日 まいにち | zh 每天 mei3tian1
 today | adverbs | A1 | en today | fr aujourd'hui | de heute | es hoy | ja 今日 きょう | zh 今天 jin1tian1
 now | adverbs | A1 | en now | fr maintenant | de jetzt | es ahora | ja 今 いま | zh 现在 xian4zai4
@@ -85,7 +85,7 @@ minute | noun | A1 | en minute | fr minute f | de Minute f Minuten | es minuto m
 Saturday | noun | A1 | en Saturday | fr samedi m | de Samstag m Samstage | es sábado m | ja 土曜日 どようび | zh 星期六 xing1qi1liu4
 Sunday | noun | A1 | en Sunday | fr dimanche m | de Sonntag m Sonntage | es domingo m | ja 日曜日 にちようび | zh 星期天 xing1qi1tian1
 birthday | noun | A1 | en birthday | fr anniversaire m | de Geburtstag m Geburtstage | es cumpleaños m cumpleaños | ja 誕生日 たんじょうび | zh 生日 sheng1ri4
-then | adverbs | A1 | en then | fr puis|ensuite | de dann | es luego|después | ja それから それから | zh 然后 ran2hou4
+then | adverbs | A1 | en then | fr puis|ensuite | de dann | es luego|después,entonces | ja それから それから | zh 然后 ran2hou4
 after | preposition | A1 | en after | fr après | de nach | es después_de | ja 後 ご | zh 以后 yi3hou4
 late | adjectives | A1 | en late | fr tard | de spät | es tarde | ja 遅い おそい i | zh 晚 wan3
 already | adverbs | A1 | ja もう もう
@@ -103,7 +103,7 @@ eat | verb | A1 | en eat/ate/eaten | fr manger | de essen/aß/gegessen/haben/iss
 have a meal | verb | A1 | zh 吃饭 chi1fan4
 be | verb | A1 | en be/was/been | fr être | de sein/war/gewesen/sein | es ser | zh 是 shi4 | def: to exist; used to describe someone or something
 be#state | verb | A1 | es estar | ja いる いる ichidan
-have | verb | A1 | en have/had/had | fr avoir | de haben/hatte/gehabt | es tener | zh 有 you3 | def: to own or hold something
+have | verb | A1 | en have/had/had | fr avoir|a-t-elle | de haben/hatte/gehabt | es tener | zh 有 you3 | def: to own or hold something
 there is | verb | A1 | ja ある ある godan | es hay
 go | verb | A1 | en go/went/gone | fr aller | de gehen/ging/gegangen/sein | es ir | ja 行く いく iku | zh 去 qu4 | def: to move to another place
 go out | verb | A1 | fr sortir | de hinaus+gehen/ging/gegangen/sein | es salir | ja 出る でる ichidan | zh 出去 chu1qu4
@@ -149,7 +149,7 @@ hot | adjectives | A1 | en hot | fr chaud | de heiß | es caliente/caliente/cali
 warm | adjectives | A1 | en warm | de warm/wärmer/wärmst | ja 温かい あたたかい i
 good | adjectives | A1 | en good/better/best | fr bon/bons/bonne/bonnes | de gut/besser/best | es bueno|buenos,buenas,buena | ja おいしい おいしい i | zh 好 hao3 | def: of high quality
 tasty drink | adjectives | A1 | zh 好喝 hao3he1
-old | adjectives | A1 | en old | fr vieux/vieux/vieille/vieilles | de alt/älter/ältest | es viejo | zh 老 lao3
+old | adjectives | A1 | en old | fr vieux/vieux/vieille/vieilles|vieil | de alt/älter/ältest | es viejo | zh 老 lao3
 kind | adjectives | A1 | en kind | fr gentil/gentils/gentille/gentilles | de nett | es amable/amable/amables/amables | ja やさしい やさしい i | zh 和善 he2shan4
 friendly | adjectives | A1 | en friendly/friendlier/friendliest | fr aimable | de freundlich | es simpático | ja 親切 しんせつ na | zh 友好 you3hao3
 red | adjectives | A1 | en red | fr rouge | de rot | es rojo | ja 赤い あかい i | zh 红 hong2
@@ -181,7 +181,7 @@ and | conjunction | - | en and | fr et | de und | es y | ja と と | zh 和 he2
 but | conjunction | - | en but | fr mais | de aber | es pero | ja が#but が | zh 但是 dan4shi4
 or | conjunction | - | en or | fr ou | de oder | es o
 with | preposition | - | en with | fr avec | de mit | es con
-in | preposition | - | en in | fr dans|en | de in|im | es en
+in | preposition | - | en in | fr dans|en | de in|im,ins | es en
 at | preposition | - | en at | fr à|au,aux | de bei|beim | es a
 to | preposition | - | en to | de zu|zum,zur | es al
 of | preposition | - | en of | fr de|d' | es de|del
@@ -235,7 +235,7 @@ no | particle | - | ja の の
 to#quote | particle | - | ja と#quote と
 ka | particle | - | ja か か
 ni wa | particle | - | ja には には
-desu | copula | - | ja です です
+desu | copula | - | ja です です|でした
 want#ja | adjectives | A1 | ja ほしい ほしい i
 cooking | noun | A1 | ja 料理 りょうり
 upper side | noun | A1 | ja 上 うえ | zh 上 shang4

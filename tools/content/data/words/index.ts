@@ -1,2 +1,3 @@
 import { BASIC } from './basic.ts';
-export const CONCEPTS = [BASIC].join('\n');
+import { INTERMEDIATE } from './intermediate.ts';
+export const CONCEPTS = [BASIC, INTERMEDIATE].join('\n');
