@@ -34,6 +34,11 @@ export class ContentStore {
   private readonly byId: Record<ContentTable, Statement>;
   private readonly byIdAndLanguage: Record<ContentTable, Statement>;
   private readonly listStatements = new Map<string, Statement>();
+  private readonly shelfItems: Statement;
+  private readonly chapterOf: Statement;
+  private readonly wordById: Statement;
+  private readonly settingsOf: Statement;
+  private readonly legacyOf: Statement;
 
   constructor(private readonly db: Db) {
     const each = (sql: (table: ContentTable) => string) =>
@@ -42,6 +47,11 @@ export class ContentStore {
     // The language routes name a record by its cross-language storyId; its own _id is accepted too.
     this.byIdAndLanguage = each((table) =>
       `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`);
+    this.shelfItems = db.prepare('SELECT item FROM library_shelves WHERE language = ? AND shelf = ? ORDER BY position').pluck();
+    this.chapterOf = db.prepare('SELECT short_story AS shortStory, placement FROM short_story_chapters WHERE id = ?');
+    this.wordById = db.prepare('SELECT record FROM words WHERE id = ?').pluck();
+    this.settingsOf = db.prepare('SELECT record FROM word_settings WHERE language = ?').pluck();
+    this.legacyOf = db.prepare('SELECT story FROM story_legacy_ids WHERE language = ? AND legacy_id = ?').pluck();
   }
 
   /** The encoded answer of `key`, made by `make` the first time it is asked for. */
@@ -104,17 +114,12 @@ export class ContentStore {
 
   /** Record ids of a library shelf in shelf order. */
   shelf(language: LearningLanguage, shelf: string): string[] {
-    return this.db
-      .prepare('SELECT item FROM library_shelves WHERE language = ? AND shelf = ? ORDER BY position')
-      .pluck()
-      .all(language, shelf) as string[];
+    return this.shelfItems.all(language, shelf) as string[];
   }
 
   /** The short story and index of a chapter named by its own `_id`. */
   chapter(id: string): { shortStory: string; placement: number } | undefined {
-    return this.db
-      .prepare('SELECT short_story AS shortStory, placement FROM short_story_chapters WHERE id = ?')
-      .get(id) as { shortStory: string; placement: number } | undefined;
+    return this.chapterOf.get(id) as { shortStory: string; placement: number } | undefined;
   }
 
   /**
@@ -139,20 +144,16 @@ export class ContentStore {
   }
 
   word(id: string): string | undefined {
-    return this.jsonCache.through(`words:${id}`, () =>
-      this.db.prepare('SELECT record FROM words WHERE id = ?').pluck().get(id) as string | undefined);
+    return this.jsonCache.through(`words:${id}`, () => this.wordById.get(id) as string | undefined);
   }
 
   wordSettings(language: LearningLanguage): string | undefined {
-    return this.db.prepare('SELECT record FROM word_settings WHERE language = ?').pluck().get(language) as string | undefined;
+    return this.settingsOf.get(language) as string | undefined;
   }
 
   /** The current story id of an old-app id, or undefined. */
   legacyStory(language: LearningLanguage, legacyId: string): string | undefined {
-    return this.db
-      .prepare('SELECT story FROM story_legacy_ids WHERE language = ? AND legacy_id = ?')
-      .pluck()
-      .get(language, legacyId) as string | undefined;
+    return this.legacyOf.get(language, legacyId) as string | undefined;
   }
 }
 
