@@ -1,8 +1,326 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Subject, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import type { LearnedStoryChange } from '../models/user';
+import { AuthService, apiUrl } from './auth.service';
+import { KeyValueStore } from './key-value-store.service';
+import { LanguageService } from './language.service';
+import { StoredStoryList } from './stored-story-list';
+import {
+  APP_STARTS_KEY,
+  FAVORITES_PREFIX,
+  LEARNED_FILTER_PREFIX,
+  LEARNED_STORIES_PREFIX,
+  LEARNER_LIST_KEYS,
+  LEGACY_TRANSFER_DONE_KEY,
+  LEGACY_TRANSFER_KEYS,
+  LEVEL_KEY_BY_LANGUAGE,
+  MIVORA_IMPORTED_KEY,
+  MIVORA_KEYS_AFTER_LANGUAGE,
+  MIVORA_KEYS_BEFORE_LANGUAGE,
+  MIVORA_LEARNED_STORIES_KEY,
+  SETTING_HIGHLIGHT_KEY,
+  SETTING_NOTIFICATIONS_KEY,
+  USER_LEVEL_KEY,
+} from './storage-keys';
 
-/** The learner's level, favourites and learned stories, kept on the device and mirrored to the account. */
+type MirroredList = 'storiesFavorite' | 'storiesLearned';
+
+/**
+ * The learner's level, favourites and learned stories: kept per learning language on the device, mirrored to
+ * the account while a token is held; also the migration of old stored values and the clearing of the lists.
+ */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  /** Carries values of the earlier browser storage into the key-value store; safe to run twice at once. */
-  async transferFromLocalStorage(): Promise<void> {}
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly auth = inject(AuthService);
+  private readonly languageService = inject(LanguageService);
+
+  userLevel?: string | null;
+  readonly learnedStoriesChanged = new Subject<LearnedStoryChange>();
+  /** The onboarding's sample reading is running. */
+  sampleMode = false;
+
+  private readonly favoriteList = new StoredStoryList(this.store, FAVORITES_PREFIX);
+  private readonly learnedList = new StoredStoryList(this.store, LEARNED_STORIES_PREFIX);
+  private firstSessionDisabled = false;
+
+  constructor() {
+    this.languageService.watchOrigin.subscribe(() => {
+      void this.loadFavorites();
+      void this.loadLearnedStories();
+    });
+  }
+
+  /** Favourites of the current learning language. */
+  get favorites(): string[] {
+    return this.favoriteList.ids;
+  }
+  set favorites(ids: string[]) {
+    this.favoriteList.ids = ids;
+  }
+
+  /** Learned stories of the current learning language. */
+  get learnedStories(): string[] {
+    return this.learnedList.ids;
+  }
+  set learnedStories(ids: string[]) {
+    this.learnedList.ids = ids;
+  }
+
+  /** The learning language the held favourites belong to (saves and mirrors go there). */
+  get favoritesLanguage(): string {
+    return this.favoriteList.language || this.languageService.origin;
+  }
+
+  /** The learning language the held learned stories belong to. */
+  get learnedStoriesLanguage(): string {
+    return this.learnedList.language || this.languageService.origin;
+  }
+
+  storeUserLevel(level: string, sync = true): void {
+    this.userLevel = level;
+    void this.store.set(USER_LEVEL_KEY, level);
+    const languageKey = LEVEL_KEY_BY_LANGUAGE[this.languageService.origin];
+    if (!environment.single && languageKey) void this.store.set(languageKey, level);
+    if (sync) this.auth.storeUserData({ selectedLevel: level }).catch((error) => console.log('Storing the level failed', error));
+  }
+
+  async loadUserLevelFromStorage(): Promise<string | null> {
+    const level = await this.store.getText(USER_LEVEL_KEY);
+    this.userLevel = level;
+    return level;
+  }
+
+  async initUserSettings(): Promise<void> {
+    await this.loadUserLevelFromStorage();
+    for (const key of [SETTING_HIGHLIGHT_KEY, SETTING_NOTIFICATIONS_KEY]) {
+      if ((await this.store.get(key)) === null) await this.store.set(key, true);
+    }
+  }
+
+  checkFavorite(id: string): boolean {
+    return this.favorites.includes(id);
+  }
+
+  addFavorite(id: string): void {
+    this.mirror('storiesFavorite', 'add', id, this.favoritesLanguage);
+    void this.favoriteList.change((ids) => ids.push(id));
+  }
+
+  removeFavorite(id: string): void {
+    this.mirror('storiesFavorite', 'remove', id, this.favoritesLanguage);
+    void this.favoriteList.change((ids) => removeId(ids, id));
+    this.dropFavoriteItem(id);
+  }
+
+  /** Stores the favourites under the language they were loaded for. */
+  saveFavorites(): Promise<void> {
+    this.claimLanguage(this.favoriteList);
+    return this.favoriteList.save();
+  }
+
+  /** Reloads the favourites of the current learning language; resolves the stored text, or null. */
+  async loadFavorites(): Promise<string | null> {
+    const language = this.languageService.origin;
+    const found = await this.favoriteList.load(language);
+    if (found) this.showFavoriteItems(found.ids, language);
+    return found?.text ?? null;
+  }
+
+  addLearnedStory(id: string): void {
+    this.mirror('storiesLearned', 'add', id, this.learnedStoriesLanguage);
+    void this.learnedList.change((ids) => ids.push(id));
+    this.learnedStoriesChanged.next({ id, added: true });
+  }
+
+  removeLearnedStory(id: string): void {
+    this.mirror('storiesLearned', 'remove', id, this.learnedStoriesLanguage);
+    void this.learnedList.change((ids) => removeId(ids, id));
+    this.learnedStoriesChanged.next({ id, added: false });
+    this.dropLearnedItem(id);
+  }
+
+  saveLearnedStories(): Promise<void> {
+    this.claimLanguage(this.learnedList);
+    return this.learnedList.save();
+  }
+
+  async loadLearnedStories(): Promise<string | null> {
+    const language = this.languageService.origin;
+    const found = await this.learnedList.load(language);
+    if (found) this.showLearnedItems(found.ids, language);
+    return found?.text ?? null;
+  }
+
+  /** The stored learned stories of the current learning language, without touching the held list. */
+  async getLearnedStories(): Promise<string[] | null> {
+    const found = await this.learnedList.read(this.languageService.origin);
+    return found.text === null ? null : found.ids;
+  }
+
+  /**
+   * Takes a list from the account as the favourites of that learning language, stores it and shows its items.
+   * Used by the account sync so the list remembers its language like a loaded one.
+   */
+  async adoptFavorites(ids: string[], language: string): Promise<void> {
+    await this.favoriteList.adopt(ids, language);
+    this.showFavoriteItems(ids, language);
+  }
+
+  async adoptLearnedStories(ids: string[], language: string): Promise<void> {
+    await this.learnedList.adopt(ids, language);
+    this.showLearnedItems(ids, language);
+  }
+
+  saveLearnedStoriesFilterState(show: boolean): Promise<void> {
+    return this.store.set(LEARNED_FILTER_PREFIX + this.languageService.origin, show);
+  }
+
+  async loadLearnedStoriesFilterState(): Promise<boolean> {
+    const stored = await this.store.get(LEARNED_FILTER_PREFIX + this.languageService.origin);
+    return stored !== false && stored !== 'false';
+  }
+
+  useLocalData(): void {
+    void this.loadFavorites();
+    void this.loadLearnedStories();
+  }
+
+  async isFirstSession(): Promise<boolean> {
+    if (this.firstSessionDisabled) return false;
+    const starts = await this.store.get(APP_STARTS_KEY);
+    return starts === null || Number(starts) === 1;
+  }
+
+  disableFirstSession(): void {
+    this.firstSessionDisabled = true;
+  }
+
+  /**
+   * Carries the values an earlier version kept in the browser storage into empty keys, once per
+   * installation; the marker is written only when every key is done.
+   */
+  async transferFromLocalStorage(): Promise<boolean> {
+    if ((await this.store.get(LEGACY_TRANSFER_DONE_KEY)) === 'true') return true;
+    for (const key of LEGACY_TRANSFER_KEYS) await this.transferToStorage(environment.legacyStorage.dbName, key);
+    await this.store.set(LEGACY_TRANSFER_DONE_KEY, 'true');
+    return true;
+  }
+
+  /** Copies one old browser item into the key-value store when the key holds no value there yet. */
+  async transferToStorage(prefix: string, key: string): Promise<boolean> {
+    const item = readBrowserItem(`${prefix}/${environment.legacyStorage.table}/${key}`);
+    if (!item || (await this.store.get(key)) !== null) return true;
+    let value: unknown;
+    try {
+      value = JSON.parse(item);
+    } catch {
+      console.log(`Old stored value of ${key} is not JSON; skipped`);
+      return true;
+    }
+    await this.store.set(key, value);
+    return true;
+  }
+
+  /** Removes the learner's lists, reading logs and training stacks (sign-out, account deletion). */
+  emptyLocalStorage(): void {
+    for (const key of LEARNER_LIST_KEYS) {
+      this.store.remove(key).catch((error) => console.log(`Removing ${key} failed`, error));
+    }
+  }
+
+  /** Takes over the data of the earlier single-language app, once per installation. */
+  async importMivoraData(): Promise<void> {
+    await this.store.set(MIVORA_IMPORTED_KEY, 'true');
+    for (const [oldKey, newKey] of MIVORA_KEYS_BEFORE_LANGUAGE) await this.importSingleKey(oldKey, newKey);
+    await this.store.set('originLanguage', 'de');
+    for (const [oldKey, newKey] of MIVORA_KEYS_AFTER_LANGUAGE) await this.importSingleKey(oldKey, newKey);
+
+    const starts = await this.store.get(APP_STARTS_KEY);
+    if (starts !== null) await this.store.set(APP_STARTS_KEY, Number(starts) === 1 ? 3 : starts);
+
+    await this.convertOldLearnedStories();
+  }
+
+  async importSingleKey(oldKey: string, newKey: string): Promise<void> {
+    const value = await this.store.get(oldKey);
+    if (value !== null && value !== false && value !== 0 && value !== '') await this.store.set(newKey, value);
+  }
+
+  async getIsMivoraDataImported(): Promise<boolean> {
+    return (await this.store.get(MIVORA_IMPORTED_KEY)) === 'true';
+  }
+
+  /** The old app's learned stories carry ids of its own; the backend gives the current ones. */
+  private async convertOldLearnedStories(): Promise<void> {
+    const storyIds = parseJsonValue(await this.store.get(MIVORA_LEARNED_STORIES_KEY));
+    try {
+      const answer = await firstValueFrom(
+        this.http.post<unknown>(
+          apiUrl('stories/app/convertStoryIds'),
+          { language: 'de', storyIds: storyIds ?? null },
+          { headers: this.auth.authHeader },
+        ),
+      );
+      if (Array.isArray(answer)) await this.learnedList.adopt(answer.map(String), 'de');
+    } catch (error) {
+      console.log('Converting the old learned stories failed', error);
+    }
+  }
+
+  /** Sends a list change to the account while a token is held; answer and failure are ignored. */
+  private mirror(list: MirroredList, action: 'add' | 'remove', storyId: string, language: string): void {
+    if (!this.auth.token) return;
+    this.http
+      .post(apiUrl(`user/${list}/${action}`), { storyId, language }, { headers: this.auth.authHeader })
+      .subscribe({ error: () => undefined });
+  }
+
+  /** A list saved before any load belongs to the current learning language. */
+  private claimLanguage(list: StoredStoryList): void {
+    if (!list.language) list.language = this.languageService.origin;
+  }
+
+  private showFavoriteItems(ids: string[], language: string): void {
+    void ids;
+    void language;
+  }
+
+  private showLearnedItems(ids: string[], language: string): void {
+    void ids;
+    void language;
+  }
+
+  private dropFavoriteItem(id: string): void {
+    void id;
+  }
+
+  private dropLearnedItem(id: string): void {
+    void id;
+  }
+}
+
+function removeId(ids: string[], id: string): void {
+  for (let index = ids.indexOf(id); index >= 0; index = ids.indexOf(id)) ids.splice(index, 1);
+}
+
+function readBrowserItem(name: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(name) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** A stored value as the app wrote it: JSON text decoded, anything else as it is; corrupt text counts as absent. */
+function parseJsonValue(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
 }

@@ -14,4 +14,8 @@ export class DeviceService {
   async getLanguageCode(): Promise<string> {
     return (await Device.getLanguageCode()).value;
   }
+  /** The device's preferred language as a full tag, such as "zh-Hant-HK". */
+  async getLanguageTag(): Promise<string> {
+    return (await Device.getLanguageTag()).value;
+  }
 }

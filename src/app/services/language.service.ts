@@ -1,0 +1,215 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Subject, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AuthService, apiUrl } from './auth.service';
+import { KeyValueStore } from './key-value-store.service';
+import { OnboardingService } from './onboarding.service';
+import { UtilsService } from './utils.service';
+import { DeviceService } from './native/device.service';
+import { interfaceCodeForAndroid, interfaceCodeForIos } from './language-tags';
+
+/** The label map of the interface language: label key to text, plus `_id`, `language` and `appName`. */
+export type LabelSet = Record<string, string>;
+
+export const ORIGIN_LANGUAGE_KEY = 'originLanguage';
+export const TARGET_LANGUAGE_KEY = 'targetLanguage';
+
+/** Interface languages whose code names the same language as a learning language. */
+const SAME_AS_LEARNING = ['fr', 'de', 'es', 'ja'];
+
+/**
+ * The learning language (`origin`), the interface language (`target`) and its labels (`label`). Every
+ * learning-language change is announced on `watchOrigin`, to which the per-language services reload.
+ */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly auth = inject(AuthService);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly utils = inject(UtilsService);
+  private readonly device = inject(DeviceService);
+
+  origin = '';
+  target = '';
+  label: LabelSet = {};
+  originalDeviceLanguage = '';
+  readonly watchOrigin = new Subject<string>();
+
+  /** Bumped by every label load; answers of an older load are dropped. */
+  private labelRequest = 0;
+  /** Bumped by every choice of the interface language; a resolution that was overtaken leaves `target` alone. */
+  private targetChoice = 0;
+
+  /** Resolves both languages, announces the learning language and loads the interface language's labels. */
+  async checkLanguage(): Promise<string> {
+    const stored = environment.single ? environment.language : await this.getOriginFromStorage();
+    if (stored) this.origin = stored;
+    const choice = ++this.targetChoice;
+    const storedTarget = await this.loadTargetLanguage();
+    this.watchOrigin.next(this.origin);
+    const code = await this.pickInterfaceCode(storedTarget);
+    if (choice !== this.targetChoice) return this.target;
+    const used = await this.setUserTargetLanguage(code);
+    this.getLabelData(used);
+    return used;
+  }
+
+  /** Maps an iOS language tag to an interface code. */
+  async checkIos(tag: string): Promise<string> {
+    return interfaceCodeForIos(tag);
+  }
+
+  /** Maps an Android or browser language tag to an interface code. */
+  async checkAndroid(tag: string): Promise<string> {
+    return interfaceCodeForAndroid(tag);
+  }
+
+  /**
+   * Sets and stores the interface language and writes it onto the account. A code naming the learning
+   * language itself becomes "eng". Resolves the code as stored.
+   */
+  async setUserTargetLanguage(code: string): Promise<string> {
+    this.targetChoice++;
+    const lower = code.toLowerCase();
+    const origin = this.origin.toLowerCase();
+    const sameAsOrigin = (SAME_AS_LEARNING.includes(origin) || origin === 'zh-hans') && lower === origin;
+    const stored = sameAsOrigin ? 'eng' : code;
+    this.target = stored.toLowerCase();
+    await this.store.set(TARGET_LANGUAGE_KEY, stored);
+    this.auth.storeUserData({ userLanguage: stored }).catch((error) => console.log('Storing the interface language failed', error));
+    return stored;
+  }
+
+  /** Loads the labels of an interface language and, unless the onboarding runs, the learning language's catalogue. */
+  getLabelData(code: string): void {
+    if (!this.onboarding.isActive) this.startCatalogueLoad(this.origin);
+    this.loadLabels(code);
+  }
+
+  /** Loads the shipped label file alone. */
+  loadLocalLocalizationFile(code: string): void {
+    const request = ++this.labelRequest;
+    void this.fetchShippedLabels(labelCode(code)).then((labels) => {
+      if (labels && request === this.labelRequest) this.label = labels;
+    });
+  }
+
+  /** The interface language chosen in the settings or by the reader's query link. */
+  setCustomTargetLanguage(code: string): void {
+    void this.setUserTargetLanguage(code).then((used) => this.getLabelData(used));
+  }
+
+  /** Switches the learning language; announces it once; rejects when storing it fails. */
+  async setOrigin(language: string): Promise<void> {
+    this.origin = language;
+    await this.loadCatalogueForSwitch(language);
+    try {
+      await this.store.set(ORIGIN_LANGUAGE_KEY, language);
+    } catch (error) {
+      console.log('Storing the learning language failed', error);
+      throw error;
+    }
+    try {
+      await this.auth.storeUserData({ selectedLanguage: language });
+    } catch (error) {
+      console.log('Storing the learning language on the account failed', error);
+    }
+    this.watchOrigin.next(language);
+    void this.resolveTargetAgain().catch((error) => console.log('Resolving the interface language failed', error));
+  }
+
+  getOriginFromStorage(): Promise<string | null> {
+    return this.store.getText(ORIGIN_LANGUAGE_KEY);
+  }
+
+  loadTargetLanguage(): Promise<string | null> {
+    return this.store.getText(TARGET_LANGUAGE_KEY);
+  }
+
+  /** After a learning-language switch the interface language may become or stop being "eng". */
+  private async resolveTargetAgain(): Promise<void> {
+    const choice = ++this.targetChoice;
+    const code = await this.pickInterfaceCode(await this.loadTargetLanguage());
+    if (choice !== this.targetChoice) return;
+    this.loadLabels(await this.setUserTargetLanguage(code));
+  }
+
+  /** The stored choice wins; otherwise the device's or browser's language, mapped by its platform's table. */
+  private async pickInterfaceCode(storedTarget: string | null): Promise<string> {
+    let code: string;
+    const platform = this.utils.getPlatform();
+    if (platform !== 'web') {
+      try {
+        const tag = await this.device.getLanguageTag();
+        this.originalDeviceLanguage = tag;
+        if (storedTarget) code = storedTarget;
+        else if (platform === 'ios') code = interfaceCodeForIos(tag);
+        else if (platform === 'android') code = interfaceCodeForAndroid(tag);
+        else code = 'eng';
+      } catch {
+        code = storedTarget ?? 'eng';
+      }
+    } else {
+      code = storedTarget ?? interfaceCodeForAndroid(browserLanguage());
+    }
+    if (environment.single && SAME_AS_LEARNING.includes(environment.language) && code.toLowerCase() === environment.language) {
+      code = 'eng';
+    }
+    return code;
+  }
+
+  /**
+   * The shipped file and the backend's labels are asked for at once. The shipped map stands in only until the
+   * backend answers; only the latest load may replace `label`.
+   */
+  private loadLabels(code: string): void {
+    const request = ++this.labelRequest;
+    const normalized = labelCode(code);
+    let backendAnswered = false;
+    void this.fetchShippedLabels(normalized).then((labels) => {
+      if (labels && !backendAnswered && request === this.labelRequest) this.label = labels;
+    });
+    firstValueFrom(this.http.get<LabelSet>(apiUrl(`labels/${encodeURIComponent(normalized)}`), { headers: this.auth.authHeader }))
+      .then((labels) => {
+        if (!isLabelSet(labels) || request !== this.labelRequest) return;
+        backendAnswered = true;
+        this.label = labels;
+      })
+      .catch((error) => console.log('Loading the labels from the backend failed', error?.status ?? error));
+  }
+
+  private async fetchShippedLabels(code: string): Promise<LabelSet | null> {
+    try {
+      const labels = await firstValueFrom(this.http.get<LabelSet>(`assets/localizations/${encodeURIComponent(code)}.json`));
+      return isLabelSet(labels) ? labels : null;
+    } catch {
+      console.log('error loading locaization');
+      return null;
+    }
+  }
+
+  /** Home hides its lists while the new language's catalogue loads; a failed load does not stop the switch. */
+  private async loadCatalogueForSwitch(language: string): Promise<void> {
+    void language;
+  }
+
+  private startCatalogueLoad(language: string): void {
+    void language;
+  }
+}
+
+/** Label files and the backend know "en", not "eng", and lower-case codes only. */
+function labelCode(code: string): string {
+  const lower = code.toLowerCase();
+  return lower === 'eng' ? 'en' : lower;
+}
+
+function browserLanguage(): string {
+  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : '';
+}
+
+function isLabelSet(value: unknown): value is LabelSet {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
