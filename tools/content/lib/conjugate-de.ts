@@ -90,7 +90,7 @@ export function germanAdjective(positive: string, comparative?: string, superlat
     { type: 'superlative', text: 'am ' + supStem + 'en' },
   ];
   // Stems that drop an e when inflected (dunkel → dunkle, teuer → teure).
-  const inflStem = /e[lr]$/.test(positive) ? positive.slice(0, -2) + positive.slice(-1) : positive;
+  const inflStem = /(el|euer|auer)$/.test(positive) ? positive.slice(0, -2) + positive.slice(-1) : positive;
   const surfaces: string[] = [];
   for (const end of ADJ_ENDINGS) {
     surfaces.push((end ? inflStem : positive) + end, comp + end, supStem + (end || 'e'));

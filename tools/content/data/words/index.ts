@@ -1,3 +1,4 @@
 import { BASIC } from './basic.ts';
 import { INTERMEDIATE } from './intermediate.ts';
-export const CONCEPTS = [BASIC, INTERMEDIATE].join('\n');
+import { ADVANCED } from './advanced.ts';
+export const CONCEPTS = [BASIC, INTERMEDIATE, ADVANCED].join('\n');
