@@ -63,7 +63,10 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, mediaDir: string
     .header('Accept-Ranges', 'bytes')
     .header('Content-Type', type)
     .header('Last-Modified', file.mtime.toUTCString())
-    .header('Cache-Control', 'public, max-age=86400');
+    .header('Cache-Control', 'public, max-age=86400')
+    // Opened on their own (not as an image or audio source) they run nothing: pictures may be SVG.
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
   const range = parseRange(request.headers.range, file.size);
   if (range === 'unsatisfiable') {
     return reply.code(416).type('application/json; charset=utf-8').header('Content-Range', `bytes */${file.size}`).send({ error: 'range_not_satisfiable', message: 'The range lies outside the file' });

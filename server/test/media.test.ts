@@ -75,6 +75,8 @@ test('audio and pictures from the media folder, with ranges, and nothing from ou
   assert.equal(picture.statusCode, 200);
   assert.equal(picture.headers['content-type'], 'image/jpeg');
   assert.equal(picture.body, 'jpeg bytes');
+  assert.equal(picture.headers['x-content-type-options'], 'nosniff');
+  assert.match(String(picture.headers['content-security-policy']), /sandbox/);
   assert.equal((await app.inject({ url: '/image/fetch/f_auto,q_auto/content//pictures/stories/abc-m.jpg' })).statusCode, 200);
 
   for (const url of [
