@@ -92,12 +92,6 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
 
   await app.register(
     async (api) => {
-      await api.register(catalogueRoutes);
-      await api.register(sentenceRoutes);
-      await api.register(wordRoutes);
-      await api.register(labelRoutes);
-      await api.register(regionRoutes);
-      await api.register(debugRoutes);
       // API areas register here, one plugin per file under routes/.
       await api.register(userDataRoutes);
       await api.register(trainingRoutes);
@@ -107,13 +101,19 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
       await api.register(deviceRoutes);
       await api.register(socialAuthRoutes);
       await api.register(devIdentityRoutes);
-  await app.register(mediaRoutes);
       await api.register(devOutboxRoutes);
+      await api.register(catalogueRoutes);
+      await api.register(sentenceRoutes);
+      await api.register(wordRoutes);
+      await api.register(labelRoutes);
+      await api.register(regionRoutes);
+      await api.register(debugRoutes);
       api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found', message: 'No such request' }));
     },
     { prefix: '/api' },
   );
 
+  await app.register(mediaRoutes);
   await registerWebApp(app, settings.appDir);
   return app;
 }
