@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { AuthService } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 
 /** What the region lookup answers; only `region` is read. */
@@ -16,6 +17,7 @@ const SHARED_KEY = 'userShared';
 export class AppStateService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
+  private readonly authService = inject(AuthService);
 
   /** Storage region that serves the learner's media; every audio address carries it as `bucket`. */
   serverRegion = 'eu-central-1';
@@ -32,7 +34,7 @@ export class AppStateService {
   async loadServerRegion(userId: string): Promise<void> {
     try {
       const url = `${environment.api}/user/subscription/${encodeURIComponent(userId)}`;
-      const answer = await firstValueFrom(this.http.get<RegionLookupAnswer | null>(url, { headers: this.requestHeaders() }));
+      const answer = await firstValueFrom(this.http.get<RegionLookupAnswer | null>(url, { headers: this.authService.authHeader }));
       if (answer && typeof answer.region === 'string' && answer.region !== '') this.serverRegion = answer.region;
     } catch (error) {
       console.log('Region lookup failed; keeping region', this.serverRegion, error);
@@ -46,9 +48,5 @@ export class AppStateService {
   /** Persists the share; the field itself follows at the next start. */
   async markUserAsShared(): Promise<void> {
     await this.store.set(SHARED_KEY, 'true');
-  }
-
-  private requestHeaders(): HttpHeaders {
-    return new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${environment.token}` });
   }
 }
