@@ -18,6 +18,10 @@
  * - `StorySeed.legacyIds`: the ids this story had in the old single-language app; the old-app
  *   import (`stories/app/convertStoryIds`) turns them into the story's `_id`.
  * - `language` on stories, short stories and dialogues may be left out: the folder gives it.
+ * - `storyId` may be left out: the record's own `_id` stands in for it.
+ * - `level` may be written in any letter case: it is served in upper case.
+ * - `_id`s are unique per kind of record (and chapter `_id`s among all chapters); a second file
+ *   with a used `_id` is left out.
  *
  * The loader rejects a record whose tokens, sentence ranges and audio marks disagree:
  * - every `SentenceMeta` has 0 <= `start` <= `end` < token count, in text order, not overlapping;
