@@ -1,0 +1,140 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Capacitor } from '@capacitor/core';
+import { LanguageService } from '../../services/language.service';
+import { RatingService } from '../../services/rating.service';
+import { UtilsService } from '../../services/utils.service';
+import { BrowserService } from '../../services/native/browser.service';
+import { Analytics } from '../../services/platform/analytics';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { LoaderComponent } from './loader/loader.component';
+import { RateComponent } from './rate/rate.component';
+import { StreakHelpComponent } from './streak-help/streak-help.component';
+import { NoConnectionComponent } from './no-connection/no-connection.component';
+import { UpdatePromptComponent, storePageUrl } from './update-prompt/update-prompt.component';
+
+const LABELS = {
+  txt_enjoy: 'Quick break: Enjoy Tovrinek?',
+  txt_rate_detail: 'Breathe, rate us, learn more. Thank you!',
+  btn_rate: 'Rate Tovrinek now',
+  btn_rate_feedback: 'Maybe later',
+  btn_send_feedback: 'Maybe later',
+  txt_profile_streak_tooltip: 'What is a Reading Streak?',
+  btn_training_help_exit: 'Got it!',
+  txt_no_connection: 'No internet connection detected <b>now</b><script>alert(1)</script>',
+  txt_modal_installl_new_version_title: 'New version available',
+  txt_modal_installl_new_version_yes: 'Update',
+  txt_modal_installl_new_version_no: '<i>Later</i>',
+};
+
+function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; host: HTMLElement } {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return { fixture, host: fixture.nativeElement as HTMLElement };
+}
+
+function buttons(host: HTMLElement): HTMLElement[] {
+  return [...host.querySelectorAll<HTMLElement>('ion-button')];
+}
+
+describe('app-wide overlays', () => {
+  let browserOpen: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    browserOpen = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoryStorage(new MemoryStorage()),
+        { provide: BrowserService, useValue: { open: browserOpen } },
+      ],
+    });
+    TestBed.inject(LanguageService).label = { ...LABELS };
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the loader shows the fixed word and sits half the window height minus 100 px from the top', () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    const { host } = render(LoaderComponent);
+    expect(host.textContent).toContain('Loading');
+    expect((host.querySelector('.loader-box') as HTMLElement).style.top).toBe('300px');
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('rating prompt opened from %i: "Maybe later" calls feedback: %s', async (from, callsFeedback) => {
+    const rating = TestBed.inject(RatingService);
+    rating.ratingOpenFrom = from;
+    rating.showOverlay = true;
+    const feedback = vi.spyOn(rating, 'feedback');
+    const { host } = render(RateComponent);
+    expect(host.querySelector('h2')!.textContent).toBe('Quick break: Enjoy Tovrinek?');
+    const later = buttons(host)[1];
+    expect(later.textContent!.trim()).toBe('Maybe later');
+    later.click();
+    expect(feedback).toHaveBeenCalledTimes(callsFeedback ? 1 : 0);
+    expect(rating.showOverlay).toBe(false);
+  });
+
+  it('rating prompt: the rate button logs, rates and closes; the close icon only closes', async () => {
+    const rating = TestBed.inject(RatingService);
+    const rate = vi.spyOn(rating, 'rate').mockResolvedValue();
+    rating.showOverlay = true;
+    const { host } = render(RateComponent);
+    buttons(host)[0].click();
+    expect(TestBed.inject(Analytics).events).toEqual([{ name: 'rate_user_popup', params: undefined }]);
+    expect(rate).toHaveBeenCalled();
+    expect(rating.showOverlay).toBe(false);
+    rating.showOverlay = true;
+    (host.querySelector('.close') as HTMLElement).click();
+    expect(rating.showOverlay).toBe(false);
+    expect(rate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the streak help closes on its button', () => {
+    const utils = TestBed.inject(UtilsService);
+    utils.streakHelp = true;
+    const { host } = render(StreakHelpComponent);
+    expect(host.querySelector('h2')!.textContent).toBe('What is a Reading Streak?');
+    buttons(host)[0].click();
+    expect(utils.streakHelp).toBe(false);
+  });
+
+  it('the offline banner renders its label as sanitised markup with the icon', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = render(NoConnectionComponent);
+    const img = host.querySelector('img')!;
+    expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['assets/svg/no-wifi.svg', 'no-connection icon']);
+    expect(host.querySelector('b')!.textContent).toBe('now');
+    expect(host.querySelector('script')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.tovrinek.app&hl=en'],
+    ['web', 'https://play.google.com/store/apps/details?id=com.tovrinek.app&hl=en'],
+  ])('store page on %s: %s', (platform, url) => {
+    expect(storePageUrl(platform)).toBe(url);
+  });
+
+  it('the update prompt opens the store page, then closes; "Later" only closes', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const utils = TestBed.inject(UtilsService);
+    utils.showUpdatePrompt = true;
+    const { fixture, host } = render(UpdatePromptComponent);
+    await fixture.componentInstance.update();
+    expect(browserOpen).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000');
+    expect(utils.showUpdatePrompt).toBe(false);
+    utils.showUpdatePrompt = true;
+    expect(host.querySelector('.later i')!.textContent).toBe('Later');
+    buttons(host)[1].click();
+    expect(utils.showUpdatePrompt).toBe(false);
+    expect(browserOpen).toHaveBeenCalledTimes(1);
+  });
+});
