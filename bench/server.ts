@@ -29,6 +29,8 @@ interface Ready {
   address: string;
   appToken: string;
   wordId: string;
+  /** The training scenarios' learner: bearer token and deck path. */
+  learner: { token: string; deckPath: string };
 }
 
 interface Scenario {
@@ -50,6 +52,8 @@ const scenarios: ((ready: Ready) => Scenario)[] = [
   () => ({ name: `story of ${LONG_STORY_TOKENS} tokens, gzip only`, path: `/api/stories/${LONG_STORY_ID}?all=true`, headers: { 'accept-encoding': 'gzip' } }),
   () => ({ name: `story of ${LONG_STORY_TOKENS} tokens, uncompressed`, path: `/api/stories/${LONG_STORY_ID}?all=true`, headers: { 'accept-encoding': 'identity' } }),
   (ready) => ({ name: 'word', path: `/api/words/app/${ready.wordId}`, targetP99Ms: 20 }),
+  (ready) => ({ name: 'due list of a 5000-card deck', path: `${ready.learner.deckPath}/cards`, headers: { authorization: `Bearer ${ready.learner.token}` }, targetP99Ms: 20 }),
+  (ready) => ({ name: 'rate a card', path: `${ready.learner.deckPath}/cards/bench-card-0`, method: 'PUT', headers: { authorization: `Bearer ${ready.learner.token}` }, body: JSON.stringify({ score: 'good' }), targetP99Ms: 20 }),
 ];
 
 // Deterministic varied letters, so the synthetic text compresses about as well as real text does.
@@ -141,10 +145,11 @@ async function serve(): Promise<void> {
   const db = openDatabase(dbPath);
   const report = seedContent(db, join(dir, 'content'));
   if (report.problems.length) console.warn(`(${report.problems.length} sample records left out by the loader)`);
+  const learner = (await import('./training-deck.ts')).benchTrainingDeck(db);
   const settings = testSettings({ dbPath });
   const app = await buildApp({ db, settings });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  process.send!({ address, appToken: settings.appToken, wordId: 'bench-word-7' } satisfies Ready);
+  process.send!({ address, appToken: settings.appToken, wordId: 'bench-word-7', learner } satisfies Ready);
   process.on('disconnect', async () => {
     await app.close();
     db.close();

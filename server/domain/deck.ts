@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
+import { cachedDueList, deckChanged } from './due-cache.ts';
 import type { ContentKind } from './language-data.ts';
-import { applyRating, newSchedule, nextIntervals, type RatingName, type Schedule } from './scheduler.ts';
+import { applyRating, newCardIntervals, newSchedule, nextIntervals, type RatingName, type Schedule } from './scheduler.ts';
 
 /** Cards in one page of a category listing; the app pages on exactly this size. */
 export const CATEGORY_PAGE_SIZE = 20;
@@ -38,7 +39,8 @@ export interface CardSource {
   contentPosition: number | null;
 }
 
-interface CardRow {
+/** What a card shows; a card never rated needs no more, as its intervals are the same for all. */
+interface CardViewRow {
   word_id: string;
   content_type: ContentKind;
   source_id: string;
@@ -46,8 +48,11 @@ interface CardRow {
   total_position: number;
   content_position: number | null;
   category: RatingName | null;
-  created_at: number;
   due_at: number;
+  word_record: string | null;
+}
+
+interface CardRow extends CardViewRow {
   stability: number;
   difficulty: number;
   scheduled_days: number;
@@ -56,8 +61,10 @@ interface CardRow {
   lapses: number;
   state: number;
   last_review: number | null;
-  word_record: string | null;
 }
+
+const VIEW_COLUMNS = 'c.word_id, c.content_type, c.source_id, c.position, c.total_position, c.content_position, c.category, c.due_at';
+const SCHEDULE_COLUMNS = 'c.stability, c.difficulty, c.scheduled_days, c.learning_steps, c.reps, c.lapses, c.state, c.last_review';
 
 const SOURCE_FIELD: Record<ContentKind, 'storyId' | 'shortStoryId' | 'dialogueId'> = {
   Story: 'storyId',
@@ -92,6 +99,7 @@ export function findDeck(db: Db, accountId: number, language: string, deckId: st
 
 export function deleteDeck(db: Db, deckId: string): void {
   sql(db, 'DELETE FROM decks WHERE id = ?').run(deckId);
+  deckChanged(db, deckId);
 }
 
 function scheduleOf(row: CardRow): Schedule {
@@ -108,21 +116,35 @@ function scheduleOf(row: CardRow): Schedule {
   };
 }
 
+function scheduleColumns(s: Schedule): Omit<CardRow, keyof CardViewRow> {
+  return {
+    stability: s.stability,
+    difficulty: s.difficulty,
+    scheduled_days: s.scheduledDays,
+    learning_steps: s.learningSteps,
+    reps: s.reps,
+    lapses: s.lapses,
+    state: s.state,
+    last_review: s.lastReview,
+  };
+}
+
 const wordsTables = new WeakMap<Db, boolean>();
 
 /**
  * The select of cards with their word records joined in (the app would otherwise fetch each word),
  * written for whether the catalogue's words table is there.
  */
-function cardSelect(db: Db, from: string, where: string): string {
+function cardSelect(db: Db, from: string, where: string, schedule = true): string {
   let hasWords = wordsTables.get(db);
   if (hasWords === undefined) {
     const columns = (db.prepare("SELECT name FROM pragma_table_info('words')").all() as { name: string }[]).map((c) => c.name);
     wordsTables.set(db, (hasWords = columns.includes('id') && columns.includes('record')));
   }
+  const columns = schedule ? `${VIEW_COLUMNS}, ${SCHEDULE_COLUMNS}` : VIEW_COLUMNS;
   return hasWords
-    ? `SELECT c.*, w.record AS word_record FROM ${from} LEFT JOIN words w ON w.id = c.word_id WHERE ${where}`
-    : `SELECT c.*, NULL AS word_record FROM ${from} WHERE ${where}`;
+    ? `SELECT ${columns}, w.record AS word_record FROM ${from} LEFT JOIN words w ON w.id = c.word_id WHERE ${where}`
+    : `SELECT ${columns}, NULL AS word_record FROM ${from} WHERE ${where}`;
 }
 
 function parsedWord(record: string | null): unknown {
@@ -135,7 +157,7 @@ function parsedWord(record: string | null): unknown {
 }
 
 /** A card as the app reads it, with the four next intervals as of `now`. */
-function cardView(row: CardRow, now: Date): Record<string, unknown> {
+function cardView(row: CardViewRow | CardRow, now: Date): Record<string, unknown> {
   const word = parsedWord(row.word_record);
   return {
     wordId: row.word_id,
@@ -147,7 +169,7 @@ function cardView(row: CardRow, now: Date): Record<string, unknown> {
     ...(row.content_position === null ? {} : { contentPosition: row.content_position }),
     ...(row.category ? { category: row.category } : {}),
     dueAt: new Date(row.due_at).toISOString(),
-    ...nextIntervals(scheduleOf(row), now),
+    ...(row.category === null ? newCardIntervals() : nextIntervals(scheduleOf(row as CardRow), now)),
   };
 }
 
@@ -193,9 +215,35 @@ const DUE_IN_ORDER = ['deck_cards c INDEXED BY deck_cards_review_order', 'c.deck
 /** Due cards in review order: rated cards by due time, then new cards by creation; `total` counts all due. */
 export function dueCards(db: Db, deckId: string, now: Date): { data: Record<string, unknown>[]; total: number } {
   const at = now.getTime();
-  const rows = sql(db, cardSelect(db, ...DUE_IN_ORDER)).all(deckId, 0, at, DUE_PAGE_SIZE) as CardRow[];
-  if (rows.length < DUE_PAGE_SIZE) rows.push(...(sql(db, cardSelect(db, ...DUE_IN_ORDER)).all(deckId, 1, at, DUE_PAGE_SIZE - rows.length) as CardRow[]));
+  const rows: CardViewRow[] = sql(db, cardSelect(db, ...DUE_IN_ORDER)).all(deckId, 0, at, DUE_PAGE_SIZE) as CardRow[];
+  if (rows.length < DUE_PAGE_SIZE) {
+    rows.push(...(sql(db, cardSelect(db, ...DUE_IN_ORDER, false)).all(deckId, 1, at, DUE_PAGE_SIZE - rows.length) as CardViewRow[]));
+  }
   return { data: rows.map((row) => cardView(row, now)), total: dueCount(db, deckId, at) };
+}
+
+let answerStamp = 0;
+
+/**
+ * The due list as JSON text, kept while it cannot have changed, with a key naming exactly this
+ * answer (under which its compressed forms can be kept). The exercise asks for it again and again.
+ */
+export function dueListAnswer(db: Db, deckId: string, now: Date): { json: string; key: string } {
+  return cachedDueList(db, deckId, now, () => ({
+    value: { json: JSON.stringify(dueCards(db, deckId, now)), key: `due:${++answerStamp}` },
+    validUntil: nextDueTime(db, deckId, now.getTime()),
+  }));
+}
+
+/** When the next card not yet due falls due (then the due list changes without a write). */
+function nextDueTime(db: Db, deckId: string, at: number): number {
+  const row = sql(
+    db,
+    `SELECT MIN(due_at) AS next FROM deck_cards INDEXED BY deck_cards_review_order
+     WHERE deck_id = ? AND (category IS NULL) = ? AND due_at > ?`,
+  );
+  const times = [0, 1].map((isNew) => (row.get(deckId, isNew, at) as { next: number | null }).next ?? Infinity);
+  return Math.min(...times);
 }
 
 /** One page (1-based) of the cards last rated with `category`, oldest first. */
@@ -232,11 +280,12 @@ export function addCard(
   now: Date,
   dueAt = now.getTime(),
 ): { card: Record<string, unknown>; created: boolean } {
+  deckChanged(db, deckId);
   const s = newSchedule(now);
   const created =
     sql(
-    db,
-        `INSERT OR IGNORE INTO deck_cards (deck_id, word_id, content_type, source_id, position, total_position, content_position,
+      db,
+      `INSERT OR IGNORE INTO deck_cards (deck_id, word_id, content_type, source_id, position, total_position, content_position,
            created_at, due_at, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -267,20 +316,23 @@ export function rateCard(db: Db, deckId: string, wordId: string, rating: RatingN
   return db.transaction(() => {
     const row = findCardRow(db, deckId, wordId);
     if (!row) return undefined;
+    deckChanged(db, deckId);
     const s = applyRating(scheduleOf(row), rating, now);
     sql(
       db,
       `UPDATE deck_cards SET category = ?, due_at = ?, stability = ?, difficulty = ?, scheduled_days = ?, learning_steps = ?,
          reps = ?, lapses = ?, state = ?, last_review = ? WHERE deck_id = ? AND word_id = ?`,
     ).run(rating, s.dueAt, s.stability, s.difficulty, s.scheduledDays, s.learningSteps, s.reps, s.lapses, s.state, s.lastReview, deckId, wordId);
-    return cardView(findCardRow(db, deckId, wordId)!, now);
+    return cardView({ ...row, category: rating, due_at: s.dueAt, ...scheduleColumns(s) }, now);
   })();
 }
 
 export function deleteCard(db: Db, deckId: string, wordId: string): boolean {
+  deckChanged(db, deckId);
   return sql(db, 'DELETE FROM deck_cards WHERE deck_id = ? AND word_id = ?').run(deckId, wordId).changes > 0;
 }
 
 export function deleteCategory(db: Db, deckId: string, category: RatingName): number {
+  deckChanged(db, deckId);
   return sql(db, 'DELETE FROM deck_cards WHERE deck_id = ? AND category = ?').run(deckId, category).changes;
 }

@@ -119,7 +119,11 @@ function intervalsFromNow(schedule: Schedule, now: Date): NextIntervals {
 // and the first review interval in whole days. Worked out once, as due lists are mostly new cards.
 const NEW_CARD_INTERVALS = intervalsFromNow(newSchedule(new Date(0)), new Date(0));
 
+export function newCardIntervals(): NextIntervals {
+  return { ...NEW_CARD_INTERVALS };
+}
+
 /** What each rating would give now, in minutes from now (fractions kept). */
 export function nextIntervals(schedule: Schedule, now: Date): NextIntervals {
-  return schedule.reps === 0 && schedule.state === State.New ? { ...NEW_CARD_INTERVALS } : intervalsFromNow(schedule, now);
+  return schedule.reps === 0 && schedule.state === State.New ? newCardIntervals() : intervalsFromNow(schedule, now);
 }

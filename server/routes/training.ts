@@ -8,7 +8,7 @@ import {
   deleteCard,
   deleteCategory,
   deleteDeck,
-  dueCards,
+  dueListAnswer,
   ensureDeck,
   findDeck,
   listDecks,
@@ -25,6 +25,8 @@ import {
 } from '../domain/language-data.ts';
 import { migrateTraining, readTrainingEntry } from '../domain/merge.ts';
 import { RATINGS, type RatingName } from '../domain/scheduler.ts';
+import { sendJson } from '../domain/json-reply.ts';
+import { Lru } from '../domain/lru.ts';
 import { requireOwnPath } from './learner-guard.ts';
 
 interface DeckParams {
@@ -62,6 +64,9 @@ interface NewCardBody {
   totalPosition?: number;
   contentPosition?: number;
 }
+
+// Compressed forms of recent due lists, by the key of the answer they encode.
+const compressedDueLists = new Lru<string, Buffer>(500, (body) => body.length, 16 * 1024 * 1024);
 
 function notFound(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(404).send({ error: 'not_found', message });
@@ -146,7 +151,8 @@ export default async function trainingRoutes(app: FastifyInstance): Promise<void
       const now = app.clock();
       if (query.all) return allCards(app.db, deck.id, now);
       if (query.category) return categoryPage(app.db, deck.id, query.category, query.page ?? 1, now);
-      return dueCards(app.db, deck.id, now);
+      const { json, key } = dueListAnswer(app.db, deck.id, now);
+      return sendJson(request, reply, json, { cache: compressedDueLists, key });
     },
   );
 

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { gunzipSync } from 'node:zlib';
 import { A, B, addContent, learnerHarness, type LearnerHarness } from './learner-fixture.ts';
 
 const MINUTE = 60_000;
@@ -135,6 +136,20 @@ test('a rating is one review at the server clock: category, due time and the cou
   assert.deepEqual(await summary(), { due: 2, new: 0, again: 1, hard: 0, good: 1, easy: 0 });
 });
 
+test('a card falls due by the server clock alone, even a moment after the due list was read', async (t) => {
+  const h = await learnerHarness();
+  t.after(() => h.app.close());
+  const soon = new Date(h.clock.now.getTime() + 500).toISOString();
+  await h.call('POST', '/api/user/data/add', { training: [{ word: 'w1', storyId: 's1', show: soon, language: 'fr' }] });
+  const [deck] = (await h.call('GET', decks)).json;
+  const due = async () => (await h.call('GET', `${decks}/${deck._id}/cards`)).json;
+  assert.deepEqual(await due(), { data: [], total: 0 });
+  h.clock.advance(600);
+  assert.deepEqual((await due()).data.map((c: any) => c.wordId), ['w1']);
+  await rate(h, deck._id, 'w1', 'good');
+  assert.equal((await due()).total, 0, 'a rating shows in the next read');
+});
+
 test('the due list: reviews by due time, then new cards by creation; 20 at most, total counts all', async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
@@ -156,6 +171,13 @@ test('the due list: reviews by due time, then new cards by creation; 20 at most,
     due.data.slice(0, 4).map((c: any) => c.wordId),
     ['early', 'late', 'n00', 'n01'],
   );
+  // A browser asks for it compressed: the same answer.
+  const zipped = await h.app.inject({
+    url: `${decks}/${deckId}/cards`,
+    headers: { authorization: `Bearer ${A.token}`, 'accept-encoding': 'gzip' },
+  });
+  assert.equal(zipped.headers['content-encoding'], 'gzip');
+  assert.deepEqual(JSON.parse(gunzipSync(zipped.rawPayload).toString()), due);
 });
 
 test('category pages hold exactly 20 cards: 19, 20 and 21 cards', async (t) => {

@@ -1,0 +1,23 @@
+import type { Db } from '../server/db/connection.ts';
+import { addCard, ensureDeck } from '../server/domain/deck.ts';
+import { createSession } from '../server/domain/sessions.ts';
+
+export const DECK_CARDS = 5000;
+export const RATED_CARD = 'bench-card-0';
+
+/** A signed-in learner with a French deck of DECK_CARDS new cards, all due: the training scenarios' data. */
+export function benchTrainingDeck(db: Db): { token: string; deckPath: string } {
+  const now = new Date();
+  const { lastInsertRowid } = db
+    .prepare('INSERT INTO accounts (email, user_id, created_at) VALUES (?, ?, ?)')
+    .run('bench-learner@example.test', 'bench-learner', now.toISOString());
+  const accountId = Number(lastInsertRowid);
+  const deckId = ensureDeck(db, accountId, 'fr', now);
+  db.transaction(() => {
+    for (let i = 0; i < DECK_CARDS; i++) {
+      const source = { wordId: `bench-card-${i}`, contentType: 'Story' as const, sourceId: 'bench-story', position: i % 12, totalPosition: i, contentPosition: null };
+      addCard(db, deckId, source, now);
+    }
+  })();
+  return { token: createSession(db, accountId, null, now), deckPath: `/api/training/bench-learner/fr/decks/${deckId}` };
+}
