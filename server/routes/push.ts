@@ -14,7 +14,8 @@ const pushId = { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } as const;
 const tagsSchema = {
   type: 'object',
   maxProperties: MAX_TAGS,
-  additionalProperties: { type: ['string', 'number', 'boolean'], maxLength: 200 },
+  // Tag values are text to the push service; numbers and booleans are taken as their text.
+  additionalProperties: { type: 'string', maxLength: 200 },
 } as const;
 
 const playerBody = {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gunzipSync } from 'node:zlib';
+import { DEVELOPMENT_APP_TOKEN } from '../settings.ts';
 import { A, B, addContent, learnerHarness, type LearnerHarness } from './learner-fixture.ts';
 
 const MINUTE = 60_000;
@@ -249,7 +250,6 @@ test('migration moves the older training list into decks once, between its start
 test('older batch calls refuse the built-in token and malformed lists', async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
-  const { DEVELOPMENT_APP_TOKEN } = await import('../settings.ts');
   assert.equal((await h.call('POST', '/api/user/training/removeBatchObjects', { language: 'fr', training: ['a'] }, DEVELOPMENT_APP_TOKEN)).status, 401);
   assert.equal((await h.call('POST', '/api/user/training/removeBatch', { language: 'fr', training: [{}] })).status, 400);
   assert.equal((await h.call('POST', '/api/user/training/addBatch', { language: 'xx', training: [] })).status, 400);
