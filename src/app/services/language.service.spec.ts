@@ -38,9 +38,10 @@ function answerLabels(http: HttpTestingController, code: string, shipped: object
 
 let configured: HttpTestingController | null = null;
 afterEach(() => {
-  configured?.verify();
+  const http = configured;
   configured = null;
   vi.restoreAllMocks();
+  http?.verify();
 });
 
 describe('device language tables', () => {

@@ -43,8 +43,8 @@ export class StorageService {
   /** The onboarding's sample reading is running. */
   sampleMode = false;
 
-  private readonly favoriteList = new StoredStoryList(this.store, FAVORITES_PREFIX);
-  private readonly learnedList = new StoredStoryList(this.store, LEARNED_STORIES_PREFIX);
+  private readonly favoriteList = new StoredStoryList(this.store, FAVORITES_PREFIX, () => this.languageService.origin);
+  private readonly learnedList = new StoredStoryList(this.store, LEARNED_STORIES_PREFIX, () => this.languageService.origin);
   private firstSessionDisabled = false;
 
   constructor() {
@@ -118,7 +118,6 @@ export class StorageService {
 
   /** Stores the favourites under the language they were loaded for. */
   saveFavorites(): Promise<void> {
-    this.claimLanguage(this.favoriteList);
     return this.favoriteList.save();
   }
 
@@ -144,7 +143,6 @@ export class StorageService {
   }
 
   saveLearnedStories(): Promise<void> {
-    this.claimLanguage(this.learnedList);
     return this.learnedList.save();
   }
 
@@ -277,11 +275,6 @@ export class StorageService {
     this.http
       .post(apiUrl(`user/${list}/${action}`), { storyId, language }, { headers: this.auth.authHeader })
       .subscribe({ error: () => undefined });
-  }
-
-  /** A list saved before any load belongs to the current learning language. */
-  private claimLanguage(list: StoredStoryList): void {
-    if (!list.language) list.language = this.languageService.origin;
   }
 
   private showFavoriteItems(ids: string[], language: string): void {

@@ -22,6 +22,8 @@ export class StoredStoryList {
   constructor(
     private readonly store: KeyValueStore,
     private readonly keyPrefix: string,
+    /** The language a list that was never loaded belongs to when it is first saved. */
+    private readonly currentLanguage: () => string,
   ) {}
 
   key(language = this.language): string {
@@ -59,6 +61,7 @@ export class StoredStoryList {
   }
 
   save(): Promise<void> {
+    if (!this.language) this.language = this.currentLanguage();
     return this.store.setJson(this.key(), this.ids);
   }
 
