@@ -48,23 +48,16 @@ interface CardViewRow {
   total_position: number;
   content_position: number | null;
   category: RatingName | null;
-  due_at: number;
+  dueAt: number;
   word_record: string | null;
 }
 
-interface CardRow extends CardViewRow {
-  stability: number;
-  difficulty: number;
-  scheduled_days: number;
-  learning_steps: number;
-  reps: number;
-  lapses: number;
-  state: number;
-  last_review: number | null;
-}
+/** A card with its schedule, read under the scheduler's own names. */
+type CardRow = CardViewRow & Schedule;
 
-const VIEW_COLUMNS = 'c.word_id, c.content_type, c.source_id, c.position, c.total_position, c.content_position, c.category, c.due_at';
-const SCHEDULE_COLUMNS = 'c.stability, c.difficulty, c.scheduled_days, c.learning_steps, c.reps, c.lapses, c.state, c.last_review';
+const VIEW_COLUMNS = 'c.word_id, c.content_type, c.source_id, c.position, c.total_position, c.content_position, c.category, c.due_at AS dueAt';
+const SCHEDULE_COLUMNS = `c.stability, c.difficulty, c.scheduled_days AS scheduledDays, c.learning_steps AS learningSteps,
+  c.reps, c.lapses, c.state, c.last_review AS lastReview`;
 
 const SOURCE_FIELD: Record<ContentKind, 'storyId' | 'shortStoryId' | 'dialogueId'> = {
   Story: 'storyId',
@@ -100,33 +93,6 @@ export function findDeck(db: Db, accountId: number, language: string, deckId: st
 export function deleteDeck(db: Db, deckId: string): void {
   sql(db, 'DELETE FROM decks WHERE id = ?').run(deckId);
   deckChanged(db, deckId);
-}
-
-function scheduleOf(row: CardRow): Schedule {
-  return {
-    dueAt: row.due_at,
-    stability: row.stability,
-    difficulty: row.difficulty,
-    scheduledDays: row.scheduled_days,
-    learningSteps: row.learning_steps,
-    reps: row.reps,
-    lapses: row.lapses,
-    state: row.state,
-    lastReview: row.last_review,
-  };
-}
-
-function scheduleColumns(s: Schedule): Omit<CardRow, keyof CardViewRow> {
-  return {
-    stability: s.stability,
-    difficulty: s.difficulty,
-    scheduled_days: s.scheduledDays,
-    learning_steps: s.learningSteps,
-    reps: s.reps,
-    lapses: s.lapses,
-    state: s.state,
-    last_review: s.lastReview,
-  };
 }
 
 const wordsTables = new WeakMap<Db, boolean>();
@@ -168,8 +134,8 @@ function cardView(row: CardViewRow | CardRow, now: Date): Record<string, unknown
     totalPosition: row.total_position,
     ...(row.content_position === null ? {} : { contentPosition: row.content_position }),
     ...(row.category ? { category: row.category } : {}),
-    dueAt: new Date(row.due_at).toISOString(),
-    ...(row.category === null ? newCardIntervals() : nextIntervals(scheduleOf(row as CardRow), now)),
+    dueAt: new Date(row.dueAt).toISOString(),
+    ...(row.category === null ? newCardIntervals() : nextIntervals(row as CardRow, now)),
   };
 }
 
@@ -317,13 +283,13 @@ export function rateCard(db: Db, deckId: string, wordId: string, rating: RatingN
     const row = findCardRow(db, deckId, wordId);
     if (!row) return undefined;
     deckChanged(db, deckId);
-    const s = applyRating(scheduleOf(row), rating, now);
+    const s = applyRating(row, rating, now);
     sql(
       db,
       `UPDATE deck_cards SET category = ?, due_at = ?, stability = ?, difficulty = ?, scheduled_days = ?, learning_steps = ?,
          reps = ?, lapses = ?, state = ?, last_review = ? WHERE deck_id = ? AND word_id = ?`,
     ).run(rating, s.dueAt, s.stability, s.difficulty, s.scheduledDays, s.learningSteps, s.reps, s.lapses, s.state, s.lastReview, deckId, wordId);
-    return cardView({ ...row, category: rating, due_at: s.dueAt, ...scheduleColumns(s) }, now);
+    return cardView({ ...row, ...s, category: rating }, now);
   })();
 }
 
