@@ -12,6 +12,11 @@ export class Analytics {
   readonly screens: string[] = [];
   readonly userProperties: Record<string, string> = {};
   userId: string | null = null;
+  collectionEnabled = false;
+
+  setCollectionEnabled(enabled: boolean): void {
+    this.collectionEnabled = enabled;
+  }
 
   logEvent(name: string, params?: Record<string, unknown>): void {
     this.events.push({ name, params });
