@@ -37,6 +37,7 @@ export const IRREGULAR_FR: Record<string, FrenchVerb> = {
   apprendre: fr('apprendre', 'apprends apprends apprend apprenons apprenez apprennent', 'appris'),
   comprendre: fr('comprendre', 'comprends comprends comprend comprenons comprenez comprennent', 'compris'),
   venir: fr('venir', 'viens viens vient venons venez viennent', 'venu', { etre: true, futureStem: 'viendr' }),
+  devenir: fr('devenir', 'deviens deviens devient devenons devenez deviennent', 'devenu', { etre: true, futureStem: 'deviendr' }),
   revenir: fr('revenir', 'reviens reviens revient revenons revenez reviennent', 'revenu', { etre: true, futureStem: 'reviendr' }),
   voir: fr('voir', 'vois vois voit voyons voyez voient', 'vu', { futureStem: 'verr' }),
   vouloir: fr('vouloir', 'veux veux veut voulons voulez veulent', 'voulu', { futureStem: 'voudr' }),

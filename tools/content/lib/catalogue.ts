@@ -109,7 +109,7 @@ function quizFor(lang: Lang, size: number, seed: number, title: string, built: B
 export function buildCatalogue(lexicon: Lexicon, stories: StorySource[], shorts: ShortStorySource[], dialogues: DialogueSource[]): Catalogue {
   const cat: Catalogue = { stories: new Map(), shortStories: new Map(), dialogues: new Map(), speech: [], pictures: [], unknown: new Set() };
   for (const lang of LANGS) { cat.stories.set(lang, []); cat.shortStories.set(lang, []); cat.dialogues.set(lang, []); }
-  const parsed = stories.map((s) => ({ s, p: parseParallel(s.text, s.slug) }));
+  const parsed = stories.map((s) => ({ s, p: parseParallel(s.text, s.slug, true, (s.languages ?? LANGS).map((l) => SRC_KEY[l])) }));
   for (const lang of LANGS) {
     const key = SRC_KEY[lang];
     const pool: QuizPool = {

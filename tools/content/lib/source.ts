@@ -16,7 +16,7 @@ function parseBlock(block: string, where: string): Parallel {
   return out;
 }
 
-export function parseParallel(text: string, where: string, withTitles = true): ParallelText {
+export function parseParallel(text: string, where: string, withTitles = true, required: SrcKey[] = KEYS): ParallelText {
   const chunks = text.replace(/\r/g, '').split(/\n\s*\n/).map((c) => c.trim()).filter(Boolean);
   const titles = withTitles ? parseBlock(chunks.shift() ?? '', where) : {};
   const paragraphs: Parallel[][] = [[]];
@@ -28,7 +28,7 @@ export function parseParallel(text: string, where: string, withTitles = true): P
       if (!body) continue;
     }
     const sentence = parseBlock(body, where);
-    const missing = KEYS.filter((k) => !sentence[k]);
+    const missing = required.filter((k) => !sentence[k]);
     if (missing.length) throw new Error(`${where}: sentence "${Object.values(sentence)[0]}" lacks ${missing.join(', ')}`);
     paragraphs[paragraphs.length - 1].push(sentence);
   }

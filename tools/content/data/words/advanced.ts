@@ -41,7 +41,7 @@ look up | verb | B2 | en up | fr lever|levé,levée | de auf+sehen/sah/gesehen/h
 eye | noun | B2 | fr œil m yeux | es vista f | ja 顔 かお | zh 头 tou2
 dark | adjectives | B2 | en dark | fr sombre | de dunkel/dunkler/dunkelst | es oscuro | ja 暗い くらい i | zh 黑 hei1
 outside | adverbs | B2 | en outside | fr dehors | de draußen | es fuera | zh 外面 wai4mian4
-become | verb | B2 | ja なる なる godan
+become | verb | B2 | ja なる なる godan|なり
 time#zh | noun | B2 | zh 时候 shi2hou5
 keep#b2 | verb | B2 | en keep/kept/kept | fr garder|garde-le | de behalten/behielt/behalten/haben/behält|behalte | es quedarse#keep|quédatelo
 choose | verb | B2 | en choose/chose/chosen | fr choisir | de aus+suchen|aus | es elegir|eligen | ja 選ぶ えらぶ godan | zh 选择 xuan3ze2

@@ -1,4 +1,6 @@
 import { BASIC } from './basic.ts';
 import { INTERMEDIATE } from './intermediate.ts';
 import { ADVANCED } from './advanced.ts';
-export const CONCEPTS = [BASIC, INTERMEDIATE, ADVANCED].join('\n');
+import { PROFICIENT } from './proficient.ts';
+import { LIBRARY } from './library.ts';
+export const CONCEPTS = [BASIC, INTERMEDIATE, ADVANCED, PROFICIENT, LIBRARY].join('\n');

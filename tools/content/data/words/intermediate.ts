@@ -25,7 +25,7 @@ more | adverbs | A2 | fr plus | es más
 hand | noun | A2 | en hand | fr main f | de Hand f Hände | es mano ff manos | ja 手 て | zh 手 shou3
 hurt | verb | A2 | en hurt/hurt/hurt | fr faire_mal|mal | de weh+tun/tat/getan|weh | es doler o>ue | zh 疼 teng2
 painful | adjectives | A2 | ja 痛い いたい i
-a little | adverbs | A2 | en a_little|little | fr un_peu|peu | de ein_bisschen|bisschen | es un_poco|poco | ja 少し すこし | zh 有点 you3dian3
+a little | adverbs | A2 | en a_little|little | fr un_peu|peu | de ein_bisschen|bisschen,wenig,ein_wenig | es un_poco|poco | ja 少し すこし | zh 有点 you3dian3
 because | conjunction | - | en because | fr parce_que|parce | de weil | es porque | ja から#because から | zh 因为 yin1wei4
 write | verb | A2 | en write/wrote/written | fr écrire|écris-moi | de schreiben/schrieb/geschrieben | es escribir|escríbeme | ja 書く かく godan | zh 写 xie3
 write a letter | verb | A2 | zh 写信 xie3xin4
@@ -98,7 +98,7 @@ key | noun | B1 | en key | fr clé f | de Schlüssel m Schlüssel | es llave f |
 forget | verb | B1 | en forget/forgot/forgotten | fr oublier | de vergessen/vergaß/vergessen/haben/vergiss | es olvidar | ja 忘れる わすれる ichidan | zh 忘 wang4
 door#b1 | noun | B1 | fr porte f | de Tür f Türen | es puerta f | ja ドア どあ | zh 门 men2
 this morning | adverbs | B1 | ja 今朝 けさ
-this#de | determiners | - | en this | fr ce#this|cette,ces,cet | de dieser|diese,dieses,diesen,diesem | es esta|este,esto | ja この この | zh 这#this zhe4
+this#de | determiners | - | en this | fr ce#this|cette,ces,cet | de dieser|diese,dieses,diesen,diesem | es esta|este,esto,esa,ese | ja この この | zh 这#this zhe4
 it#zh | pronouns | - | zh 它 ta1
 you#zh | pronouns | - | zh 你#you ni3
 laughing | verb | B1 | fr riant | zh 着 zhe5
