@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
 import { cachedDueList, deckChanged } from './due-cache.ts';
@@ -9,7 +10,7 @@ export const CATEGORY_PAGE_SIZE = 20;
 /** Due cards in one answer; the app asks again when fewer than 5 are left and more are due. */
 export const DUE_PAGE_SIZE = 20;
 
-type Statement = ReturnType<Db['prepare']>;
+type Statement = Database.Statement<unknown[]>;
 const statements = new WeakMap<Db, Map<string, Statement>>();
 
 /** A prepared statement, compiled once per database: deck reads are the hottest requests of a learner. */
