@@ -131,7 +131,14 @@ export function legacyTraining(db: Db, accountId: number, language: string): unk
   const rows = db
     .prepare('SELECT entry FROM legacy_training WHERE account_id = ? AND language = ? ORDER BY added_seq')
     .all(accountId, language) as { entry: string }[];
-  return rows.map((r) => JSON.parse(r.entry) as unknown);
+  // An entry that no longer reads as JSON is left out of the answer, not lost from the table.
+  return rows.flatMap((r) => {
+    try {
+      return [JSON.parse(r.entry) as unknown];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /** Adds entries to the older training list; a word already in it is replaced by the newer entry. */

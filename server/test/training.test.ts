@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gunzipSync } from 'node:zlib';
 import { DEVELOPMENT_APP_TOKEN } from '../settings.ts';
+import { languageDataEntries } from '../domain/language-data.ts';
 import { A, B, addContent, learnerHarness, type LearnerHarness } from './learner-fixture.ts';
 
 const MINUTE = 60_000;
@@ -229,6 +230,9 @@ test('migration moves the older training list into decks once, between its start
   assert.equal(added.json.added, 2);
   await h.call('POST', '/api/user/training/addBatch', { language: 'de', training: [{ word: 'w3' }] });
   assert.deepEqual((await h.call('POST', '/api/user/training/remove', { language: 'de', id: 'w3' })).json, { removed: 1 });
+
+  h.db.prepare("INSERT INTO legacy_training (account_id, language, word_id, entry, added_seq) VALUES (?, 'de', 'broken', '{not json', 99)").run(A.accountId);
+  assert.equal(languageDataEntries(h.db, A.accountId, 'de')[0]!.training.length, 2, 'a corrupt entry is left out of the record');
 
   const migrated = await h.call('POST', '/api/training/user-a/migrate', {});
   assert.deepEqual(migrated.json, {
