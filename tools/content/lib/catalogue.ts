@@ -23,6 +23,8 @@ export interface StorySource {
   /** Fewer than 30 tokens: the keyword list follows the dialogue rules there. */
   short?: boolean;
   noFeatures?: boolean;
+  /** Built from the paragraphs of these stories, in this order (the long reading fixture). */
+  compose?: string[];
   /** Titles to drop or blank, per list code ("" blanks it, null drops it). */
   titleEdits?: Record<string, string | null>;
 }
@@ -110,6 +112,13 @@ export function buildCatalogue(lexicon: Lexicon, stories: StorySource[], shorts:
   const cat: Catalogue = { stories: new Map(), shortStories: new Map(), dialogues: new Map(), speech: [], pictures: [], unknown: new Set() };
   for (const lang of LANGS) { cat.stories.set(lang, []); cat.shortStories.set(lang, []); cat.dialogues.set(lang, []); }
   const parsed = stories.map((s) => ({ s, p: parseParallel(s.text, s.slug, true, (s.languages ?? LANGS).map((l) => SRC_KEY[l])) }));
+  for (const { s, p } of parsed) {
+    for (const slug of s.compose ?? []) {
+      const part = parsed.find((x) => x.s.slug === slug);
+      if (!part) throw new Error(`${s.slug}: no story "${slug}" to compose from`);
+      p.paragraphs.push(...part.p.paragraphs);
+    }
+  }
   for (const lang of LANGS) {
     const key = SRC_KEY[lang];
     const pool: QuizPool = {

@@ -198,6 +198,13 @@ de: Ich liebe meine Katze.
 es: Quiero a mi gata.
 ja: 私 は ミミ が 大好き です。
 zh: 我 爱 我 的 猫。
+
+en: Mimi loves me too.
+fr: Mimi m'aime aussi.
+de: Mimi liebt mich auch.
+es: Mimi también me quiere.
+ja: ミミ も 私 が 大好き です。
+zh: 咪咪 也 爱 我。
 `,
   },
   {
@@ -251,6 +258,13 @@ de: Lena geht mit ihrem Hund hinaus.
 es: Lena sale con su perro.
 ja: レナ は 犬 と 外 に 出ます。
 zh: 莉娜 和 她 的 狗 出去。
+
+en: The park is green and quiet.
+fr: Le parc est vert et calme.
+de: Der Park ist grün und ruhig.
+es: El parque es verde y tranquilo.
+ja: 公園 は 緑 で 静か です。
+zh: 公园 很 绿， 很 安静。
 `,
   },
   {
@@ -417,6 +431,13 @@ de: Nach zehn Minuten ist er bei der Arbeit.
 es: Después de diez minutos está en el trabajo.
 ja: 十 分 後 に 仕事 に 着きます。
 zh: 十 分钟 以后 他 到 了 公司。
+
+en: Marc is happy.
+fr: Marc est content.
+de: Marc ist froh.
+es: Marc está contento.
+ja: マルク は うれしい です。
+zh: 马克 很 高兴。
 `,
   },
   {
@@ -523,6 +544,13 @@ de: Tom ist sehr froh.
 es: Tom está muy contento.
 ja: トム は とても うれしい です。
 zh: 汤姆 很 高兴。
+
+en: In the evening he plays with his new ball.
+fr: Le soir, il joue avec sa nouvelle balle.
+de: Am Abend spielt er mit seinem neuen Ball.
+es: Por la noche juega con su pelota nueva.
+ja: 夜 トム は 新しい ボール で 遊びます。
+zh: 晚上 他 玩 他 的 新 球。
 `,
   },
   {
@@ -569,10 +597,17 @@ de: Ich helfe ihm.
 es: Yo lo ayudo.
 ja: 私 は 父 を 手伝います。
 zh: 我 帮 他。
+
+en: In the evening we drink tea under the tree.
+fr: Le soir, nous buvons du thé sous l'arbre.
+de: Am Abend trinken wir Tee unter dem Baum.
+es: Por la noche bebemos té debajo del árbol.
+ja: 夜 私たち は 木 の 下 で お茶 を 飲みます。
+zh: 晚上 我们 在 树 下 喝 茶。
 `,
   },
   {
-    slug: 'breakfast', level: 1, schedule: '2024-04-15T08:00:00.000Z', motif: 'cup', quizSize: 2,
+    slug: 'breakfast', level: 1, schedule: '2024-01-01T07:59:00', motif: 'cup', quizSize: 2,
     text: `
 en: Breakfast at the café
 fr: Le petit déjeuner au café
@@ -622,6 +657,13 @@ de: Sie essen und reden.
 es: Comen y hablan.
 ja: 二人 は 食べて 話します。
 zh: 他们 一边 吃 一边 说话。
+
+en: The café is small, but it is good.
+fr: Le café est petit, mais il est bon.
+de: Das Café ist klein, aber gut.
+es: El café es pequeño, pero es bueno.
+ja: カフェ は 小さい です が、 いい です。
+zh: 咖啡馆 很 小， 但是 很 好。
 `,
   },
   {

@@ -201,3 +201,20 @@ es: Quien aprende a escuchar el silencio acaba oyendo también lo que los demás
 `,
   },
 ];
+
+const ALL = ['anna-morning', 'market', 'my-cat', 'rain', 'school', 'park-dog', 'bus', 'family', 'birthday', 'garden', 'breakfast',
+  'letter-to-paul', 'sea-trip', 'lost-key', 'new-neighbour', 'old-bookshop', 'night-train', 'city-of-bridges', 'memory'];
+
+/** A long German anthology of the other stories: the reader's performance fixture (about 3000 tokens). */
+export const LONG_STORY: StorySource = {
+  slug: 'long-evenings', level: 3, schedule: '2024-12-02T08:00:00.000Z', motif: 'book', quizSize: 2, grammar: ['simple'],
+  languages: ['de'], compose: [...ALL, ...ALL, 'city-of-bridges', 'memory', 'old-bookshop'],
+  text: `
+en: Stories for long evenings
+de: Geschichten für lange Abende
+fr: Des histoires pour les longues soirées
+es: Historias para las noches largas
+ja: 長い 夜 の ため の 話
+zh: 漫长 夜晚 的 故事
+`,
+};

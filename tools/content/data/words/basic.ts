@@ -218,9 +218,9 @@ our | determiners | - | en our | fr notre|nos | de unser|unsere,unserem,unseren,
 this | determiners | - | zh 这 zhe4
 everyone | pronouns | - | fr tout|tout_le_monde,monde
 hello | interjection | A1 | en hello | fr bonjour | de hallo | es hola
-good morning | phrase | A1 | en good_morning | de guten_Morgen | es buenos_días | ja おはよう おはよう | zh 早上好 zao3shang5hao3
+good morning | phrase | A1 | en good_morning | de guten_Morgen | es buenos_días | ja おはよう おはよう | zh 早上好"问候" zao3shang5hao3|早上好
 thank you | phrase | A1 | en thank_you|thank | fr merci | de danke | es gracias | ja ありがとう ありがとう | zh 谢谢 xie4xie5
-good night | phrase | A1 | en good_night | fr bonne_nuit | de gute_Nacht | es buenas_noches | ja おやすみなさい おやすみなさい | zh 晚安 wan3an1
+good night | phrase | A1 | en good_night | fr bonne_nuit | de gute_Nacht | es buenas_noches | ja おやすみなさい。 おやすみなさい | zh 晚安 wan3an1
 late#bus | adjectives | A1 | fr en_retard|retard
 after ten | preposition | - | es después#after
 possessive | particle | - | en 's

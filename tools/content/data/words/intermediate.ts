@@ -30,7 +30,7 @@ because | conjunction | - | en because | fr parce_que|parce | de weil | es porqu
 write | verb | A2 | en write/wrote/written | fr écrire|écris-moi | de schreiben/schrieb/geschrieben | es escribir|escríbeme | ja 書く かく godan | zh 写 xie3
 write a letter | verb | A2 | zh 写信 xie3xin4
 please | interjection | A2 | en please | de bitte | ja ください ください | zh 请 qing3
-me | pronouns | - | en me | fr me|moi | de mir|mich | es me#me
+me | pronouns | - | en me | fr me|moi,m' | de mir|mich | es me#me
 soon | adverbs | A2 | en soon | fr vite | de bald | es pronto | ja すぐ すぐ | zh 快#soon kuai4
 about | preposition | - | en about | fr sur#about | de über | es sobre
 your | determiners | - | en your | fr ton|ta,tes | de dein|deine,deinem,deinen,deiner | es tu#your|tus | zh 你 ni3

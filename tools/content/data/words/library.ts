@@ -44,5 +44,6 @@ they#f | pronouns | - | zh 她们 ta1men5
 no#inter | interjection | A1 | en no#inter | fr non#inter | de nein | ja いいえ いいえ
 here#dialogue | adverbs | A1 | ja ここ ここ
 well then | interjection | A1 | ja じゃあ じゃあ
+good#ii | adjectives | A1 | ja いい いい i
 please#fr | phrase | A1 | fr il_vous_plaît | es por_favor
 `;
