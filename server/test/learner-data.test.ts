@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEVELOPMENT_APP_TOKEN } from '../settings.ts';
+import { DEVELOPMENT_APP_TOKEN, testSettings } from '../settings.ts';
+import { buildApp } from '../app.ts';
+import { openDatabase } from '../db/connection.ts';
+import { createSession } from '../domain/sessions.ts';
 import { languageDataEntries } from '../domain/language-data.ts';
 import { A, B, addContent, learnerHarness } from './learner-fixture.ts';
 
@@ -111,4 +114,21 @@ test('user/data/add files ids under their own language, ignores unknown ids, and
   );
   const deCards = await h.call('GET', '/api/training/user-a/de/decks/asWordIdList');
   assert.deepEqual(deCards.json, ['w3']);
+});
+
+test('a real session token reaches the learner data, and the user record carries it', async (t) => {
+  const db = openDatabase(':memory:');
+  const now = new Date();
+  db.prepare('INSERT INTO accounts (id, email, user_id, created_at) VALUES (7, ?, ?, ?)').run('real@example.test', 'real-user', now.toISOString());
+  const token = createSession(db, 7, null, now);
+  const app = await buildApp({ db, settings: testSettings() });
+  t.after(() => app.close());
+  const headers = { authorization: `Bearer ${token}` };
+  const added = await app.inject({ method: 'POST', url: '/api/user/storiesLearned/add', headers, payload: { storyId: 's1', language: 'es' } });
+  assert.equal(added.statusCode, 200);
+  const user = await app.inject({ url: '/api/user/real-user?all=true&language=es', headers });
+  assert.equal(user.statusCode, 200);
+  assert.deepEqual(user.json().data[0], { language: 'es', storiesFavorite: [], storiesLearned: ['s1'], storiesOpened: [], training: [] });
+  const other = await app.inject({ url: '/api/training/someone-else/es/decks', headers });
+  assert.equal(other.statusCode, 403);
 });
