@@ -1,0 +1,32 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { formatDate } from '@angular/common';
+
+/** Interface languages whose dates use the Japanese long date. */
+const JAPANESE_DATE = new Set(['ja', 'zh-hant', 'zh-hans']);
+/** Interface languages shown in their own long date. */
+const LOCAL_LONG_DATE = new Set(['de', 'fr', 'es', 'uk', 'ru', 'tr', 'it', 'pl', 'ko']);
+const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+
+export type DateInput = string | number | Date | null | undefined;
+
+function toDate(value: DateInput): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A publication date in the interface language; "" for a missing or unreadable date. */
+export function customDate(value: DateInput, format = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
+  const date = toDate(value);
+  if (!date) return '';
+  if (JAPANESE_DATE.has(locale)) return new Intl.DateTimeFormat('ja', LONG_DATE).format(date);
+  if (LOCAL_LONG_DATE.has(locale)) return new Intl.DateTimeFormat(locale, LONG_DATE).format(date);
+  return formatDate(date, format, 'en-US', timeZone);
+}
+
+@Pipe({ name: 'customDate' })
+export class CustomDatePipe implements PipeTransform {
+  transform(value: DateInput, format = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
+    return customDate(value, format, timeZone, locale);
+  }
+}

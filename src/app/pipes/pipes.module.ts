@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { CustomDatePipe } from './custom-date.pipe';
+import { JAWordCategoryLabelPipe } from './ja-word-category-label.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { StoryShowGrammarPipe } from './story-show-grammar.pipe';
+import { StoryTitlePipe } from './story-title.pipe';
+import { WordArticlePipe } from './word-article.pipe';
+import { WordCategoryLabelPipe } from './word-category-label.pipe';
+import { WordExplainationPipe } from './word-explaination.pipe';
+import { WordFormPipe } from './word-form.pipe';
+import { WordTranslationPipe } from './word-translation.pipe';
+
+const PIPES = [
+  StoryTitlePipe, StoryShowGrammarPipe, CustomDatePipe, WordArticlePipe, WordFormPipe, WordTranslationPipe,
+  WordExplainationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe,
+];
+
+/** The display pipes, for the page and component modules that show content records. */
+@NgModule({ imports: PIPES, exports: PIPES })
+export class PipesModule {}
