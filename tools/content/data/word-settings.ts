@@ -10,27 +10,30 @@ const setting = (name: string, display: boolean, h: Heading) => ({
   ],
 });
 
+const AUXILIARY = setting('Auxiliary', true, ['Auxiliary', 'Hilfsverb', 'Auxiliaire', 'Auxiliar', '助動詞', '助动词']);
+const PRESENT = setting('present tense', true, ['Present tense', 'Präsens', 'Présent', 'Presente', '現在形', '现在时']);
+
 export const WORD_SETTINGS: Record<Lang, { tenses: ReturnType<typeof setting>[] }> = {
   de: { tenses: [
-    setting('present tense', true, ['Present tense', 'Präsens', 'Présent', 'Presente', '現在形', '现在时']),
+    PRESENT,
     setting('past tense', true, ['Simple past', 'Präteritum', 'Prétérit', 'Pretérito', '過去形', '过去时']),
     setting('perfect tense', true, ['Present perfect', 'Perfekt', 'Passé composé', 'Pretérito perfecto', '現在完了形', '现在完成时']),
     setting('participle', true, ['Participle', 'Partizip', 'Participe', 'Participio', '分詞', '分词']),
     setting('future tense', false, ['Future', 'Futur I', 'Futur', 'Futuro', '未来形', '将来时']),
-    setting('Auxiliary', true, ['Auxiliary', 'Hilfsverb', 'Auxiliaire', 'Auxiliar', '助動詞', '助动词']),
+    AUXILIARY,
     setting('Infinitive', true, ['Infinitive', 'Infinitiv', 'Infinitif', 'Infinitivo', '不定詞', '不定式']),
   ] },
   en: { tenses: [
     setting('present simple', true, ['Present simple', 'Präsens', 'Présent simple', 'Presente simple', '現在形', '一般现在时']),
     setting('past simple', true, ['Past simple', 'Präteritum', 'Prétérit', 'Pasado simple', '過去形', '一般过去时']),
     setting('present perfect', true, ['Present perfect', 'Perfekt', 'Present perfect', 'Pretérito perfecto', '現在完了形', '现在完成时']),
-    setting('Auxiliary', true, ['Auxiliary', 'Hilfsverb', 'Auxiliaire', 'Auxiliar', '助動詞', '助动词']),
+    AUXILIARY,
     setting('future simple', false, ['Future simple', 'Futur', 'Futur simple', 'Futuro simple', '未来形', '一般将来时']),
   ] },
   // "Auxiliary" before "Perfect tense": the auxiliary is read from the perfect tense as delivered.
   fr: { tenses: [
     setting('Present tense', true, ['Present tense', 'Präsens', 'Présent', 'Presente', '現在形', '现在时']),
-    setting('Auxiliary', true, ['Auxiliary', 'Hilfsverb', 'Auxiliaire', 'Auxiliar', '助動詞', '助动词']),
+    AUXILIARY,
     setting('Perfect tense', true, ['Perfect tense', 'Perfekt', 'Passé composé', 'Pretérito perfecto', '現在完了形', '现在完成时']),
     setting('Imperfect tense', true, ['Imperfect', 'Imperfekt', 'Imparfait', 'Imperfecto', '半過去', '未完成过去时']),
     setting('Future tense', false, ['Future', 'Futur', 'Futur simple', 'Futuro', '未来形', '将来时']),
@@ -45,10 +48,6 @@ export const WORD_SETTINGS: Record<Lang, { tenses: ReturnType<typeof setting>[] 
     setting('gerundio', true, ['Gerund', 'Gerundium', 'Gérondif', 'Gerundio', '現在分詞', '副动词']),
     setting('participio', true, ['Participle', 'Partizip', 'Participe', 'Participio', '過去分詞', '过去分词']),
   ] },
-  ja: { tenses: [
-    setting('present tense', true, ['Present tense', 'Präsens', 'Présent', 'Presente', '現在形', '现在时']),
-  ] },
-  'zh-hans': { tenses: [
-    setting('present tense', true, ['Present tense', 'Präsens', 'Présent', 'Presente', '現在形', '现在时']),
-  ] },
+  ja: { tenses: [PRESENT] },
+  'zh-hans': { tenses: [PRESENT] },
 };

@@ -3,7 +3,7 @@
 import type { GrammarPoint, Lang, LocalizedText, PictureSet, Quiz, SentenceMeta, TextToken, Word } from './types.ts';
 import { LANGS, LIST_CODE, SRC_KEY } from './types.ts';
 import { hashId, type Lexicon } from './lexicon.ts';
-import { buildText, printed, type BuiltText } from './texts.ts';
+import { buildText, printed, toTraditional, type BuiltText } from './texts.ts';
 import { parseParallel, type ParallelText } from './source.ts';
 import { makeQuiz } from './quiz.ts';
 import { lessons } from '../data/grammar.ts';
@@ -22,7 +22,12 @@ export interface StorySource {
   languages?: Lang[];
   /** Fewer than 30 tokens: the keyword list follows the dialogue rules there. */
   short?: boolean;
-  noFeatures?: boolean;
+  /** Languages whose version has no sentence translations (all when true). */
+  noFeatures?: boolean | Lang[];
+  /** Per-language grammar in place of `grammar`. */
+  grammarIn?: Partial<Record<Lang, string[]>>;
+  /** Adds Traditional Chinese (zh-TW) to the title and sentence translations. */
+  traditional?: boolean;
   /** Built from the paragraphs of these stories, in this order (the long reading fixture). */
   compose?: string[];
   /** Titles to drop or blank, per list code ("" blanks it, null drops it). */
@@ -63,13 +68,14 @@ export interface Catalogue {
   unknown: Set<string>;
 }
 
-function titlesOf(parallel: ParallelText['titles'], edits: Record<string, string | null> = {}): LocalizedText[] {
+function titlesOf(parallel: ParallelText['titles'], edits: Record<string, string | null> = {}, traditional = false): LocalizedText[] {
   const out: LocalizedText[] = [];
   for (const lang of LANGS) {
     const code = LIST_CODE[lang];
     const text = parallel[SRC_KEY[lang]];
     if (edits[code] === null || text === undefined) continue;
     out.push({ language: code, text: edits[code] ?? printed(lang, text) });
+    if (lang === 'zh-hans' && traditional) out.push({ language: 'zh-TW', text: toTraditional(printed(lang, text)) });
   }
   return out;
 }
@@ -130,18 +136,19 @@ export function buildCatalogue(lexicon: Lexicon, stories: StorySource[], shorts:
       if (s.languages && !s.languages.includes(lang)) return;
       const storyId = hashId(`story:${s.slug}`);
       const _id = s.ids?.[lang] ?? hashId(`story:${s.slug}:${lang}`);
-      const built = buildText(lang, p.paragraphs, lexicon, { id: `${s.slug}/${lang}`, keywordLimit: KEYWORDS[s.level], unknown: cat.unknown });
-      const titles = titlesOf(p.titles, s.titleEdits);
+      const built = buildText(lang, p.paragraphs, lexicon, { id: `${s.slug}/${lang}`, keywordLimit: KEYWORDS[s.level], unknown: cat.unknown, traditional: s.traditional });
+      const titles = titlesOf(p.titles, s.titleEdits, s.traditional);
+      const plain = s.noFeatures === true || (Array.isArray(s.noFeatures) && s.noFeatures.includes(lang));
       const ownTitle = titles.find((t) => t.language === LIST_CODE[lang])?.text ?? '';
       const level = levelOf(lang, s.level);
       const record: Record<string, unknown> = {
         __file: s.slug, _id, storyId, language: lang, level, schedule: s.schedule, titles, picture: picture('stories', storyId), text: built.plain,
-        ...(s.noFeatures ? {} : { features: true }), source: 'tovrinek-editorial',
+        ...(plain ? {} : { features: true }), source: 'tovrinek-editorial',
         ...textPart(lang, built, `${lang}-${s.slug}.mp3`, cat, 'textMapping'),
-        grammar: grammarFor(lang, s.grammar, built.sentences[0], built),
+        grammar: grammarFor(lang, s.grammarIn?.[lang] ?? s.grammar, built.sentences[0], built),
         quiz: quizFor(lang, s.quizSize ?? Math.min(6, s.level + 1), n, ownTitle, built, pool),
       };
-      if (s.noFeatures) for (const m of built.sentences) m.translations = [];
+      if (plain) for (const m of built.sentences) m.translations = [];
       if (!record.quiz) delete record.quiz;
       cat.stories.get(lang)!.push(record);
     });
@@ -159,8 +166,10 @@ function buildShortStory(src: ShortStorySource, lexicon: Lexicon, cat: Catalogue
   for (const lang of LANGS) {
     const _id = hashId(`short:${src.slug}:${lang}`);
     const level = levelOf(lang, src.level);
+    const plains: string[] = [];
     const stories = chapters.map((chapter, i) => {
       const built = buildText(lang, chapter.paragraphs, lexicon, { id: `${src.slug}#${i}/${lang}`, keywordLimit: 8, unknown: cat.unknown });
+      plains.push(built.plain);
       const audio = textPart(lang, built, `${lang}-${src.slug}-${i + 1}.mp3`, cat, 'textMapping');
       return {
         _id: hashId(`short:${src.slug}:${lang}:${i}`), shortstoryPlacement: i, level, titles: titlesOf(chapter.titles),
@@ -172,7 +181,7 @@ function buildShortStory(src: ShortStorySource, lexicon: Lexicon, cat: Catalogue
     cat.shortStories.get(lang)!.push({
       __file: src.slug, __category: src.category, _id, storyId, language: lang, level, schedule: src.schedule, titles: titlesOf(titleText), features: true,
       pictureLandscape: picture('shortstories', `${storyId}-landscape`), picturePortrait: picture('shortstories', `${storyId}-portrait`),
-      text: stories.map((c) => (c.textMapping as { word: string }[]).map((t) => t.word).join(' ')).join(' ').slice(0, 300),
+      text: plains.join(lang === 'ja' || lang === 'zh-hans' ? '' : ' ').slice(0, 300),
       stories,
     });
   }

@@ -1,5 +1,5 @@
 // Japanese verb and adjective forms, written in kanji and kana with their romaji.
-import type { WordForm } from './types.ts';
+import type { WordForm, WordTense } from './types.ts';
 import { kanaToRomaji } from './kana.ts';
 
 export type VerbClass = 'godan' | 'ichidan' | 'suru' | 'kuru' | 'iku';
@@ -52,7 +52,7 @@ function cut(word: string, cls: VerbClass): string {
 export interface JaSurface { text: string; reading: string }
 
 /** Forms of a verb; kuru verbs keep 来 in their kanji forms. */
-export function japaneseVerb(kanji: string, kana: string, cls: VerbClass): { forms: WordForm[]; surfaces: JaSurface[] } {
+export function japaneseVerb(kanji: string, kana: string, cls: VerbClass): { forms: WordForm[]; tenses: WordTense[]; surfaces: JaSurface[] } {
   const ending = kana.slice(-1);
   const shapes = verbShapes(cls, ending);
   const kStem = cut(kanji, cls);
@@ -71,7 +71,10 @@ export function japaneseVerb(kanji: string, kana: string, cls: VerbClass): { for
     const shown = kanaOnly && shape.type === 'imperative' ? 'n/a' : kanaOnly && shape.type === 'causative' ? '' : written;
     forms.push({ type: shape.type, formGroupName: shape.group, text: written, kanji: shown, hiragana: reading, romaji: kanaToRomaji(reading) });
   }
-  return { forms, surfaces };
+  // One small table as well, for the detail page that draws tables before the form groups.
+  const pick = (type: string) => forms.find((f) => f.type === type)!.text;
+  const tenses: WordTense[] = [{ tense: 'present tense', forms: [{ persona: 'plain', text: pick('dictionary') }, { persona: 'polite', text: pick('masu present') }] }];
+  return { forms, tenses, surfaces };
 }
 
 export function japaneseAdjective(kanji: string, kana: string, kind: 'i' | 'na'): { forms: WordForm[]; surfaces: JaSurface[] } {

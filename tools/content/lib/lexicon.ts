@@ -20,8 +20,8 @@ export interface ConceptRow {
   def?: string;
   /** Per language: "display[|alias,alias]" in the category's notation (see data/README.md). */
   forms: Partial<Record<SrcKey, string>>;
-  /** Extra top-level fields of a word, per language. */
-  extra?: Partial<Record<SrcKey, Record<string, unknown>>>;
+  /** Translation lists added to the words of every language (odd entries the readers must survive). */
+  extraTranslations?: WordTranslation[];
 }
 
 export interface Surface { word: Word; reading?: string; speech?: string }
@@ -60,7 +60,7 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
     fields.kanji = /[\u4e00-\u9fff]/.test(kanji) ? kanji : '';
     fields.hiragana = kana;
     fields.romanji = kind && !['godan', 'ichidan', 'suru', 'kuru', 'iku', 'i', 'na'].includes(kind) ? kind : kanaToRomaji(JA_PARTICLE_SPEECH[kana] ?? kana);
-    if (cat === 'verb') ({ forms, surfaces } = japaneseVerb(kanji, kana, kind as VerbClass));
+    if (cat === 'verb') ({ forms, tenses, surfaces } = japaneseVerb(kanji, kana, kind as VerbClass));
     else if (cat === 'adjectives' && (kind === 'i' || kind === 'na')) ({ forms, surfaces } = japaneseAdjective(kanji, kana, kind));
     surfaces = [{ text: kanji, reading: kana }, ...surfaces, ...aliases.map((a) => ({ text: a.text, reading: a.text }))];
     return { display, forms, tenses, surfaces, fields };
@@ -68,6 +68,8 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
   if (lang === 'zh-hans') {
     const [hanzi, numbered] = parts;
     if (numbered) fields.pinyin = markPinyin(numbered.replace(/_/g, ' '));
+    // A Chinese verb may carry a table; the Chinese card shows none all the same.
+    const tenses: WordTense[] = parts[2] === 'tenses' ? [{ tense: 'present tense', forms: [{ text: hanzi }, { persona: '了', text: hanzi + '了' }] }] : [];
     return { display, forms, tenses, surfaces: [{ text: hanzi, reading: numbered?.replace(/_/g, ' ') }, ...aliases], fields };
   }
   const slash = main.trim().split('/');
@@ -188,8 +190,9 @@ export function buildLexicon(rows: ConceptRow[]): Lexicon {
       const word: Word = {
         _id: id, display: entry.display, category: row.cat, language: lang, level: row.level,
         audiofile: `${lang}-word-${id}.mp3`, translations, forms: entry.forms, tenses: entry.tenses,
-        ...entry.fields, ...(row.extra?.[SRC_KEY[lang]] ?? {}),
+        ...entry.fields,
       };
+      if (row.extraTranslations) word.translations.push(...row.extraTranslations.map((t) => ({ ...t, translations: [...t.translations] })));
       if (lang === 'en' && row.def) word.explanation = row.def;
       words.get(lang)!.push(word);
       const said = entry.surfaces[0]?.reading;

@@ -49,7 +49,7 @@ export function splitTokens(lang: Lang, sentence: string): { word: string; key?:
   return out;
 }
 
-export interface TextOptions { id: string; keywordLimit: number; unknown: Set<string> }
+export interface TextOptions { id: string; keywordLimit: number; unknown: Set<string>; traditional?: boolean }
 
 export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon, options: TextOptions): BuiltText {
   const tokens: TextToken[] = [];
@@ -99,7 +99,7 @@ export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon
           speech.push(piece.word.replace(/[^\p{L}\p{N}' -]/gu, '').trim());
         }
       }
-      const meta: SentenceMeta = { start, end: tokens.length - 1, translations: translationsOf(lang, sentence) };
+      const meta: SentenceMeta = { start, end: tokens.length - 1, translations: translationsOf(lang, sentence, options.traditional) };
       if (lang === 'ja') meta.romanji = tidy(readings.join(' '));
       if (lang === 'zh-hans') meta.pinyin = tidy(readings.join(' '));
       sentences.push(meta);
@@ -124,13 +124,19 @@ function printedRange(lang: Lang, tokens: TextToken[], s: SentenceMeta): string 
   return words.join(' ').replace(/' /g, "'").replace(/ '/g, "'");
 }
 
-/** The sentence in the other learning languages, in one fixed order (English first). */
-export function translationsOf(lang: Lang, sentence: Parallel): LocalizedText[] {
+// Traditional forms of the simplified characters of the texts that carry a zh-TW line.
+const TRADITIONAL: Record<string, string> = { 个: '個', 里: '裡', 热: '熱', 后: '後', 面: '麵', 黄: '黃', 说: '說', 车: '車', 马: '馬', 们: '們', 这: '這', 时: '時', 间: '間', 来: '來', 吗: '嗎', 对: '對', 见: '見' };
+export const toTraditional = (text: string) => [...text].map((c) => TRADITIONAL[c] ?? c).join('');
+
+/** The sentence in the other learning languages, in one fixed order (English first); zh-TW follows zh where asked. */
+export function translationsOf(lang: Lang, sentence: Parallel, traditional = false): LocalizedText[] {
   const out: LocalizedText[] = [];
   for (const other of LANGS.slice().sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : 0))) {
     if (other === lang) continue;
     const text = sentence[SRC_KEY[other]];
-    if (text) out.push({ language: LIST_CODE[other], text: printed(other, text) });
+    if (!text) continue;
+    out.push({ language: LIST_CODE[other], text: printed(other, text) });
+    if (other === 'zh-hans' && traditional) out.push({ language: 'zh-TW', text: toTraditional(printed(other, text)) });
   }
   return out;
 }

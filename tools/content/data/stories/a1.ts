@@ -3,7 +3,7 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const A1_STORIES: StorySource[] = [
   {
-    slug: 'anna-morning', level: 1, schedule: '2024-02-05T08:00:00.000Z', motif: 'sun', quizSize: 3, grammar: ['rich', 'simple'],
+    slug: 'anna-morning', level: 1, schedule: '2024-02-05T08:00:00.000Z', motif: 'sun', quizSize: 3, grammar: ['rich', 'simple'], traditional: true,
     ids: { fr: '60b7869dc1678c106119b3dd', en: '61a8ef090a227126add22475', de: '620ed258a4ae0e4e358d4af2', es: '62724536d33fbad8d8dc43ab', ja: '64c0e21e2aadec17dbc199c5', 'zh-hans': '65976b0490f18f0657ceac2a' },
     text: `
 en: Anna's morning

@@ -3,7 +3,7 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const A2_B1_STORIES: StorySource[] = [
   {
-    slug: 'letter-to-paul', level: 2, schedule: '2024-05-06T08:00:00.000Z', motif: 'letter', quizSize: 4, grammar: ['rich', 'none', 'simple'],
+    slug: 'letter-to-paul', level: 2, schedule: '2024-05-06T08:00:00.000Z', motif: 'letter', quizSize: 4, grammar: ['rich', 'none', 'simple'], noFeatures: ['es'], grammarIn: { es: [] },
     ids: { fr: '60b77bf7c1678c106119b3ad', en: '61a8eeeb0a227126add22428', de: '620ed082a4ae0e4e358d3aaa', es: '6272454dd33fbad8d8dc449b', ja: '64c0e23c2aadec17dbc199d8', 'zh-hans': '65976e2df158c9065dbdbc45' },
     titleEdits: { fr: '' },
     text: `

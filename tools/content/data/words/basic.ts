@@ -27,7 +27,7 @@ people | noun | A1 | en people/- | fr gens m | de Leute f - | es gente f | ja �
 everybody | pronouns | A1 | en everybody | fr tout_le_monde | de alle | es todos|todas | ja みんな みんな | zh 大家 da4jia1
 name | noun | A1 | en name | fr nom m | de Name m Namen | es nombre m | ja 名前 なまえ | zh 名字 ming2zi5
 # places and things
-house | noun | A1 | en house | fr maison f | de Haus n Häuser|Hause | es casa f | ja 家 いえ | zh 房子 fang2zi5 | def: a building where people live
+house | noun | A1 | en house | fr maison f | de Haus n Häuser|Hause | es casa f | ja 家 いえ | zh 房子 fang2zi5 | def: a building where people live | tr-pt: | tr-de: Haus
 home | adverbs | A1 | en home | ja うち うち | zh 回家 hui2jia1
 market | noun | A1 | en market | fr marché m | de Markt m Märkte | es mercado m | ja 市場 いちば | zh 市场 shi4chang3 | def: a place where people buy and sell food
 school | noun | A1 | en school | fr école f | de Schule f Schulen | es escuela f | ja 学校 がっこう | zh 学校 xue2xiao4 | def: a place where children learn
@@ -105,7 +105,7 @@ be | verb | A1 | en be/was/been | fr être | de sein/war/gewesen/sein | es ser |
 be#state | verb | A1 | es estar | ja いる いる ichidan
 have | verb | A1 | en have/had/had | fr avoir|a-t-elle | de haben/hatte/gehabt | es tener | zh 有 you3 | def: to own or hold something
 there is | verb | A1 | ja ある ある godan | es hay
-go | verb | A1 | en go/went/gone | fr aller | de gehen/ging/gegangen/sein | es ir | ja 行く いく iku | zh 去 qu4 | def: to move to another place
+go | verb | A1 | en go/went/gone | fr aller | de gehen/ging/gegangen/sein | es ir | ja 行く いく iku | zh 去 qu4 tenses | def: to move to another place
 go out | verb | A1 | fr sortir | de hinaus+gehen/ging/gegangen/sein | es salir | ja 出る でる ichidan | zh 出去 chu1qu4
 come out | verb | A1 | zh 出来 chu1lai2
 ride | verb | A1 | de fahren/fuhr/gefahren/sein/fähr | zh 坐 zuo4
