@@ -41,6 +41,20 @@ es: Después come pan con mantequilla.
 ja: それから バター の パン を 食べます。
 zh: 然后 她 吃 面包 和 黄油。
 
+en: Her cat Mimi sleeps on the chair.
+fr: Son chat Mimi dort sur la chaise.
+de: Ihre Katze Mimi schläft auf dem Stuhl.
+es: Su gata Mimi duerme en la silla.
+ja: 猫 の ミミ は いす の 上 で 寝て います。
+zh: 她 的 猫 咪咪 在 椅子 上 睡觉。
+
+en: The sun is warm, and the sky is blue.
+fr: Le soleil est chaud, et le ciel est bleu.
+de: Die Sonne ist warm, und der Himmel ist blau.
+es: El sol está caliente, y el cielo es azul.
+ja: 太陽 は 温かくて、 空 は 青い です。
+zh: 太阳 很 暖和， 天 很 蓝。
+
 --
 en: The old man next door is very kind.
 fr: L'homme d'à côté est vieux et très gentil.
@@ -63,12 +77,33 @@ es: Anna sonríe.
 ja: アンナ は 笑いました。
 zh: 安娜 笑 了。
 
+en: She says: "Good morning! The coffee is good today."
+fr: Elle dit: «Bonjour! Le café est bon aujourd_'hui.»
+de: Sie sagt: „Guten Morgen! Der Kaffee ist heute gut.“
+es: Ella dice: «¡Buenos días! El café está bueno hoy.»
+ja: アンナ は “おはよう！ 今日 の コーヒー は おいしい です” と 言います。
+zh: 她 说：" 早上好！ 今天 的 咖啡 很 好喝。"
+
+en: The old man drinks a tea with Anna.
+fr: Le vieil homme boit un thé avec Anna.
+de: Der alte Mann trinkt einen Tee mit Anna.
+es: El hombre viejo bebe un té con Anna.
+ja: おじいさん は アンナ と お茶 を 飲みます。
+zh: 老人 和 安娜 喝 茶。
+
 en: Then she goes to work by bus.
 fr: Puis elle va au travail en bus.
 de: Dann fährt sie mit dem Bus zur Arbeit.
 es: Luego va al trabajo en autobús.
 ja: それから バス で 仕事 に 行きます。
 zh: 然后 她 坐 公共汽车 去 上班。
+
+en: In the evening she comes home and reads a book.
+fr: Le soir, elle rentre à la maison et lit un livre.
+de: Am Abend kommt sie nach Hause und liest ein Buch.
+es: Por la noche vuelve a casa y lee un libro.
+ja: 夜 家 に 帰って、 本 を 読みます。
+zh: 晚上 她 回家， 看 书。
 `,
   },
   {
@@ -110,6 +145,20 @@ es: El melón es caro.
 ja: メロン は 高い です。
 zh: 西瓜 很 贵。
 
+en: Tom also buys bread, milk and six eggs.
+fr: Tom achète aussi du pain, du lait et six œufs.
+de: Tom kauft auch Brot, Milch und sechs Eier.
+es: Tom también compra pan, leche y seis huevos.
+ja: トム は パン と 牛乳 と 卵 も 買います。
+zh: 汤姆 也 买 面包、 牛奶 和 六 个 鸡蛋。
+
+en: The market is big and the people are friendly.
+fr: Le marché est grand et les gens sont aimables.
+de: Der Markt ist groß und die Leute sind freundlich.
+es: El mercado es grande y la gente es simpática.
+ja: 市場 は 大きくて、 人 は 親切 です。
+zh: 市场 很 大， 人 很 友好。
+
 --
 en: The woman at the market is friendly.
 fr: La femme du marché est aimable.
@@ -138,6 +187,20 @@ de: Dann geht er mit seiner Tasche nach Hause.
 es: Luego vuelve a casa con su bolsa.
 ja: それから かばん を 持って 家 に 帰ります。
 zh: 然后 他 带着 袋子 回家。
+
+en: At home he eats the small apple.
+fr: À la maison, il mange la petite pomme.
+de: Zu Hause isst er den kleinen Apfel.
+es: En casa come la manzana pequeña.
+ja: 家 で 小さい りんご を 食べます。
+zh: 在 家 他 吃 那个 小 苹果。
+
+en: The apple is red and very good.
+fr: La pomme est rouge et très bonne.
+de: Der Apfel ist rot und sehr gut.
+es: La manzana es roja y muy buena.
+ja: りんご は 赤くて、 とても おいしい です。
+zh: 苹果 很 红， 很 好吃。
 `,
   },
   {

@@ -41,6 +41,20 @@ es: En la orilla norte vivían los comerciantes, en la orilla sur los pescadores
 ja: 北 の 岸 に は 商人 が、 南 の 岸 に は 漁師 と 職人 が 住んで いました。
 zh: 北 岸 住着 商人， 南 岸 住着 渔民 和 工匠。
 
+en: The merchants had money, but they needed the fish and the work of the other bank.
+fr: Les marchands avaient de l'argent, mais ils avaient besoin du poisson et du travail de l'autre rive.
+de: Die Händler hatten Geld, aber sie brauchten den Fisch und die Arbeit des anderen Ufers.
+es: Los comerciantes tenían dinero, pero necesitaban el pescado y el trabajo de la otra orilla.
+ja: 商人 は お金 を 持って いました が、 向こう の 岸 の 魚 と 仕事 が 必要 でした。
+zh: 商人 有 钱， 但是 他们 需要 对面 岸 的 鱼 和 工作。
+
+en: For a long time, small boats were the only connection between the two worlds.
+fr: Pendant longtemps, de petits bateaux ont été le seul lien entre les deux mondes.
+de: Lange Zeit waren kleine Boote die einzige Verbindung zwischen den beiden Welten.
+es: Durante mucho tiempo, los barcos pequeños fueron la única conexión entre los dos mundos.
+ja: 長い 間、 小さい 船 だけ が 二つ の 世界 を つないで いました。
+zh: 很 长 时间 里， 小 船 是 两个 世界 之间 唯一 的 联系。
+
 --
 en: The first bridge was built, according to an old story, by a woman whose son had drowned in the river.
 fr: Selon une vieille histoire, le premier pont a été construit par une femme dont le fils s'était noyé dans le fleuve.
@@ -62,6 +76,20 @@ de: Heute erinnert sich kaum jemand an ihren Namen, aber die Brücke steht noch,
 es: Hoy casi nadie recuerda su nombre, pero el puente sigue en pie, y los niños todavía juegan en él.
 ja: 今 彼女 の 名前 を 覚えて いる 人 は ほとんど いません が、 橋 は 今 も 残って いて、 子供 たち が その 上 で 遊んで います。
 zh: 今天 几乎 没有 人 记得 她 的 名字， 但是 那 座 桥 还 在， 孩子们 还 在 上面 玩。
+
+en: In the following centuries the city built one bridge after another, and the two halves slowly grew together.
+fr: Au cours des siècles suivants, la ville a construit un pont après l'autre, et les deux moitiés se sont lentement rapprochées.
+de: In den folgenden Jahrhunderten baute die Stadt eine Brücke nach der anderen, und die beiden Hälften wuchsen langsam zusammen.
+es: En los siglos siguientes la ciudad construyó un puente tras otro, y las dos mitades crecieron juntas poco a poco.
+ja: その 後 の 何 百 年 か で、 町 は 次々 に 橋 を 作り、 二つ の 半分 は ゆっくり 一つ に なりました。
+zh: 在 后来 的 几 百 年 里， 城市 建 了 一 座 又 一 座 桥， 两 半 慢慢 地 连 在 了 一起。
+
+en: Today the children of the fishermen study at the university on the northern bank, and the merchants buy their bread on the southern bank.
+fr: Aujourd_'hui, les enfants des pêcheurs étudient à l'université de la rive nord, et les marchands achètent leur pain sur la rive sud.
+de: Heute studieren die Kinder der Fischer an der Universität am nördlichen Ufer, und die Händler kaufen ihr Brot am südlichen Ufer.
+es: Hoy los hijos de los pescadores estudian en la universidad de la orilla norte, y los comerciantes compran su pan en la orilla sur.
+ja: 今 漁師 の 子供 たち は 北 の 岸 の 大学 で 勉強 して、 商人 は 南 の 岸 で パン を 買います。
+zh: 今天， 渔民 的 孩子们 在 北 岸 的 大学 学习， 商人 在 南 岸 买 面包。
 
 --
 en: The newest bridge, on the other hand, was designed by a famous architect and opened only last year.
@@ -131,6 +159,13 @@ es: Pero la memoria no es una película que podamos simplemente volver a ver.
 ja: でも、 記憶 は もう 一度 再生 できる 映画 で は ありません。
 zh: 但是， 记忆 不 是 一 部 可以 再 放 一 遍 的 电影。
 
+en: It is rather like a story that we tell ourselves again and again.
+fr: Elle ressemble plutôt à une histoire que nous nous racontons encore et encore.
+de: Es ähnelt eher einer Geschichte, die wir uns immer wieder erzählen.
+es: Se parece más bien a una historia que nos contamos una y otra vez.
+ja: むしろ、 何 度 も 自分 に 語る 話 の よう な もの です。
+zh: 它 更 像 一个 我们 一 遍 又 一 遍 讲 给 自己 听 的 故事。
+
 en: Every time we remember something, we build it anew, and we change it a little without noticing.
 fr: Chaque fois que nous nous souvenons de quelque chose, nous le reconstruisons, et nous le changeons un peu sans le remarquer.
 de: Jedes Mal, wenn wir uns an etwas erinnern, bauen wir es neu auf und verändern es ein wenig, ohne es zu bemerken.
@@ -152,6 +187,13 @@ de: Mit jeder Erzählung wurde der Zug schneller, die Landschaft schöner und de
 es: Con cada relato el tren se volvía más rápido, el paisaje más bonito y el revisor más amable.
 ja: 話す たび に、 電車 は 速く なり、 景色 は 美しく なり、 車掌 は やさしく なりました。
 zh: 每 讲 一 次， 火车 就 更 快， 风景 更 美， 列车员 也 更 友好。
+
+en: In the end, the short journey to the next town had become a great adventure.
+fr: À la fin, le petit voyage jusqu'à la ville voisine était devenu une grande aventure.
+de: Am Ende war aus der kurzen Fahrt in die nächste Stadt ein großes Abenteuer geworden.
+es: Al final, el corto viaje a la ciudad vecina se había convertido en una gran aventura.
+ja: 最後 に は、 となり の 町 へ の 短い 旅 が 大きな 冒険 に なって いました。
+zh: 最后， 去 邻近 小 城 的 短途 旅行 变成 了 一 次 伟大 的 冒险。
 
 en: Was she lying?
 fr: Mentait-elle?
@@ -208,7 +250,7 @@ const ALL = ['anna-morning', 'market', 'my-cat', 'rain', 'school', 'park-dog', '
 /** A long German anthology of the other stories: the reader's performance fixture (about 3000 tokens). */
 export const LONG_STORY: StorySource = {
   slug: 'long-evenings', level: 3, schedule: '2024-12-02T08:00:00.000Z', motif: 'book', quizSize: 2, grammar: ['simple'],
-  languages: ['de'], compose: [...ALL, ...ALL, 'city-of-bridges', 'memory', 'old-bookshop'],
+  languages: ['de'], compose: [...ALL, ...ALL, 'lost-key', 'old-bookshop'],
   text: `
 en: Stories for long evenings
 de: Geschichten für lange Abende

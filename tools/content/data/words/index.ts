@@ -3,4 +3,5 @@ import { INTERMEDIATE } from './intermediate.ts';
 import { ADVANCED } from './advanced.ts';
 import { PROFICIENT } from './proficient.ts';
 import { LIBRARY } from './library.ts';
-export const CONCEPTS = [BASIC, INTERMEDIATE, ADVANCED, PROFICIENT, LIBRARY].join('\n');
+import { EXTENSION } from './extension.ts';
+export const CONCEPTS = [BASIC, INTERMEDIATE, ADVANCED, PROFICIENT, LIBRARY, EXTENSION].join('\n');

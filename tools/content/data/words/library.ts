@@ -45,5 +45,7 @@ no#inter | interjection | A1 | en no#inter | fr non#inter | de nein | ja いい�
 here#dialogue | adverbs | A1 | ja ここ ここ
 well then | interjection | A1 | ja じゃあ じゃあ
 good#ii | adjectives | A1 | ja いい いい i
+tasty | adjectives | A1 | zh 好吃 hao3chi1
+blue#zh | adjectives | A1 | zh 蓝 lan2
 please#fr | phrase | A1 | fr il_vous_plaît | es por_favor
 `;

@@ -37,7 +37,7 @@ live#c1 | verb | C1 | fr vivre | de leben | es vivir#c1 | zh 住着 zhu4zhe5
 merchant | noun | C1 | en merchant | fr marchand m | de Händler m Händler | es comerciante m | ja 商人 しょうにん | zh 商人 shang1ren2
 fisherman | noun | C1 | en fisherman/fishermen | fr pêcheur m | de Fischer m Fischer | es pescador m pescadores | ja 漁師 りょうし | zh 渔民 yu2min2
 craftsman | noun | C1 | en craftsman/craftsmen | fr artisan m | de Handwerker m Handwerker | es artesano m | ja 職人 しょくにん | zh 工匠 gong1jiang4
-build | verb | C1 | en build/built/built | fr construire|construit,reconstruisons | de bauen | es construir|construyó,construimos | ja 作る つくる godan | zh 建 jian4
+build | verb | C1 | en build/built/built | fr construire|construit,reconstruisons | de bauen | es construir|construyó,construimos | ja 作る つくる godan|作り | zh 建 jian4
 according to | preposition | C1 | en according|according_to | fr selon | de so#as | es según | ja よる よる godan | zh 古老#no gu3lao3
 old#story | adjectives | C1 | zh 古老 gu3lao3
 story | noun | C1 | en story | fr histoire f | de Geschichte f Geschichten | es historia f | ja 話 はなし | zh 故事 gu4shi5
