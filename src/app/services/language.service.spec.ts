@@ -7,6 +7,8 @@ import { LanguageService } from './language.service';
 import { interfaceCodeForAndroid, interfaceCodeForIos } from './language-tags';
 import { UtilsService } from './utils.service';
 import { DeviceService } from './native/device.service';
+import { OnboardingService } from './onboarding.service';
+import { StoryService } from './story.service';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
 async function settle(): Promise<void> {
@@ -19,11 +21,17 @@ function setUp(stored: Record<string, unknown> = {}, { platform = 'web', deviceT
   vi.spyOn(TestBed.inject(UtilsService), 'getPlatform').mockReturnValue(platform);
   const tag = vi.spyOn(TestBed.inject(DeviceService), 'getLanguageTag').mockResolvedValue(deviceTag);
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
+  const stories = TestBed.inject(StoryService);
+  const sliderDuringLoad: boolean[] = [];
+  const catalogue = vi.spyOn(stories, 'initAppWithStories').mockImplementation(async () => {
+    sliderDuringLoad.push(stories.showHomeSlider);
+    return true;
+  });
   const languages = TestBed.inject(LanguageService);
   const emitted: string[] = [];
   languages.watchOrigin.subscribe((code) => emitted.push(code));
   configured = TestBed.inject(HttpTestingController);
-  return { languages, storage, http: configured, emitted, tag };
+  return { languages, storage, http: configured, emitted, tag, catalogue, sliderDuringLoad, stories };
 }
 
 /** Answers the two label requests of one load; `null` fails that side. */
@@ -41,7 +49,11 @@ afterEach(() => {
   const http = configured;
   configured = null;
   vi.restoreAllMocks();
-  http?.verify();
+  try {
+    http?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 });
 
 describe('device language tables', () => {
@@ -87,7 +99,7 @@ describe('LanguageService.checkLanguage', () => {
   afterEach(() => Object.assign(environment, edition));
 
   it('lets the stored interface language win, announces the learning language and loads the labels', async () => {
-    const { languages, http, emitted } = setUp({ originLanguage: 'fr', targetLanguage: 'de' }, { browser: 'ja-JP' });
+    const { languages, http, emitted, catalogue } = setUp({ originLanguage: 'fr', targetLanguage: 'de' }, { browser: 'ja-JP' });
     const done = languages.checkLanguage();
     await settle();
     answerLabels(http, 'de', { a: 'shipped' }, { a: 'backend' });
@@ -96,6 +108,8 @@ describe('LanguageService.checkLanguage', () => {
     expect(languages.target).toBe('de');
     expect(languages.label).toEqual({ a: 'backend' });
     expect(emitted).toEqual(['fr']);
+    expect(catalogue).toHaveBeenCalledTimes(1);
+    expect(catalogue).toHaveBeenCalledWith('fr');
   });
 
   it('announces the empty learning language at a first start and maps the browser language', async () => {
@@ -202,6 +216,31 @@ describe('LanguageService labels', () => {
 });
 
 describe('LanguageService.setOrigin', () => {
+  it.each([
+    [false, [['ja']], [false]],
+    [true, [], []],
+  ])('onboarding active %s: loads the catalogue %j once, with home sliders hidden meanwhile', async (onboarding, calls, slider) => {
+    const { languages, http, catalogue, sliderDuringLoad, stories, emitted } = setUp({ targetLanguage: 'fr' });
+    TestBed.inject(OnboardingService).isActive = onboarding;
+    await languages.setOrigin('ja');
+    await settle();
+    answerLabels(http, 'fr', {}, {});
+    expect(catalogue.mock.calls.map((args) => args.slice(0, 1))).toEqual(calls);
+    expect(sliderDuringLoad).toEqual(slider);
+    expect(stories.showHomeSlider).toBe(true);
+    expect(emitted).toEqual(['ja']);
+  });
+
+  it('goes on with the switch when the catalogue load fails', async () => {
+    const { languages, http, catalogue, emitted } = setUp({ targetLanguage: 'fr' });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    catalogue.mockRejectedValueOnce(new Error('offline'));
+    await languages.setOrigin('es');
+    await settle();
+    answerLabels(http, 'fr', {}, {});
+    expect(emitted).toEqual(['es']);
+  });
+
   it('stores the language, writes it onto the account, announces it once and resolves the interface again', async () => {
     const { languages, http, emitted, storage } = setUp({ targetLanguage: 'de' });
     const auth = TestBed.inject(AuthService);

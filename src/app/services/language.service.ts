@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { OnboardingService } from './onboarding.service';
+import { StoryService } from './story.service';
 import { UtilsService } from './utils.service';
 import { DeviceService } from './native/device.service';
 import { interfaceCodeForAndroid, interfaceCodeForIos } from './language-tags';
@@ -30,6 +31,7 @@ export class LanguageService {
   private readonly onboarding = inject(OnboardingService);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceService);
+  private readonly storyService = inject(StoryService);
 
   origin = '';
   target = '';
@@ -192,11 +194,19 @@ export class LanguageService {
 
   /** Home hides its lists while the new language's catalogue loads; a failed load does not stop the switch. */
   private async loadCatalogueForSwitch(language: string): Promise<void> {
-    void language;
+    this.storyService.showHomeSlider = false;
+    if (!this.onboarding.isActive) {
+      try {
+        await this.storyService.initAppWithStories(language);
+      } catch (error) {
+        console.log('Loading the catalogue failed', error);
+      }
+    }
+    this.storyService.showHomeSlider = true;
   }
 
   private startCatalogueLoad(language: string): void {
-    void language;
+    this.storyService.initAppWithStories(language).catch((error) => console.log('Loading the catalogue failed', error));
   }
 }
 

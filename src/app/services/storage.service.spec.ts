@@ -5,6 +5,8 @@ import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { LanguageService } from './language.service';
 import { StorageService } from './storage.service';
+import { StoryService } from './story.service';
+import type { StorySummary } from '../models/content';
 import { LEARNER_LIST_KEYS, LEGACY_TRANSFER_KEYS } from './storage-keys';
 import type { LearnedStoryChange } from '../models/user';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
@@ -21,6 +23,9 @@ function setUp(stored: Record<string, unknown> = {}, origin = 'fr') {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(storage)] });
   const languages = TestBed.inject(LanguageService);
   languages.origin = origin;
+  const stories = TestBed.inject(StoryService);
+  vi.spyOn(stories, 'getFavorites').mockResolvedValue(undefined);
+  vi.spyOn(stories, 'getLearned').mockResolvedValue(undefined);
   const service = TestBed.inject(StorageService);
   const changes: LearnedStoryChange[] = [];
   service.learnedStoriesChanged.subscribe((change) => changes.push(change));
@@ -52,7 +57,11 @@ afterEach(() => {
   configured = null;
   vi.restoreAllMocks();
   localStorage.clear();
-  http?.verify();
+  try {
+    http?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 });
 
 describe('StorageService level and settings', () => {
@@ -226,6 +235,25 @@ describe('StorageService favourites and learned stories', () => {
     release();
     expect(await first).toBeNull();
     expect(service.learnedStories).toEqual(['d']);
+  });
+
+  it('keeps the story items in step: loaded for a non-empty list, emptied for an empty one, dropped on removal', async () => {
+    const { service, languages } = setUp({ TovrinekFavoriteArticles_de: '["d1","d2"]', TovrinekLearnedStories_de: '[]' });
+    const stories = TestBed.inject(StoryService);
+    const favorites = vi.mocked(stories.getFavorites).mockImplementation(async (ids) => {
+      stories.favoritesArticles = ids.map((_id) => ({ _id }) as StorySummary);
+    });
+    const learned = vi.mocked(stories.getLearned);
+    stories.LearnedArticles = [{ _id: 'old' } as StorySummary];
+    languages.origin = 'de';
+    await service.loadFavorites();
+    await service.loadLearnedStories();
+    expect(favorites).toHaveBeenCalledWith(['d1', 'd2'], 'de');
+    expect(learned).not.toHaveBeenCalled();
+    expect(stories.LearnedArticles).toEqual([]);
+
+    service.removeFavorite('d1');
+    expect(stories.favoritesArticles.map((item) => item._id)).toEqual(['d2']);
   });
 
   it('reads the stored learned stories without touching the held list', async () => {

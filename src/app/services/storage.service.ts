@@ -7,6 +7,7 @@ import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
 import { StoredStoryList } from './stored-story-list';
+import { StoryService } from './story.service';
 import {
   APP_STARTS_KEY,
   FAVORITES_PREFIX,
@@ -37,6 +38,7 @@ export class StorageService {
   private readonly store = inject(KeyValueStore);
   private readonly auth = inject(AuthService);
   private readonly languageService = inject(LanguageService);
+  private readonly storyService = inject(StoryService);
 
   userLevel?: string | null;
   readonly learnedStoriesChanged = new Subject<LearnedStoryChange>();
@@ -122,11 +124,8 @@ export class StorageService {
   }
 
   /** Reloads the favourites of the current learning language; resolves the stored text, or null. */
-  async loadFavorites(): Promise<string | null> {
-    const language = this.languageService.origin;
-    const found = await this.favoriteList.load(language);
-    if (found) this.showFavoriteItems(found.ids, language);
-    return found?.text ?? null;
+  loadFavorites(): Promise<string | null> {
+    return this.loadList(this.favoriteList, (ids, language) => this.showFavoriteItems(ids, language));
   }
 
   addLearnedStory(id: string): void {
@@ -146,11 +145,8 @@ export class StorageService {
     return this.learnedList.save();
   }
 
-  async loadLearnedStories(): Promise<string | null> {
-    const language = this.languageService.origin;
-    const found = await this.learnedList.load(language);
-    if (found) this.showLearnedItems(found.ids, language);
-    return found?.text ?? null;
+  loadLearnedStories(): Promise<string | null> {
+    return this.loadList(this.learnedList, (ids, language) => this.showLearnedItems(ids, language));
   }
 
   /** The stored learned stories of the current learning language, without touching the held list. */
@@ -269,6 +265,14 @@ export class StorageService {
     }
   }
 
+  /** Loads a list for the current learning language and shows its items, unless a newer load overtook it. */
+  private async loadList(list: StoredStoryList, showItems: (ids: string[], language: string) => void): Promise<string | null> {
+    const language = this.languageService.origin;
+    const found = await list.load(language);
+    if (found) showItems(found.ids, language);
+    return found?.text ?? null;
+  }
+
   /** Sends a list change to the account while a token is held; answer and failure are ignored. */
   private mirror(list: MirroredList, action: 'add' | 'remove', storyId: string, language: string): void {
     if (!this.auth.token) return;
@@ -277,22 +281,23 @@ export class StorageService {
       .subscribe({ error: () => undefined });
   }
 
+  /** The story items follow the id list; an empty list has no items to ask for. */
   private showFavoriteItems(ids: string[], language: string): void {
-    void ids;
-    void language;
+    if (ids.length) void this.storyService.getFavorites(ids, language);
+    else this.storyService.favoritesArticles = [];
   }
 
   private showLearnedItems(ids: string[], language: string): void {
-    void ids;
-    void language;
+    if (ids.length) void this.storyService.getLearned(ids, language);
+    else this.storyService.LearnedArticles = [];
   }
 
   private dropFavoriteItem(id: string): void {
-    void id;
+    this.storyService.favoritesArticles = this.storyService.favoritesArticles.filter((item) => item._id !== id);
   }
 
   private dropLearnedItem(id: string): void {
-    void id;
+    this.storyService.LearnedArticles = this.storyService.LearnedArticles.filter((item) => item._id !== id);
   }
 }
 
