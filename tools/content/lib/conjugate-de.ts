@@ -82,20 +82,19 @@ export function germanVerb(v: GermanVerb): { forms: WordForm[]; tenses: WordTens
 
 const ADJ_ENDINGS = ['', 'e', 'en', 'er', 'es', 'em'];
 
+/** Forms of an adjective; "-" as comparative marks one without comparison (erst, dritt). */
 export function germanAdjective(positive: string, comparative?: string, superlative?: string): { forms: WordForm[]; surfaces: string[] } {
+  // Stems that drop an e when inflected (dunkel → dunkle, teuer → teure).
+  const inflStem = /(el|euer|auer)$/.test(positive) ? positive.slice(0, -2) + positive.slice(-1) : positive;
+  const inflected = (stem: string, bare: string) => ADJ_ENDINGS.map((end) => (end ? stem + end : bare));
+  if (comparative === '-') return { forms: [], surfaces: inflected(positive, positive) };
   const comp = comparative ?? positive + 'er';
   const supStem = superlative ?? (/[dtsßxz]$/.test(positive) ? positive + 'est' : positive + 'st');
   const forms: WordForm[] = [
     { type: 'comparative', text: comp },
     { type: 'superlative', text: 'am ' + supStem + 'en' },
   ];
-  // Stems that drop an e when inflected (dunkel → dunkle, teuer → teure).
-  const inflStem = /(el|euer|auer)$/.test(positive) ? positive.slice(0, -2) + positive.slice(-1) : positive;
-  const surfaces: string[] = [];
-  for (const end of ADJ_ENDINGS) {
-    surfaces.push((end ? inflStem : positive) + end, comp + end, supStem + (end || 'e'));
-  }
-  return { forms, surfaces };
+  return { forms, surfaces: [...inflected(inflStem, positive), ...inflected(comp, comp), ...inflected(supStem, supStem + 'e')] };
 }
 
 export const GERMAN_ARTICLE: Record<string, string> = { m: 'der', f: 'die', n: 'das' };

@@ -15,6 +15,8 @@ export interface SpanishVerb {
   subjunctiveMode?: 'subjunctive' | 'conjunctive';
 }
 
+// Short tú imperatives of the irregular verbs.
+const IMPERATIVE_TU: Record<string, string> = { ser: 'sé', ir: 've', tener: 'ten', hacer: 'haz', poner: 'pon', salir: 'sal', venir: 'ven', decir: 'di' };
 const PERSONAS = ['yo', 'tú', 'él/ella/usted', 'nosotros', 'vosotros', 'ellos/ellas/ustedes'];
 
 function changeStem(stem: string, [from, to]: [string, string]): string {
@@ -44,7 +46,7 @@ export function spanishVerb(v: SpanishVerb): { forms: WordForm[]; tenses: WordTe
   const subjunctive = v.subjunctive ?? subjEnd.map((e, i) => (i === 3 || i === 4 ? subjStem.replace(ch, stem) : subjStem) + e);
   const raStem = preterite[5].replace(/ron$/, '');
   const imperfectRa = [raStem + 'ra', raStem + 'ras', raStem + 'ra', accentLast(raStem) + 'ramos', raStem + 'rais', raStem + 'ran'];
-  const imperative = [present[1].replace(/s$/, ''), subjunctive[2], subjunctive[3], inf.slice(0, -1) + 'd', subjunctive[5]];
+  const imperative = [IMPERATIVE_TU[inf] ?? present[1].replace(/s$/, ''), subjunctive[2], subjunctive[3], inf.slice(0, -1) + 'd', subjunctive[5]];
   const participle = v.participle ?? stem + (kind === 'ar' ? 'ado' : 'ido');
   const gerund = v.gerund ?? stem + (kind === 'ar' ? 'ando' : 'iendo');
   const rows = (list: string[]) => list.map((text, i) => ({ persona: PERSONAS[i], text }));

@@ -43,7 +43,8 @@ export function frenchVerb(v: FrenchVerb): { forms: WordForm[]; tenses: WordTens
   const rows = (list: string[]) => list.map((text, i) => ({ persona: persona(i, text), text }));
   const tenses: WordTense[] = [
     { tense: 'present tense', forms: rows(present) },
-    { tense: 'perfect tense', forms: aux.map((a, i) => ({ persona: persona(i, a), aux: a, text: participle })) },
+    // With être the participle agrees: plural persons take -s.
+    { tense: 'perfect tense', forms: aux.map((a, i) => ({ persona: persona(i, a), aux: a, text: v.etre && i >= 3 ? participle + 's' : participle })) },
     { tense: 'imperfect tense', forms: rows(imperfect) },
     { tense: 'future tense', forms: rows(future) },
   ];

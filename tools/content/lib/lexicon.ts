@@ -62,7 +62,11 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
     fields.romanji = kind && !['godan', 'ichidan', 'suru', 'kuru', 'iku', 'i', 'na'].includes(kind) ? kind : kanaToRomaji(JA_PARTICLE_SPEECH[kana] ?? kana);
     if (cat === 'verb') ({ forms, tenses, surfaces } = japaneseVerb(kanji, kana, kind as VerbClass));
     else if (cat === 'adjectives' && (kind === 'i' || kind === 'na')) ({ forms, surfaces } = japaneseAdjective(kanji, kana, kind));
-    surfaces = [{ text: kanji, reading: kana }, ...surfaces, ...aliases.map((a) => ({ text: a.text, reading: a.text }))];
+    // An alias may give its reading: "待ちたかった=まちたかった".
+    surfaces = [{ text: kanji, reading: kana }, ...surfaces, ...aliases.map((a) => {
+      const [text, reading] = a.text.split('=');
+      return { text, reading: reading ?? text };
+    })];
     return { display, forms, tenses, surfaces, fields };
   }
   if (lang === 'zh-hans') {
@@ -70,7 +74,8 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
     if (numbered) fields.pinyin = markPinyin(numbered.replace(/_/g, ' '));
     // A Chinese verb may carry a table; the Chinese card shows none all the same.
     const tenses: WordTense[] = parts[2] === 'tenses' ? [{ tense: 'present tense', forms: [{ text: hanzi }, { persona: '了', text: hanzi + '了' }] }] : [];
-    return { display, forms, tenses, surfaces: [{ text: hanzi, reading: numbered?.replace(/_/g, ' ') }, ...aliases], fields };
+    const reading = numbered?.replace(/_/g, ' ');
+    return { display, forms, tenses, surfaces: [{ text: hanzi, reading }, ...aliases.map((a) => ({ ...a, reading }))], fields };
   }
   const slash = main.trim().split('/');
   switch (`${lang}:${cat}`) {

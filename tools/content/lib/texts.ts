@@ -91,10 +91,10 @@ export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon
         if (lang === 'ja') {
           const kana = hit?.speech ?? hit?.reading ?? normalise(lang, piece.word);
           speech.push(kana);
-          readings.push(kanaToRomaji(hit?.word.category === 'particle' ? (hit.speech ?? kana) : (hit?.reading ?? kana)) + trailing(piece.word));
+          readings.push(leading(piece.word) + kanaToRomaji(hit?.word.category === 'particle' ? (hit.speech ?? kana) : (hit?.reading ?? kana)) + trailing(piece.word));
         } else if (lang === 'zh-hans') {
           speech.push(reading ?? '');
-          readings.push((reading ? markPinyin(reading) : piece.word) + trailing(piece.word));
+          readings.push(leading(piece.word) + (reading ? markPinyin(reading) : piece.word) + trailing(piece.word));
         } else {
           speech.push(piece.word.replace(/[^\p{L}\p{N}' -]/gu, '').trim());
         }
@@ -115,6 +115,10 @@ const PUNCT_ROMAN: Record<string, string> = { '。': '.', '、': ',', '！': '!'
 function trailing(word: string): string {
   const m = word.match(/[。、！？，：；”“」「"]+$/);
   return m ? [...m[0]].map((c) => PUNCT_ROMAN[c] ?? '').join('') : '';
+}
+function leading(word: string): string {
+  const m = word.match(/^[“「"]+/);
+  return m ? '"' : '';
 }
 const tidy = (line: string) => line.replace(/\s+([.,!?:;])/g, '$1').replace(/\s+/g, ' ').trim().replace(/^./, (c) => c.toUpperCase());
 

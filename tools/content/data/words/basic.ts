@@ -113,14 +113,14 @@ sit | verb | A1 | en sit/sat/sat | fr asseoir|assoit,assise,assis | de sitzen/sa
 say | verb | A1 | en say/said/said | fr dire | de sagen | es decir | ja 言う いう godan | zh 说 shuo1 | def: to speak words
 smile | verb | A1 | en smile | fr sourire | de lächeln | es sonreír | ja 笑う わらう godan | zh 笑 xiao4
 laugh | verb | A1 | en laugh | fr rire | de lachen | es reír
-buy | verb | A1 | en buy/bought/bought | fr acheter | de kaufen | es comprar | ja 買う かう godan|買いたく | zh 买 mai3 | def: to get something by paying for it
+buy | verb | A1 | en buy/bought/bought | fr acheter | de kaufen | es comprar | ja 買う かう godan|買いたく=かいたく | zh 买 mai3 | def: to get something by paying for it
 give | verb | A1 | en give/gave/given | fr donner | de geben/gab/gegeben/haben/gib | es dar | ja あげる あげる ichidan | zh 给 gei3
 go home | verb | A1 | fr rentrer | es volver o>ue | ja 帰る かえる godan
 hold | verb | A1 | ja 持つ もつ godan | zh 带着 dai4zhe5
 bring | verb | A1 | en bring/brought/brought | fr apporter | de bringen/brachte/gebracht | es traer | zh 带来 dai4lai2
 come | verb | A1 | en come/came/come | fr venir | de kommen/kam/gekommen/sein | es venir | ja 来る くる kuru | zh 来 lai2
 arrive | verb | A1 | fr arriver | es llegar | ja 着く つく godan | zh 到 dao4
-wait | verb | A1 | en wait | fr attendre | de warten | es esperar | ja 待つ まつ godan|待ちたかった | zh 等 deng3
+wait | verb | A1 | en wait | fr attendre | de warten | es esperar | ja 待つ まつ godan|待ちたかった=まちたかった | zh 等 deng3
 see | verb | A1 | en see/saw/seen | fr voir | de sehen/sah/gesehen/haben/sieh | es ver | ja 見る みる ichidan | zh 看 kan4
 read | verb | A1 | en read/read/read | fr lire | de lesen/las/gelesen/haben/lies | es leer | ja 読む よむ godan
 stay | verb | A1 | en stay | fr rester | de bleiben/blieb/geblieben/sein | es quedarse
@@ -248,7 +248,8 @@ de#zh | particle | - | zh 的 de5
 de#complement | particle | - | zh 得 de5
 zai | preposition | - | zh 在 zai4
 cup | measure_word | - | zh 杯 bei1
-ge | measure_word | - | zh 个 ge4|一个
+ge | measure_word | - | zh 个 ge4
+yige | numeral | - | zh 一个 yi2ge4
 zhi | measure_word | - | zh 只 zhi1
 ben | measure_word | - | zh 本 ben3
 ke | measure_word | - | zh 棵 ke1

@@ -3,7 +3,7 @@ export const PROFICIENT = `
 bridge | noun | C1 | en bridge | fr pont m | de Brücke f Brücken | es puente m | ja 橋 はし | zh 桥 qiao2 | def: a structure that carries a road over a river
 anyone who | pronouns | C1 | en anyone|whoever,who | fr quiconque|celui,qui | de wer | es quien|quién | zh 这个 zhe4ge5
 first time | noun | C1 | en time#first | fr fois f | de Mal n Male | es vez f veces | ja 初めて はじめて | zh 次 ci4
-notice | verb | C1 | en notice | fr remarquer | de bemerken | es fijarse|fija | ja 気づく きづく godan|気づかない | zh 注意到 zhu4yi4dao4
+notice | verb | C1 | en notice | fr remarquer | de bemerken | es fijarse|fija | ja 気づく きづく godan|気づかない=きづかない | zh 注意到 zhu4yi4dao4
 before anything | adverbs | C1 | en before | fr avant | de vor_allem|allem | es antes|antes_que | ja まず まず | zh 首先 shou3xian1
 else | adjectives | C1 | en else|other,others | fr autre|autres | de ander|andere,anderen,anderer,anderes | es otro|otra,otros,otras | ja ほか ほか | zh 别的 bie2de5
 thing#c1 | noun | C1 | en thing | fr chose f | es cosa f | zh 事情 shi4qing5
@@ -37,7 +37,7 @@ live#c1 | verb | C1 | fr vivre | de leben | es vivir#c1 | zh 住着 zhu4zhe5
 merchant | noun | C1 | en merchant | fr marchand m | de Händler m Händler | es comerciante m | ja 商人 しょうにん | zh 商人 shang1ren2
 fisherman | noun | C1 | en fisherman/fishermen | fr pêcheur m | de Fischer m Fischer | es pescador m pescadores | ja 漁師 りょうし | zh 渔民 yu2min2
 craftsman | noun | C1 | en craftsman/craftsmen | fr artisan m | de Handwerker m Handwerker | es artesano m | ja 職人 しょくにん | zh 工匠 gong1jiang4
-build | verb | C1 | en build/built/built | fr construire|construit,reconstruisons | de bauen | es construir|construyó,construimos | ja 作る つくる godan|作り | zh 建 jian4
+build | verb | C1 | en build/built/built | fr construire|construit,reconstruisons | de bauen | es construir|construyó,construimos | ja 作る つくる godan|作り=つくり | zh 建 jian4
 according to | preposition | C1 | en according|according_to | fr selon | de so#as | es según | ja よる よる godan | zh 古老#no gu3lao3
 old#story | adjectives | C1 | zh 古老 gu3lao3
 story | noun | C1 | en story | fr histoire f | de Geschichte f Geschichten | es historia f | ja 話 はなし | zh 故事 gu4shi5
@@ -92,7 +92,7 @@ together#c1 | adverbs | C1 | de gemeinsam | es juntas#together
 perhaps | adverbs | C1 | en perhaps | fr peut-être#perhaps | de vielleicht#perhaps | es quizás#perhaps | ja かもしれません かもしれません | zh 也许#perhaps ye3xu3
 secret | noun | C1 | en secret | fr secret m | de Geheimnis n Geheimnisse | es secreto m | ja 秘密 ひみつ | zh 秘密 mi4mi4
 different | adjectives | C1 | en different | fr autre#different | de ander#different | es distinto | ja 違う ちがう godan | zh 不同#diff bu4tong2
-tell a story | verb | C1 | en tells|tell | fr raconter#story | de erzählen#story | es contar#story | ja 語る かたる godan|語り | zh 讲 jiang3
+tell a story | verb | C1 | en tells|tell | fr raconter#story | de erzählen#story | es contar#story | ja 語る かたる godan|語り=かたり | zh 讲 jiang3
 generation | noun | C1 | en generation | fr génération f | de Generation f Generationen | es generación f generaciones | ja 世代 せだい | zh 一代 yi2dai4
 add | verb | C1 | en add | fr ajouter | de hinzu+fügen|hinzu | es añadir | ja 加える くわえる ichidan | zh 加上 jia1shang5
 each#c1 | determiners | - | en each#c1 | de jede#c1 | ja それぞれ それぞれ | zh 每 mei3
@@ -148,7 +148,7 @@ notice#c1 | verb | C1 | fr remarquer#c1 | es darse_cuenta|darnos,cuenta | zh 知
 if#wenn | conjunction | - | de wenn
 remember#ja | verb | C1 | ja 思い出す おもいだす godan
 each time | noun | C1 | ja たび たび
-rebuild | verb | C1 | ja 作り直す つくりなおす godan|作り直し
+rebuild | verb | C1 | ja 作り直す つくりなおす godan|作り直し=つくりなおし
 within | noun | C1 | ja うち#within うち | zh 中 zhong1
 build#zh | verb | C1 | zh 构建 gou4jian4
 recall | verb | C1 | zh 回忆 hui2yi4
