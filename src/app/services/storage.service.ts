@@ -56,7 +56,10 @@ export class StorageService {
     });
   }
 
-  /** Favourites of the current learning language. */
+  /**
+   * Favourites of the current learning language. Assigning replaces the ids and keeps the language the list
+   * belongs to; a list of another language is taken with `adoptFavorites`.
+   */
   get favorites(): string[] {
     return this.favoriteList.ids;
   }
@@ -64,7 +67,7 @@ export class StorageService {
     this.favoriteList.ids = ids;
   }
 
-  /** Learned stories of the current learning language. */
+  /** Learned stories of the current learning language; a list of another language is taken with `adoptLearnedStories`. */
   get learnedStories(): string[] {
     return this.learnedList.ids;
   }
@@ -84,9 +87,10 @@ export class StorageService {
 
   storeUserLevel(level: string, sync = true): void {
     this.userLevel = level;
-    void this.store.set(USER_LEVEL_KEY, level);
+    const keys = [USER_LEVEL_KEY];
     const languageKey = LEVEL_KEY_BY_LANGUAGE[this.languageService.origin];
-    if (!environment.single && languageKey) void this.store.set(languageKey, level);
+    if (!environment.single && languageKey) keys.push(languageKey);
+    for (const key of keys) this.store.set(key, level).catch((error) => console.log(`Storing ${key} failed`, error));
     if (sync) this.auth.storeUserData({ selectedLevel: level }).catch((error) => console.log('Storing the level failed', error));
   }
 
