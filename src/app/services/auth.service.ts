@@ -304,6 +304,28 @@ export class AuthService {
   private isNativeShell(): boolean {
     return this.utils.getPlatform() !== 'web';
   }
+
+  /** The account as the server holds it now; replaces `user` without storing it. */
+  async loadUserData(): Promise<UserRecord> {
+    const userId = this.user?.userId;
+    if (!userId) throw 'No user';
+    const user = await firstValueFrom(this.http.get<UserRecord>(apiUrl(`user/${encodeURIComponent(userId)}`), { headers: this.authHeader }));
+    this.user = user;
+    return user;
+  }
+
+  /** The complete account with the data of one learning language; the older training only until it is migrated. */
+  async loadCompleteUserData(language: string): Promise<UserRecord> {
+    const userId = this.user?.userId;
+    if (!userId) throw 'No user';
+    const all = this.user?.trainingMigrated === true ? 'false' : 'true';
+    const query = `all=${all}&language=${encodeURIComponent(language)}`;
+    const user = await firstValueFrom(
+      this.http.get<UserRecord>(apiUrl(`user/${encodeURIComponent(userId)}?${query}`), { headers: this.authHeader }),
+    );
+    this.user = user;
+    return user;
+  }
 }
 
 /** `<api>/<path>`; callers encode the values they put into the path or query. */

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import type { ServerTrainingWord } from '../models/training';
 import type { LearnedStoryChange } from '../models/user';
+import { AccountSyncService } from './account-sync';
 import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
@@ -39,6 +41,7 @@ export class StorageService {
   private readonly auth = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly storyService = inject(StoryService);
+  private readonly accountSync = inject(AccountSyncService);
 
   userLevel?: string | null;
   readonly learnedStoriesChanged = new Subject<LearnedStoryChange>();
@@ -302,6 +305,25 @@ export class StorageService {
 
   private dropLearnedItem(id: string): void {
     this.storyService.LearnedArticles = this.storyService.LearnedArticles.filter((item) => item._id !== id);
+  }
+
+  /** Uploads the device's lists of all learning languages to the account (sign-in). */
+  storeInitUserDataOnServer(): Promise<unknown> {
+    return this.accountSync.storeInitUserDataOnServer();
+  }
+
+  /** Uploads the device's training of all learning languages to the account (sign-in). */
+  importTrainingDataToServer(): Promise<unknown> {
+    return this.accountSync.importTrainingDataToServer();
+  }
+
+  getConvertedTrainingData(): Promise<ServerTrainingWord[]> {
+    return this.accountSync.getConvertedTrainingData();
+  }
+
+  /** Takes the account's lists of the learning language and starts the periodic training refresh. */
+  initUserDataFromServer(): Promise<void> {
+    return this.accountSync.initUserDataFromServer(this);
   }
 }
 

@@ -3,7 +3,7 @@ import type { ShortStorySource } from '../lib/catalogue.ts';
 
 export const SHORT_STORIES: ShortStorySource[] = [
   {
-    slug: 'lighthouse', level: 2, schedule: '2024-05-20T08:00:00.000Z', motif: 'lighthouse', category: 'classic',
+    slug: 'lighthouse', level: 2, schedule: '2024-05-20T08:00:00.000Z', motif: 'lighthouse', categories: ['classic', 'dialogue'],
     titles: `
 en: The lighthouse keeper
 fr: Le gardien du phare
@@ -113,7 +113,7 @@ zh: 保罗 很 累， 但是 很 高兴。
 `],
   },
   {
-    slug: 'blue-bicycle', level: 1, schedule: '2024-06-10T08:00:00.000Z', motif: 'bicycle', category: 'heartwarming',
+    slug: 'blue-bicycle', level: 1, schedule: '2024-06-10T08:00:00.000Z', motif: 'bicycle', categories: ['heartwarming'],
     titles: `
 en: The blue bicycle
 fr: Le vélo bleu

@@ -35,7 +35,9 @@ export interface StorySource {
 }
 
 export interface ShortStorySource {
-  slug: string; level: number; schedule: string; motif: string; category: 'classic' | 'heartwarming' | 'dialogue';
+  slug: string; level: number; schedule: string; motif: string;
+  /** The category shelves the short story stands on. */
+  categories: ('classic' | 'heartwarming' | 'dialogue')[];
   titles: string; chapters: string[];
 }
 
@@ -179,7 +181,7 @@ function buildShortStory(src: ShortStorySource, lexicon: Lexicon, cat: Catalogue
       };
     });
     cat.shortStories.get(lang)!.push({
-      __file: src.slug, __category: src.category, _id, storyId, language: lang, level, schedule: src.schedule, titles: titlesOf(titleText), features: true,
+      __file: src.slug, __categories: src.categories, _id, storyId, language: lang, level, schedule: src.schedule, titles: titlesOf(titleText), features: true,
       pictureLandscape: picture('shortstories', `${storyId}-landscape`), picturePortrait: picture('shortstories', `${storyId}-portrait`),
       text: plains.join(lang === 'ja' || lang === 'zh-hans' ? '' : ' ').slice(0, 300),
       stories,

@@ -18,7 +18,7 @@ export interface ConceptRow {
   cat: string;
   level: string;
   def?: string;
-  /** Per language: "display[|alias,alias]" in the category's notation (see data/README.md). */
+  /** Per language: "display[|alias,alias]" in the category's notation (see data/words/basic.ts). */
   forms: Partial<Record<SrcKey, string>>;
   /** Translation lists added to the words of every language (odd entries the readers must survive). */
   extraTranslations?: WordTranslation[];

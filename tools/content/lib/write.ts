@@ -33,7 +33,7 @@ export function writeSeedFiles(root: string, lexicon: Lexicon, cat: Catalogue) {
     writeFolder(join(content, 'shortstories', lang), byName(cat.shortStories.get(lang)!));
     writeFolder(join(content, 'dialogues', lang), byName(cat.dialogues.get(lang)!));
     const shorts = cat.shortStories.get(lang)!;
-    const inShelf = (c: string) => shorts.filter((s) => s.__category === c || (c === 'dialogue' && s.__category === 'heartwarming')).map((s) => s._id as string);
+    const inShelf = (c: string) => shorts.filter((s) => (s.__categories as string[]).includes(c)).map((s) => s._id as string);
     const library = {
       language: lang,
       published: shorts.map((s) => s._id),

@@ -223,7 +223,7 @@ thank you | phrase | A1 | en thank_you|thank | fr merci | de danke | es gracias 
 good night | phrase | A1 | en good_night | fr bonne_nuit | de gute_Nacht | es buenas_noches | ja おやすみなさい。 おやすみなさい | zh 晚安 wan3an1
 late#bus | adjectives | A1 | fr en_retard|retard
 after ten | preposition | - | es después#after
-possessive | particle | - | en 's
+possessive | not defined | - | en 's
 out#de | adverbs | A1 | de hinaus
 # Japanese particles and endings
 wa | particle | - | ja は は

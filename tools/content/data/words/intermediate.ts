@@ -2,7 +2,7 @@
 export const INTERMEDIATE = `
 Paul | propernouns | - | en Paul | fr Paul | de Paul | es Paul | ja ポール ぽーる | zh 保罗 bao3luo2
 Berg | propernouns | - | en Berg | fr Berg | de Berg | es Berg | ja ベルク べるく | zh 伯格 bo2ge2
-Dr. | noun | A2 | en Dr | fr Dr | de Dr | es Dr
+Dr. | noun | other | en Dr | fr Dr | de Dr | es Dr
 for example | phrase | A2 | en for_example | fr par_exemple | de zum_Beispiel | es por_ejemplo | ja たとえば たとえば | zh 比如 bi3ru2
 dear | adjectives | A2 | en dear | fr cher#dear | de lieb/lieber/liebst | es querido | ja 亲爱#no | zh 亲爱 qin1ai4
 museum | noun | A2 | en museum | fr musée m | de Museum n Museen | es museo m | ja 博物館 はくぶつかん | zh 博物馆 bo2wu4guan3
