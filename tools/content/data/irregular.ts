@@ -84,7 +84,7 @@ const es = (infinitive: string, extra: Partial<SpanishVerb>): SpanishVerb => ({ 
 const l = list;
 
 export const IRREGULAR_ES: Record<string, SpanishVerb> = {
-  ser: es('ser', { present: l('soy eres es somos sois son'), preterite: l('fui fuiste fue fuimos fuisteis fueron'), imperfect: l('era eras era éramos erais eran'), subjunctive: l('sea seas sea seamos seáis sean'), subjunctiveMode: 'conjunctive' }),
+  ser: es('ser', { present: l('soy eres es somos sois son'), preterite: l('fui fuiste fue fuimos fuisteis fueron'), imperfect: l('era eras era éramos erais eran'), subjunctive: l('sea seas sea seamos seáis sean'), subjunctiveMode: 'conjunctive', extraPresent: [['vos', 'sos'], ['usted', 'es']] }),
   estar: es('estar', { present: l('estoy estás está estamos estáis están'), preterite: l('estuve estuviste estuvo estuvimos estuvisteis estuvieron'), subjunctive: l('esté estés esté estemos estéis estén') }),
   ir: es('ir', { present: l('voy vas va vamos vais van'), preterite: l('fui fuiste fue fuimos fuisteis fueron'), imperfect: l('iba ibas iba íbamos ibais iban'), subjunctive: l('vaya vayas vaya vayamos vayáis vayan'), gerund: 'yendo' }),
   tener: es('tener', { present: l('tengo tienes tiene tenemos tenéis tienen'), preterite: l('tuve tuviste tuvo tuvimos tuvisteis tuvieron'), futureStem: 'tendr' }),

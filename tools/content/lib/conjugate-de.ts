@@ -73,6 +73,8 @@ export function germanVerb(v: GermanVerb): { forms: WordForm[]; tenses: WordTens
     { type: 'participle_2', text: participle },
   ];
   if (prefix) forms.unshift({ type: 'prefix', text: prefix });
+  // "sein" lists the polite form and the imperative after the six persons (a seventh and eighth row).
+  if (infinitive === 'sein') tenses[0].forms.push({ persona: 'Sie', text: 'sind' }, { aux: 'Imperativ', text: 'sei' });
   const surfaces = [infinitive, base, participle, ...present, ...past];
   // Subordinate clauses join the prefix back on ("weil sie aufmacht").
   if (prefix) surfaces.push(...present.map((p) => prefix + p), ...past.map((p) => prefix + p), prefix + 'zu' + base);

@@ -11,6 +11,8 @@ export interface SpanishVerb {
   gerund?: string;
   futureStem?: string;
   imperfect?: string[];
+  /** Further persons of the present tense, as [persona, form]. */
+  extraPresent?: [string, string][];
   /** Mood name used for the subjunctive tables (one sample verb says "conjunctive"). */
   subjunctiveMode?: 'subjunctive' | 'conjunctive';
 }
@@ -51,8 +53,10 @@ export function spanishVerb(v: SpanishVerb): { forms: WordForm[]; tenses: WordTe
   const gerund = v.gerund ?? stem + (kind === 'ar' ? 'ando' : 'iendo');
   const rows = (list: string[]) => list.map((text, i) => ({ persona: PERSONAS[i], text }));
   const mode = v.subjunctiveMode ?? 'subjunctive';
+  // Eight persons where a verb lists voseo and usted apart (ser: vos sos, usted es).
+  const extraPersons = v.extraPresent?.map(([persona, text]) => ({ persona, text })) ?? [];
   const tenses: WordTense[] = [
-    { tense: 'present tense', mode: 'indicative', forms: rows(present) },
+    { tense: 'present tense', mode: 'indicative', forms: [...rows(present), ...extraPersons] },
     { tense: 'preterite', mode: 'indicative', forms: rows(preterite) },
     { tense: 'imperfect tense', mode: 'indicative', forms: rows(imperfect) },
     { tense: 'future tense', mode: 'indicative', forms: rows(future) },
