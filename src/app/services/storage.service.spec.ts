@@ -58,6 +58,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
   try {
+    // Other per-language services also reload on a learning-language change; their requests are theirs to test.
+    http?.match((request) => !/^\/api\/(user|stories)\b/.test(request.url));
     http?.verify();
   } finally {
     TestBed.resetTestingModule();
@@ -224,6 +226,21 @@ describe('StorageService favourites and learned stories', () => {
     await settle();
     expect(service.favorites).toEqual(['b', 'c']);
     expect(stored(storage, 'TovrinekFavoriteArticles_fr')).toEqual(['b', 'c']);
+  });
+
+  it('rejects a load whose read fails, leaving the list empty, and lets changes waiting for it go on', async () => {
+    const { service, storage } = setUp({ TovrinekFavoriteArticles_fr: '["a"]' });
+    storage.failReads = true;
+    const loading = service.loadFavorites();
+    service.addFavorite('b');
+    await expect(loading).rejects.toThrow('storage unavailable');
+    await settle();
+    expect(service.favorites).toEqual(['b']);
+    storage.failReads = false;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.useLocalData();
+    await settle();
+    expect(service.favorites).toEqual(['b']);
   });
 
   it('lets only the latest of two overlapping loads fill the list', async () => {

@@ -53,10 +53,7 @@ export class StorageService {
   private firstSessionDisabled = false;
 
   constructor() {
-    this.languageService.watchOrigin.subscribe(() => {
-      void this.loadFavorites();
-      void this.loadLearnedStories();
-    });
+    this.languageService.watchOrigin.subscribe(() => this.useLocalData());
   }
 
   /**
@@ -186,8 +183,8 @@ export class StorageService {
   }
 
   useLocalData(): void {
-    void this.loadFavorites();
-    void this.loadLearnedStories();
+    this.loadFavorites().catch((error) => console.log('Loading the favourites failed', error));
+    this.loadLearnedStories().catch((error) => console.log('Loading the learned stories failed', error));
   }
 
   async isFirstSession(): Promise<boolean> {

@@ -36,12 +36,16 @@ export class StoredStoryList {
     this.ids = [];
     this.language = language;
     const reading = this.read(language);
-    this.pending = reading;
-    const found = await reading;
-    if (load !== this.loads) return null;
-    this.pending = null;
-    this.ids = [...found.ids];
-    return found;
+    // Changes wait for the read whatever its outcome; a failed read leaves the list empty and rejects.
+    this.pending = reading.catch(() => undefined);
+    try {
+      const found = await reading;
+      if (load !== this.loads) return null;
+      this.ids = [...found.ids];
+      return found;
+    } finally {
+      if (load === this.loads) this.pending = null;
+    }
   }
 
   /** Takes a list from elsewhere (the account, an import) as the list of that language, and stores it. */
