@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CustomDatePipe } from './custom-date.pipe';
 import { JAWordCategoryLabelPipe } from './ja-word-category-label.pipe';
+import { LevelPipe } from './level.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { StoryShowGrammarPipe } from './story-show-grammar.pipe';
 import { StoryTitlePipe } from './story-title.pipe';
+import { TextPreviewPipe } from './text-preview.pipe';
 import { WordArticlePipe } from './word-article.pipe';
 import { WordCategoryLabelPipe } from './word-category-label.pipe';
 import { WordExplainationPipe } from './word-explaination.pipe';
@@ -12,7 +14,7 @@ import { WordTranslationPipe } from './word-translation.pipe';
 
 const PIPES = [
   StoryTitlePipe, StoryShowGrammarPipe, CustomDatePipe, WordArticlePipe, WordFormPipe, WordTranslationPipe,
-  WordExplainationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe,
+  WordExplainationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe, LevelPipe, TextPreviewPipe,
 ];
 
 /** The display pipes, for the page and component modules that show content records. */
