@@ -182,8 +182,8 @@ export interface ShortStoryChapter extends AudioMarks {
   titles?: LocalizedText[];
 }
 
-/** A short story told in chapters, from `shortstories/app/<id>`. */
-export interface ShortStory {
+/** What short stories and dialogues have in common: the fields of their headers and shelf covers. */
+export interface LibraryRecord {
   _id: string;
   storyId?: string;
   language?: string;
@@ -194,8 +194,13 @@ export interface ShortStory {
   pictureLandscape?: PictureSet;
   /** Shelf cover (`medium`). */
   picturePortrait?: PictureSet;
+  /** Truthy: sentence translations exist. */
   features?: unknown;
   text?: string;
+}
+
+/** A short story told in chapters, from `shortstories/app/<id>`. */
+export interface ShortStory extends LibraryRecord {
   stories: ShortStoryChapter[];
 }
 
@@ -221,17 +226,7 @@ export interface DialogueBlock extends AudioMarks {
 }
 
 /** A short dialogue between speakers, from `dialogues/app/<id>`. */
-export interface Dialogue {
-  _id: string;
-  storyId?: string;
-  language?: string;
-  level?: string;
-  schedule?: string;
-  titles?: LocalizedText[];
-  pictureLandscape?: PictureSet;
-  picturePortrait?: PictureSet;
-  features?: unknown;
-  text?: string;
+export interface Dialogue extends LibraryRecord {
   participants: DialogueParticipant[];
   /** Speech blocks in reading order; the position is the block's content index. */
   content: DialogueBlock[];
