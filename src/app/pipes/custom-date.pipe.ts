@@ -7,6 +7,18 @@ const JAPANESE_DATE = new Set(['ja', 'zh-hant', 'zh-hans']);
 const LOCAL_LONG_DATE = new Set(['de', 'fr', 'es', 'uk', 'ru', 'tr', 'it', 'pl', 'ko']);
 const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 
+/** Building a formatter costs far more than using one, so each locale's is built once. */
+const longDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function longDate(locale: string, date: Date): string {
+  let format = longDateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, LONG_DATE);
+    longDateFormats.set(locale, format);
+  }
+  return format.format(date);
+}
+
 export type DateInput = string | number | Date | null | undefined;
 
 function toDate(value: DateInput): Date | undefined {
@@ -19,8 +31,8 @@ function toDate(value: DateInput): Date | undefined {
 export function customDate(value: DateInput, format = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
   const date = toDate(value);
   if (!date) return '';
-  if (JAPANESE_DATE.has(locale)) return new Intl.DateTimeFormat('ja', LONG_DATE).format(date);
-  if (LOCAL_LONG_DATE.has(locale)) return new Intl.DateTimeFormat(locale, LONG_DATE).format(date);
+  if (JAPANESE_DATE.has(locale)) return longDate('ja', date);
+  if (LOCAL_LONG_DATE.has(locale)) return longDate(locale, date);
   return formatDate(date, format, 'en-US', timeZone);
 }
 
