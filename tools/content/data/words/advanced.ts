@@ -62,7 +62,7 @@ at#um | preposition | - | de um
 leave | verb | B2 | en leave/left/left | fr quitter | de verlassen/verließ/verlassen/haben/verläss | es salir#leave | zh 离开 li2kai1
 station | noun | B2 | en station | fr gare f | de Bahnhof m Bahnhöfe | es estación f estaciones | ja 駅 えき | zh 车站 che1zhan4
 compartment | noun | B2 | en compartment | fr compartiment m | de Abteil n Abteile | es compartimento m | zh 包厢 bao1xiang1
-bed | noun | B2 | en bed | fr lit m | de Bett n Betten | es cama f | ja ベッド べっど | zh 床 chuang2
+bed | noun | B2 | en bed | fr lit m | de Bett n Betten | es cama f | ja ベッド ベッド | zh 床 chuang2
 tiny | adjectives | B2 | en tiny | fr tout_petit|toute | de winzig | es diminuto
 zhang | measure_word | - | zh 张 zhang1
 could | verb | B2 | en can/could/could|could | fr pouvoir | de können/konnte/gekonnt | es poder
@@ -79,7 +79,7 @@ dark#zh | adjectives | B2 | zh 黑暗 hei1an4
 corridor | noun | B2 | en corridor | fr couloir m | de Gang m Gänge | es pasillo m | ja 廊下 ろうか | zh 走廊 zou3lang2
 stand | verb | B2 | en stand/stood/stood | fr debout | de stehen/stand/gestanden | es pie|de_pie | ja 立つ たつ godan | zh 站着 zhan4zhe5
 smoke | verb | B2 | en smoke | fr fumer | de rauchen | es fumar | ja 吸う すう godan | zh 抽 chou1
-pipe | noun | B2 | en pipe | fr pipe f | de Pfeife f Pfeifen | es pipa f | ja パイプ ぱいぷ | zh 烟斗 yan1dou3
+pipe | noun | B2 | en pipe | fr pipe f | de Pfeife f Pfeifen | es pipa f | ja パイプ パイプ | zh 烟斗 yan1dou3
 there was | verb | B2 | es había
 tell | verb | B2 | en tell/told/told | fr raconter | de erzählen | es contar | zh 告诉 gao4su5
 travel#b2 | verb | B2 | en travelled|travel | ja 乗る のる godan

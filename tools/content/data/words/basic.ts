@@ -4,12 +4,12 @@
 // ja "kanji kana [class]", zh "hanzi numbered_pinyin"; "|a,b" adds printed variants.
 export const BASIC = `
 # people and names
-Anna | propernouns | - | en Anna | fr Anna | de Anna|Annas | es Anna | ja アンナ あんな | zh 安娜 an1na4
-Tom | propernouns | - | en Tom | fr Tom | de Tom | es Tom | ja トム とむ | zh 汤姆 tang1mu3
-Lena | propernouns | - | en Lena | fr Lena | de Lena | es Lena | ja レナ れな | zh 莉娜 li4na4
-Marc | propernouns | - | en Marc | fr Marc | de Marc | es Marc | ja マルク まるく | zh 马克 ma3ke4
-Sara | propernouns | - | en Sara | fr Sara | de Sara | es Sara | ja サラ さら | zh 萨拉 sa4la1
-Mimi | propernouns | - | en Mimi | fr Mimi | de Mimi | es Mimi | ja ミミ みみ | zh 咪咪 mi1mi1
+Anna | propernouns | - | en Anna | fr Anna | de Anna|Annas | es Anna | ja アンナ アンナ | zh 安娜 an1na4
+Tom | propernouns | - | en Tom | fr Tom | de Tom | es Tom | ja トム トム | zh 汤姆 tang1mu3
+Lena | propernouns | - | en Lena | fr Lena | de Lena | es Lena | ja レナ レナ | zh 莉娜 li4na4
+Marc | propernouns | - | en Marc | fr Marc | de Marc | es Marc | ja マルク マルク | zh 马克 ma3ke4
+Sara | propernouns | - | en Sara | fr Sara | de Sara | es Sara | ja サラ サラ | zh 萨拉 sa4la1
+Mimi | propernouns | - | en Mimi | fr Mimi | de Mimi | es Mimi | ja ミミ ミミ | zh 咪咪 mi1mi1
 man | noun | A1 | en man/men | fr homme m | de Mann m Männer | es hombre m | ja 男の人 おとこのひと | zh 男人 nan2ren2 | def: an adult male person
 woman | noun | A1 | en woman/women | fr femme f | de Frau f Frauen | es mujer f | ja 女の人 おんなのひと | zh 女人 nv3ren2 | def: an adult female person
 old man | noun | A1 | en old_man | ja おじいさん おじいさん | zh 老人 lao3ren2
@@ -36,19 +36,19 @@ park | noun | A1 | en park | fr parc m | de Park m Parks | es parque m | ja 公�
 garden | noun | A1 | en garden | fr jardin m | de Garten m Gärten | es jardín m jardines | ja 庭 にわ | zh 花园 hua1yuan2
 hospital | noun | A1 | en hospital | fr hôpital m hôpitaux | de Krankenhaus n Krankenhäuser | es hospital m | ja 病院 びょういん | zh 医院 yi1yuan4
 city | noun | A1 | en city | fr ville f | de Stadt f Städte | es ciudad f | ja 町 まち | zh 城市 cheng2shi4
-café | noun | A1 | en café | fr café#place m | de Café n Cafés | es café#place m | ja カフェ かふぇ | zh 咖啡馆 ka1fei1guan3
+café | noun | A1 | en café | fr café#place m | de Café n Cafés | es café#place m | ja カフェ カフェ | zh 咖啡馆 ka1fei1guan3
 work | noun | A1 | en work/- | fr travail m travaux | de Arbeit f Arbeiten | es trabajo m | ja 仕事 しごと | zh 上班 shang4ban1
 company | noun | A1 | zh 公司 gong1si1
 window | noun | A1 | en window | fr fenêtre f | de Fenster n Fenster | es ventana f | ja 窓 まど | zh 窗户 chuang1hu5
 door | noun | A1 | en door
 next door | adverbs | A1 | de nebenan | ja となり となり | zh 隔壁 ge2bi4
 side | noun | A1 | fr côté m | es lado m | ja そば そば | zh 旁边 pang2bian1
-bus | noun | A1 | en bus/buses | fr bus m | de Bus m Busse | es autobús m autobuses | ja バス ばす | zh 公共汽车 gong1gong4qi4che1
+bus | noun | A1 | en bus/buses | fr bus m | de Bus m Busse | es autobús m autobuses | ja バス バス | zh 公共汽车 gong1gong4qi4che1
 car | noun | A1 | en car | fr voiture f | de Auto n Autos | es coche m | ja 車 くるま | zh 汽车 qi4che1
 vehicle | noun | A1 | zh 车 che1
 bag | noun | A1 | en bag | fr sac m | de Tasche f Taschen | es bolsa f | ja かばん かばん | zh 袋子 dai4zi5
 book | noun | A1 | en book | fr livre m | de Buch n Bücher | es libro m | ja 本 ほん | zh 书 shu1 | def: pages with writing, bound together
-ball | noun | A1 | en ball | fr balle f | de Ball m Bälle | es pelota f | ja ボール ぼーる | zh 球 qiu2
+ball | noun | A1 | en ball | fr balle f | de Ball m Bälle | es pelota f | ja ボール ボール | zh 球 qiu2
 tree | noun | A1 | en tree | fr arbre m | de Baum m Bäume | es árbol m árboles | ja 木 き | zh 树 shu4
 flower | noun | A1 | en flower | fr fleur f | de Blume f Blumen | es flor f | ja 花 はな | zh 花 hua1
 grass | noun | A1 | en grass | fr herbe f | de Gras n Gräser | es hierba f | ja 草 くさ | zh 草地 cao3di4
@@ -60,15 +60,15 @@ rainy day | noun | A1 | de Regentag m Regentage
 cat | noun | A1 | en cat | fr chat m | de Katze f Katzen | es gata f|gato,gatos,gatas | ja 猫 ねこ | zh 猫 mao1 | def: a small furry animal kept as a pet
 dog | noun | A1 | en dog | fr chien m | de Hund m Hunde | es perro m | ja 犬 いぬ | zh 狗 gou3 | def: an animal kept as a pet or for guarding
 # food
-coffee | noun | A1 | en coffee | fr café m | de Kaffee m Kaffees | es café m | ja コーヒー こーひー | zh 咖啡 ka1fei1 | def: a hot brown drink
+coffee | noun | A1 | en coffee | fr café m | de Kaffee m Kaffees | es café m | ja コーヒー コーヒー | zh 咖啡 ka1fei1 | def: a hot brown drink
 tea | noun | A1 | en tea | fr thé m | de Tee m Tees | es té m | ja お茶 おちゃ | zh 茶 cha2
 milk | noun | A1 | en milk | fr lait m | de Milch f - | es leche f | ja 牛乳 ぎゅうにゅう | zh 牛奶 niu2nai3
-bread | noun | A1 | en bread | fr pain m | de Brot n Brote | es pan m | ja パン ぱん | zh 面包 mian4bao1
-butter | noun | A1 | en butter | fr beurre m | de Butter f - | es mantequilla f | ja バター ばたー | zh 黄油 huang2you2
+bread | noun | A1 | en bread | fr pain m | de Brot n Brote | es pan m | ja パン パン | zh 面包 mian4bao1
+butter | noun | A1 | en butter | fr beurre m | de Butter f - | es mantequilla f | ja バター バター | zh 黄油 huang2you2
 egg | noun | A1 | en egg | fr œuf m | de Ei n Eier | es huevo m | ja 卵 たまご | zh 鸡蛋 ji1dan4
 apple | noun | A1 | en apple | fr pomme f | de Apfel m Äpfel | es manzana f | ja りんご りんご | zh 苹果 ping2guo3 | def: a round fruit with red or green skin
-melon | noun | A1 | en melon | fr melon m | de Melone f Melonen | es melón m melones | ja メロン めろん | zh 西瓜 xi1gua1
-cake | noun | A1 | en cake | fr gâteau m gâteaux | de Kuchen m Kuchen | es pastel m | ja ケーキ けーき | zh 蛋糕 dan4gao1
+melon | noun | A1 | en melon | fr melon m | de Melone f Melonen | es melón m melones | ja メロン メロン | zh 西瓜 xi1gua1
+cake | noun | A1 | en cake | fr gâteau m gâteaux | de Kuchen m Kuchen | es pastel m | ja ケーキ ケーキ | zh 蛋糕 dan4gao1
 breakfast | noun | A1 | en breakfast | fr petit_déjeuner m | de Frühstück n Frühstücke | es desayuno m | ja 朝ご飯 あさごはん | zh 早饭 zao3fan4
 # time
 morning | noun | A1 | en morning | fr matin m | de Morgen m Morgen | es mañana f | ja 朝 あさ | zh 早上 zao3shang5

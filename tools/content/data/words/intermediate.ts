@@ -1,7 +1,7 @@
 // Words of the elementary and intermediate stories.
 export const INTERMEDIATE = `
-Paul | propernouns | - | en Paul | fr Paul | de Paul | es Paul | ja ポール ぽーる | zh 保罗 bao3luo2
-Berg | propernouns | - | en Berg | fr Berg | de Berg | es Berg | ja ベルク べるく | zh 伯格 bo2ge2
+Paul | propernouns | - | en Paul | fr Paul | de Paul | es Paul | ja ポール ポール | zh 保罗 bao3luo2
+Berg | propernouns | - | en Berg | fr Berg | de Berg | es Berg | ja ベルク ベルク | zh 伯格 bo2ge2
 Dr. | noun | other | en Dr | fr Dr | de Dr | es Dr
 for example | phrase | A2 | en for_example | fr par_exemple | de zum_Beispiel | es por_ejemplo | ja たとえば たとえば | zh 比如 bi3ru2
 dear | adjectives | A2 | en dear | fr cher#dear | de lieb/lieber/liebst | es querido | ja 亲爱#no | zh 亲爱 qin1ai4
@@ -9,7 +9,7 @@ museum | noun | A2 | en museum | fr musée m | de Museum n Museen | es museo m |
 many | determiners | A2 | en many | fr beaucoup_de | de viele|viel,vielen | es muchos|muchas | ja たくさん たくさん | zh 多 duo1
 place | noun | A2 | zh 地方 di4fang5
 often | adverbs | A2 | en often | fr souvent | de oft | es a_menudo|menudo | ja よく#often よく | zh 常常 chang2chang2
-soup | noun | A2 | en soup | fr soupe f | de Suppe f Suppen | es sopa f | ja スープ すーぷ | zh 汤 tang1
+soup | noun | A2 | en soup | fr soupe f | de Suppe f Suppen | es sopa f | ja スープ スープ | zh 汤 tang1
 fish | noun | A2 | en fish/fish | fr poisson m | de Fisch m Fische | es pescado m | ja 魚 さかな | zh 鱼 yu2 | def: an animal that lives in water
 or#a2 | conjunction | - | ja や や | zh 或者 huo4zhe3
 yesterday | adverbs | A2 | en yesterday | fr hier | de gestern | es ayer | ja 昨日 きのう | zh 昨天 zuo2tian1
@@ -48,14 +48,14 @@ trip | noun | A2 | en trip | fr voyage m | de Reise f Reisen | es viaje m | ja �
 last | verb | A2 | en take#last | fr durer | de dauern | es durar | ja かかる かかる godan | zh 要#last yao4
 four | numeral | A2 | en four | fr quatre | de vier | es cuatro | ja 四 よん | zh 四 si4
 hour | noun | A2 | en hour | fr heure f | de Stunde f Stunden | es hora f | ja 時間 じかん | zh 小时 xiao3shi2
-hotel | noun | A2 | en hotel | fr hôtel m | de Hotel n Hotels | es hotel m | ja ホテル ほてる | zh 酒店 jiu3dian4
+hotel | noun | A2 | en hotel | fr hôtel m | de Hotel n Hotels | es hotel m | ja ホテル ホテル | zh 酒店 jiu3dian4
 room | noun | A2 | en room | fr chambre f | de Zimmer n Zimmer | es habitación f habitaciones | ja 部屋 へや | zh 房间 fang2jian1
 clean | adjectives | A2 | en clean | fr propre | de sauber/sauberer/sauberst | es limpio | ja きれい きれい na | zh 干净 gan1jing4
 bright | adjectives | A2 | en bright | fr clair | de hell | es luminoso | ja 明るい あかるい i | zh 明亮 ming2liang4
 swim | verb | A2 | en swim/swam/swum | fr nager | de schwimmen/schwamm/geschwommen/sein | es nadar | ja 泳ぐ およぐ godan | zh 游泳 you2yong3
 water | noun | A2 | en water | fr eau f eaux | de Wasser n - | es agua ff | ja 水 みず | zh 水 shui3
 warm#sun | adjectives | A2 | zh 暖和 nuan3huo5
-restaurant | noun | A2 | en restaurant | fr restaurant m | de Restaurant n Restaurants | es restaurante m | ja レストラン れすとらん | zh 饭馆 fan4guan3
+restaurant | noun | A2 | en restaurant | fr restaurant m | de Restaurant n Restaurants | es restaurante m | ja レストラン レストラン | zh 饭馆 fan4guan3
 walk | verb | A2 | en walk | fr marcher | de spazieren|spazieren_gehen | es caminar | zh 散步 san4bu4
 walk#ja | noun | A2 | ja 散歩 さんぽ
 beach | noun | A2 | en beach | fr plage f | de Strand m Strände | es playa f | ja 浜辺 はまべ | zh 海滩 hai3tan1
@@ -96,7 +96,7 @@ hold#b1 | verb | B1 | en hold/held/held | fr tenir | de halten/hielt/gehalten/ha
 ba | measure_word | - | zh 把 ba3
 key | noun | B1 | en key | fr clé f | de Schlüssel m Schlüssel | es llave f | ja 鍵 かぎ | zh 钥匙 yao4shi5 | def: a small piece of metal that opens a lock
 forget | verb | B1 | en forget/forgot/forgotten | fr oublier | de vergessen/vergaß/vergessen/haben/vergiss | es olvidar | ja 忘れる わすれる ichidan | zh 忘 wang4
-door#b1 | noun | B1 | fr porte f | de Tür f Türen | es puerta f | ja ドア どあ | zh 门 men2
+door#b1 | noun | B1 | fr porte f | de Tür f Türen | es puerta f | ja ドア ドア | zh 门 men2
 this morning | adverbs | B1 | ja 今朝 けさ
 this#de | determiners | - | en this | fr ce#this|cette,ces,cet | de dieser|diese,dieses,diesen,diesem | es esta|este,esto,esa,ese | ja この この | zh 这#this zhe4
 it#zh | pronouns | - | zh 它 ta1

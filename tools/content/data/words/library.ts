@@ -6,7 +6,7 @@ climb | verb | A2 | en climb | fr monter | de steigen/stieg/gestiegen/sein | es 
 stairs | noun | A2 | en stairs/- | fr escalier m | de Treppe f Treppen | es escalera f | ja 階段 かいだん | zh 楼梯 lou2ti1
 up#adv | adverbs | A2 | en up#adv | de hinauf | zh 上#up shang4
 turn on | verb | A2 | en turn | fr allumer | de an+machen | es encender e>ie | ja つける つける ichidan
-lamp | noun | A2 | en lamp | fr lampe f | de Lampe f Lampen | es lámpara f | ja ランプ らんぷ | zh 灯 deng1
+lamp | noun | A2 | en lamp | fr lampe f | de Lampe f Lampen | es lámpara f | ja ランプ ランプ | zh 灯 deng1
 ship | noun | A2 | en ship | fr bateau m bateaux | de Schiff n Schiffe | es barco m | ja 船 ふね | zh 船 chuan2
 way | noun | A2 | en way | fr chemin m | de Weg m Wege | es camino m | zh 路 lu4
 see#zh | verb | A2 | zh 看到 kan4dao4

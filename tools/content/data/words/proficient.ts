@@ -12,7 +12,7 @@ more#c1 | adverbs | C1 | en more | fr plus#more | de mehr | es más#more | ja �
 some#c1 | pronouns | C1 | en some | fr certains|certaines,quelques | de manche|manchen,einige | es algunos|algunas,unos | ja いくつか いくつか | zh 有的 you3de5
 made of | adjectives | C1 | en made | fr en#made | de aus#made | es de#made
 stone | noun | C1 | en stone | fr pierre f | de Stein m Steine | es piedra f | ja 石 いし | zh 石头 shi2tou5
-glass | noun | C1 | en glass | fr verre m | de Glas n Gläser | es cristal m | ja ガラス がらす | zh 玻璃 bo1li5
+glass | noun | C1 | en glass | fr verre m | de Glas n Gläser | es cristal m | ja ガラス ガラス | zh 玻璃 bo1li5
 steel | noun | C1 | en steel | fr acier m | de Stahl m Stähle | es acero m | ja 鉄 てつ | zh 钢 gang1
 new#neufs | adjectives | C1 | fr neuf/neufs/neuve/neuves
 if there | conjunction | - | ja あれば あれば
@@ -84,7 +84,7 @@ bright#zh | adjectives | C1 | zh 亮 liang4
 loud#c1 | adjectives | C1 | fr bruyant | es ruidoso
 many#c1 | adjectives | C1 | ja 多い おおい i | es mucha#many
 nevertheless | adverbs | C1 | en nevertheless|yet | fr pourtant | de trotzdem | es sin_embargo|embargo | ja それでも それでも | zh 不过 bu2guo4
-couple | noun | C1 | en couple | fr couple m | de Paar n Paare | es pareja f | ja カップル かっぷる | zh 情侣 qing2lv3
+couple | noun | C1 | en couple | fr couple m | de Paar n Paare | es pareja f | ja カップル カップル | zh 情侣 qing2lv3
 meet | verb | C1 | en meet/met/met | fr retrouver | de treffen/traf/getroffen/haben/triff | es encontrarse|encuentran | ja 会う あう godan | zh 见面 jian4mian4
 there#soko | pronouns | - | ja そこ そこ
 look#c1 | verb | C1 | de schauen
