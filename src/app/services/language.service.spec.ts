@@ -113,12 +113,13 @@ describe('LanguageService.checkLanguage', () => {
   });
 
   it('announces the empty learning language at a first start and maps the browser language', async () => {
-    const { languages, http, emitted, storage } = setUp({}, { browser: 'zh-TW' });
+    const { languages, http, emitted, storage, catalogue } = setUp({}, { browser: 'zh-TW' });
     const done = languages.checkLanguage();
     await settle();
     answerLabels(http, 'zh-hant', {}, {});
     expect(await done).toBe('zh-Hant');
     expect(emitted).toEqual(['']);
+    expect(catalogue).not.toHaveBeenCalled();
     expect(languages.target).toBe('zh-hant');
     expect(storage.data.get('targetLanguage')).toBe('zh-Hant');
   });

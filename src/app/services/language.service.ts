@@ -86,7 +86,8 @@ export class LanguageService {
 
   /** Loads the labels of an interface language and, unless the onboarding runs, the learning language's catalogue. */
   getLabelData(code: string): void {
-    if (!this.onboarding.isActive) this.startCatalogueLoad(this.origin);
+    // Before a first learning language is chosen there is no catalogue to load.
+    if (!this.onboarding.isActive && this.origin) this.startCatalogueLoad(this.origin);
     this.loadLabels(code);
   }
 
@@ -100,7 +101,9 @@ export class LanguageService {
 
   /** The interface language chosen in the settings or by the reader's query link. */
   setCustomTargetLanguage(code: string): void {
-    void this.setUserTargetLanguage(code).then((used) => this.getLabelData(used));
+    this.setUserTargetLanguage(code)
+      .then((used) => this.getLabelData(used))
+      .catch((error) => console.log('Storing the interface language failed', error));
   }
 
   /** Switches the learning language; announces it once; rejects when storing it fails. */
