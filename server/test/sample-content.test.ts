@@ -143,8 +143,11 @@ test('the content covers the cases the readers treat specially', () => {
     assert.ok(blockTypes.has(type), `grammar block ${type}`);
   }
   assert.ok(all.some((s) => s.grammar.some((g: Json) => !g.grammarId.content)), 'a lesson without content');
-  const lengths = all.map((s) => s.textMapping.length);
-  assert.ok(lengths.some((n) => n <= 30) && lengths.some((n) => n > 30));
+  // 30 tokens or fewer switch the keyword list to the dialogue rules: one marked fixture per language only.
+  for (const lang of LANGS) {
+    assert.equal(stories[lang].filter((s) => s.textMapping.length <= 30).length, 1, `${lang}: one short fixture`);
+    for (const s of records('shortstories', lang)) for (const c of s.stories) assert.ok(c.textMapping.length > 30, `chapter ${c._id}`);
+  }
   assert.ok(all.some((s) => s.titles.some((t: Json) => t.text === '')) && all.some((s) => s.titles.some((t: Json) => t.text.length > 60)));
   assert.ok(all.some((s) => !s.features) && all.some((s) => s.schedule === '2024-01-01T08:00:00'));
   assert.ok([...words.es.values()].some((w) => w.gender === 'feminin'));

@@ -34,12 +34,27 @@ es: Cada noche sube la escalera y enciende la luz.
 ja: 毎晩 階段 を 上って、 光 を つけます。
 zh: 每天 晚上 他 爬 楼梯， 打开 灯。
 
+--
 en: The ships see the light and find the way home.
 fr: Les bateaux voient la lumière et trouvent le chemin de la maison.
 de: Die Schiffe sehen das Licht und finden den Weg nach Hause.
 es: Los barcos ven la luz y encuentran el camino a casa.
 ja: 船 は 光 を 見て、 家 へ の 道 を 見つけます。
 zh: 船 看到 灯光， 找到 回家 的 路。
+
+en: Then Paul drinks a tea and reads a book.
+fr: Ensuite, Paul boit un thé et lit un livre.
+de: Dann trinkt Paul einen Tee und liest ein Buch.
+es: Luego Paul bebe un té y lee un libro.
+ja: それから ポール は お茶 を 飲んで、 本 を 読みます。
+zh: 然后 保罗 喝 茶， 看 书。
+
+en: He is happy in his lighthouse.
+fr: Il est heureux dans son phare.
+de: Er ist froh in seinem Leuchtturm.
+es: Está contento en su faro.
+ja: ポール は 灯台 で うれしい です。
+zh: 他 在 他 的 灯塔 里 很 高兴。
 `, `
 en: The storm
 fr: La tempête
@@ -62,6 +77,7 @@ es: El viento es fuerte y el mar está negro.
 ja: 風 が 強くて、 海 は 黒い です。
 zh: 风 很 大， 海 很 黑。
 
+--
 en: Suddenly the light goes out.
 fr: Soudain, la lumière s'éteint.
 de: Plötzlich geht das Licht aus.
@@ -75,6 +91,13 @@ de: Paul nimmt eine Lampe und läuft die Treppe hinauf.
 es: Paul toma una lámpara y sube corriendo la escalera.
 ja: ポール は ランプ を 持って、 階段 を 走って 上ります。
 zh: 保罗 拿着 一 盏 灯， 跑 上 楼梯。
+
+en: The ships in the storm see the light again.
+fr: Les bateaux dans la tempête voient de nouveau la lumière.
+de: Die Schiffe im Sturm sehen wieder das Licht.
+es: Los barcos en la tormenta ven otra vez la luz.
+ja: 嵐 の 中 の 船 は また 光 を 見ます。
+zh: 暴风雨 里 的 船 又 看到 了 灯光。
 `, `
 en: The morning
 fr: Le matin
@@ -97,6 +120,7 @@ es: Un barco pequeño entra en el puerto.
 ja: 小さい 船 が 港 に 入ります。
 zh: 一 条 小 船 开 进 了 港口。
 
+--
 en: The fishermen wave and say: "Thank you, Paul!"
 fr: Les pêcheurs font signe et disent: «Merci, Paul!»
 de: Die Fischer winken und sagen: „Danke, Paul!“
@@ -110,6 +134,13 @@ de: Paul ist müde, aber er ist froh.
 es: Paul está cansado, pero está contento.
 ja: ポール は 疲れて います が、 うれしい です。
 zh: 保罗 很 累， 但是 很 高兴。
+
+en: He sleeps all day.
+fr: Il dort toute la journée.
+de: Er schläft den ganzen Tag.
+es: Duerme todo el día.
+ja: ポール は 一日 寝ます。
+zh: 他 睡 了 一 整 天。
 `],
   },
   {
@@ -143,6 +174,28 @@ de: Zum Geburtstag schenkt sie es Sara.
 es: Por su cumpleaños se la da a Sara.
 ja: 誕生日 に 祖母 は それ を サラ に あげます。
 zh: 萨拉 生日 的 时候， 奶奶 把 它 送给 萨拉。
+
+--
+en: The bicycle is old, but it is beautiful.
+fr: Le vélo est vieux, mais il est beau.
+de: Das Fahrrad ist alt, aber es ist schön.
+es: La bicicleta es vieja, pero es bonita.
+ja: 自転車 は 古い です が、 美しい です。
+zh: 自行车 很 旧， 但是 很 美。
+
+en: Sara is very happy and says: "Thank you!"
+fr: Sara est très contente et dit: «Merci!»
+de: Sara ist sehr froh und sagt: „Danke!“
+es: Sara está muy contenta y dice: «¡Gracias!»
+ja: サラ は とても うれしくて、 “ありがとう！” と 言います。
+zh: 萨拉 很 高兴， 说：" 谢谢！"
+
+en: Her grandmother smiles.
+fr: Sa grand-mère sourit.
+de: Ihre Großmutter lächelt.
+es: Su abuela sonríe.
+ja: 祖母 は 笑います。
+zh: 奶奶 笑 了。
 `, `
 en: The first ride
 fr: Le premier tour
@@ -164,6 +217,28 @@ de: Ihre Großmutter hält das Fahrrad, und Sara versucht es immer wieder.
 es: Su abuela sujeta la bicicleta, y Sara lo intenta una y otra vez.
 ja: 祖母 が 自転車 を 持って、 サラ は 何 度 も 練習 します。
 zh: 奶奶 扶着 自行车， 萨拉 一 次 又 一 次 地 练习。
+
+--
+en: Sometimes Sara falls on the grass.
+fr: Parfois, Sara tombe sur l'herbe.
+de: Manchmal fällt Sara ins Gras.
+es: A veces Sara se cae en la hierba.
+ja: ときどき サラ は 草 の 上 に 倒れます。
+zh: 有时候 萨拉 摔 在 草地 上。
+
+en: But she gets up and tries again.
+fr: Mais elle se relève et essaie encore.
+de: Aber sie steht auf und versucht es wieder.
+es: Pero se levanta y lo intenta otra vez.
+ja: でも また 立って、 練習 します。
+zh: 但是 她 站 起来， 又 练习。
+
+en: Her grandmother says: "Very good, Sara!"
+fr: Sa grand-mère dit: «Très bien, Sara!»
+de: Ihre Großmutter sagt: „Sehr gut, Sara!“
+es: Su abuela dice: «¡Muy bien, Sara!»
+ja: 祖母 は “とても 上手 です よ、 サラ！” と 言います。
+zh: 奶奶 说：" 很 好， 萨拉！"
 `, `
 en: Together
 fr: Ensemble
@@ -185,6 +260,28 @@ de: Jetzt fahren sie jeden Sonntag zusammen in den Park.
 es: Ahora van juntas al parque todos los domingos.
 ja: 今 二人 は 毎週 日曜日 に いっしょに 公園 に 行きます。
 zh: 现在 她们 每个 星期天 一起 去 公园。
+
+--
+en: In the park they drink tea under a big tree.
+fr: Dans le parc, elles boivent du thé sous un grand arbre.
+de: Im Park trinken sie Tee unter einem großen Baum.
+es: En el parque beben té debajo de un árbol grande.
+ja: 公園 で 二人 は 大きい 木 の 下 で お茶 を 飲みます。
+zh: 在 公园 里， 她们 在 一 棵 大 树 下 喝 茶。
+
+en: The blue bicycle waits next to them.
+fr: Le vélo bleu attend à côté d'elles.
+de: Das blaue Fahrrad wartet neben ihnen.
+es: La bicicleta azul espera a su lado.
+ja: 青い 自転車 は 二人 の となり で 待って います。
+zh: 蓝色 的 自行车 在 她们 旁边 等着。
+
+en: It is a good day.
+fr: C'est une bonne journée.
+de: Es ist ein guter Tag.
+es: Es un buen día.
+ja: いい 日 です。
+zh: 今天 是 很 好 的 一 天。
 `],
   },
 ];

@@ -147,7 +147,7 @@ small | adjectives | A1 | en small | fr petit | de klein | es pequeño | ja 小�
 big | adjectives | A1 | en big | fr grand | de groß/größer/größt | es grande/grande/grandes/grandes | ja 大きい おおきい i | zh 大 da4 | def: large in size
 hot | adjectives | A1 | en hot | fr chaud | de heiß | es caliente/caliente/calientes/calientes | ja 熱い あつい i | zh 热 re4
 warm | adjectives | A1 | en warm | de warm/wärmer/wärmst | ja 温かい あたたかい i
-good | adjectives | A1 | en good/better/best | fr bon/bons/bonne/bonnes | de gut/besser/best | es bueno|buenos,buenas,buena | ja おいしい おいしい i | zh 好 hao3 | def: of high quality
+good | adjectives | A1 | en good/better/best | fr bon/bons/bonne/bonnes | de gut/besser/best | es bueno|buenos,buenas,buena,buen | ja おいしい おいしい i | zh 好 hao3 | def: of high quality
 tasty drink | adjectives | A1 | zh 好喝 hao3he1
 old | adjectives | A1 | en old | fr vieux/vieux/vieille/vieilles|vieil | de alt/älter/ältest | es viejo | zh 老 lao3
 kind | adjectives | A1 | en kind | fr gentil/gentils/gentille/gentilles | de nett | es amable/amable/amables/amables | ja やさしい やさしい i | zh 和善 he2shan4
@@ -164,7 +164,7 @@ quiet | adjectives | A1 | en quiet | fr calme | de ruhig | es tranquilo | ja 静
 green | adjectives | A1 | en green | fr vert | de grün | es verde/verde/verdes/verdes | zh 绿 lv4
 green#colour | noun | A1 | ja 緑 みどり
 brown | adjectives | A1 | en brown | fr marron/marron/marron/marron | de braun | es marrón/marrón/marrones/marrones | ja 茶色い ちゃいろい i | zh 棕色 zong1se4
-happy | adjectives | A1 | en happy | fr content | de froh/froher/frohest | es contento | ja うれしい うれしい i | zh 高兴 gao1xing4
+happy | adjectives | A1 | en happy | fr content|heureux,heureuse | de froh/froher/frohest | es contento | ja うれしい うれしい i | zh 高兴 gao1xing4
 new | adjectives | A1 | en new | fr nouveau/nouveaux/nouvelle/nouvelles|nouvel | de neu | es nuevo | ja 新しい あたらしい i | zh 新 xin1
 young | adjectives | A1 | en young | fr jeune | de jung/jünger/jüngst | es joven/joven/jóvenes/jóvenes | ja 若い わかい i | zh 年轻 nian2qing1
 fast | adjectives | A1 | en fast | fr rapide | de schnell | es rápido | ja 速い はやい i | zh 快 kuai4

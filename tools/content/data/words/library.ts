@@ -47,5 +47,12 @@ well then | interjection | A1 | ja じゃあ じゃあ
 good#ii | adjectives | A1 | ja いい いい i
 tasty | adjectives | A1 | zh 好吃 hao3chi1
 blue#zh | adjectives | A1 | zh 蓝 lan2
+sometimes | adverbs | A1 | en sometimes | fr parfois | de manchmal | es a_veces|veces | ja ときどき ときどき | zh 有时候 you3shi2hou5
+fall | verb | A1 | en fall/fell/fallen | fr tomber | de fallen/fiel/gefallen/sein/fäll | es caer|caerse | ja 倒れる たおれる ichidan | zh 摔 shuai1
+get up | verb | A1 | en get/got/got | fr relever|relève | zh 起来 qi3lai5
+stand#zh | verb | A1 | zh 站 zhan4
+whole#zh | adjectives | A1 | en all | zh 整 zheng3
+wait#zhe | verb | A1 | zh 等着 deng3zhe5
+them#de | pronouns | - | de ihnen
 please#fr | phrase | A1 | fr il_vous_plaît | es por_favor
 `;
