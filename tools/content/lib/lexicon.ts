@@ -71,7 +71,8 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
   }
   if (lang === 'zh-hans') {
     const [hanzi, numbered] = parts;
-    if (numbered) fields.pinyin = markPinyin(numbered.replace(/_/g, ' '));
+    // "nopinyin" keeps the reading for the speech and the sentence line but leaves the word without one.
+    if (numbered && parts[2] !== 'nopinyin') fields.pinyin = markPinyin(numbered.replace(/_/g, ' '));
     // A Chinese verb may carry a table; the Chinese card shows none all the same.
     const tenses: WordTense[] = parts[2] === 'tenses' ? [{ tense: 'present tense', forms: [{ text: hanzi }, { persona: '了', text: hanzi + '了' }] }] : [];
     const reading = numbered?.replace(/_/g, ' ');

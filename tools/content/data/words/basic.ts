@@ -9,7 +9,7 @@ Tom | propernouns | - | en Tom | fr Tom | de Tom | es Tom | ja トム トム | z
 Lena | propernouns | - | en Lena | fr Lena | de Lena | es Lena | ja レナ レナ | zh 莉娜 li4na4
 Marc | propernouns | - | en Marc | fr Marc | de Marc | es Marc | ja マルク マルク | zh 马克 ma3ke4
 Sara | propernouns | - | en Sara | fr Sara | de Sara | es Sara | ja サラ サラ | zh 萨拉 sa4la1
-Mimi | propernouns | - | en Mimi | fr Mimi | de Mimi | es Mimi | ja ミミ ミミ | zh 咪咪 mi1mi1
+Mimi | propernouns | - | en Mimi | fr Mimi | de Mimi | es Mimi | ja ミミ ミミ | zh 咪咪 mi1mi1 nopinyin
 man | noun | A1 | en man/men | fr homme m | de Mann m Männer | es hombre m | ja 男の人 おとこのひと | zh 男人 nan2ren2 | def: an adult male person
 woman | noun | A1 | en woman/women | fr femme f | de Frau f Frauen | es mujer f | ja 女の人 おんなのひと | zh 女人 nv3ren2 | def: an adult female person
 old man | noun | A1 | en old_man | ja おじいさん おじいさん | zh 老人 lao3ren2
