@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, type OnDestroy, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import type { ServerTrainingWord, TrainingStack, TrainingStackEntry } from '../models/training';
@@ -30,14 +30,23 @@ const MIGRATION_AFTER_UPLOAD_MS = 500;
  * these operations; the lists themselves stay in StorageService.
  */
 @Injectable({ providedIn: 'root' })
-export class AccountSyncService {
+export class AccountSyncService implements OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly auth = inject(AuthService);
   private readonly languageService = inject(LanguageService);
-  private readonly training = inject(TrainingService);
+  private readonly injector = inject(Injector);
 
   private refreshTimer?: ReturnType<typeof setInterval>;
+
+  /** Looked up when first needed, so the lists' service does not start the training side with it. */
+  private get training(): TrainingService {
+    return this.injector.get(TrainingService);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.refreshTimer);
+  }
 
   async storeInitUserDataOnServer(): Promise<unknown> {
     if (!this.auth.token) {
