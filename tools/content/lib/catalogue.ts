@@ -147,7 +147,7 @@ export function buildCatalogue(lexicon: Lexicon, stories: StorySource[], shorts:
         __file: s.slug, _id, storyId, language: lang, level, schedule: s.schedule, titles, picture: picture('stories', storyId), text: built.plain,
         ...(plain ? {} : { features: true }), source: 'tovrinek-editorial',
         ...textPart(lang, built, `${lang}-${s.slug}.mp3`, cat, 'textMapping'),
-        grammar: grammarFor(lang, s.grammarIn?.[lang] ?? s.grammar, built.sentences[0], built),
+        grammar: grammarFor(lang, s.grammarIn?.[lang] ?? s.grammar ?? ['simple'], built.sentences[0], built),
         quiz: quizFor(lang, s.quizSize ?? Math.min(6, s.level + 1), n, ownTitle, built, pool),
       };
       if (plain) for (const m of built.sentences) m.translations = [];
