@@ -36,6 +36,13 @@ export interface Lexicon {
   speech: Map<string, string>;
 }
 
+// Word levels are written on the default scale; Japanese and Chinese words carry their own codes.
+const SCALES: Partial<Record<Lang, Record<string, string>>> = {
+  ja: { A1: 'N5', A2: 'N4', B1: 'N3', B2: 'N2', C1: 'N2', C2: 'N2' },
+  'zh-hans': { A1: 'HSK1', A2: 'HSK2', B1: 'HSK3', B2: 'HSK4', C1: 'HSK4', C2: 'HSK4' },
+};
+const scaleLevel = (lang: Lang, level: string) => SCALES[lang]?.[level] ?? level;
+
 export const hashId = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 24);
 export const wordAudioFile = (word: Word) => `${word.language}-word-${word._id}.mp3`;
 
@@ -194,7 +201,7 @@ export function buildLexicon(rows: ConceptRow[]): Lexicon {
       if (!translations.some((t) => t.language === 'en')) translations.unshift({ language: 'en', translations: [row.key.replace(/#.*$/, '')] });
       const id = hashId(`word:${lang}:${row.key}`);
       const word: Word = {
-        _id: id, display: entry.display, category: row.cat, language: lang, level: row.level,
+        _id: id, display: entry.display, category: row.cat, language: lang, level: scaleLevel(lang, row.level),
         audiofile: `${lang}-word-${id}.mp3`, translations, forms: entry.forms, tenses: entry.tenses,
         ...entry.fields,
       };
