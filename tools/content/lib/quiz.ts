@@ -39,7 +39,7 @@ export function makeQuiz(q: QuizInput): Quiz {
     } else if (kind === 'two' && own.length >= 2) {
       // Two right answers: both are shown green in the review.
       questions.push({ question, answers: [{ answer: pick(own, q.seed, 1).display, correct: true }, { answer: wrong(3), correct: false }, { answer: pick(own, q.seed, 2).display, correct: true }] });
-    } else if (kind === 'meaning' && right && foreign.length) {
+    } else if (kind === 'meaning' && q.lang !== 'en' && right && foreign.length) {
       questions.push({ question: question.replace('[w]', right.display), answers: [{ answer: english(right), correct: true }, { answer: english(pick(foreign, q.seed, 4)), correct: false }, { answer: english(pick(foreign, q.seed, 5)), correct: false }] });
     } else if (kind === 'sentence' && q.sentences.length && q.otherSentences.length >= 2) {
       questions.push({ question, answers: [{ answer: pick(q.otherSentences, q.seed, 0), correct: false }, { answer: pick(q.sentences, q.seed, 0), correct: true }, { answer: pick(q.otherSentences, q.seed, 3), correct: false }] });
