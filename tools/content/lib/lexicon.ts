@@ -44,7 +44,6 @@ const SCALES: Partial<Record<Lang, Record<string, string>>> = {
 const scaleLevel = (lang: Lang, level: string) => SCALES[lang]?.[level] ?? level;
 
 export const hashId = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 24);
-export const wordAudioFile = (word: Word) => `${word.language}-word-${word._id}.mp3`;
 
 interface Built { display: string; forms: WordForm[]; tenses: WordTense[]; surfaces: { text: string; reading?: string }[]; fields: Partial<Word> }
 
