@@ -1,8 +1,532 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
+  play, repeat, stop, text,
+} from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import type { SentenceMeta, Story, StorySummary } from '../../models/content';
+import type { UserRecord } from '../../models/user';
+import type { Word } from '../../models/words';
+import { storedAudioSpeed } from '../../reading/audio-marking';
+import type { ReadingAudioEngine } from '../../reading/audio-engine';
+import { ReadingTextView } from '../../reading/text-view';
+import { applyPhraseKeywords, findTranslationIndex, handleSpacing, hiraganaOf, isDatedSchedule, translationLookupCode } from '../../reading/text-preparation';
+import { AppStateService } from '../../services/app-state.service';
+import { AudioService } from '../../services/audio.service';
+import { AuthService } from '../../services/auth.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { LanguageService } from '../../services/language.service';
+import { audioUrl, pictureUrl } from '../../services/media-address';
+import { MemorizeService } from '../../services/memorize.service';
+import { HapticsService } from '../../services/native/haptics.service';
+import { NotificationService } from '../../services/notification.service';
+import { OnboardingService } from '../../services/onboarding.service';
+import { Analytics } from '../../services/platform/analytics';
+import { RatingService } from '../../services/rating.service';
+import { ScreensizeService } from '../../services/screensize.service';
+import { SettingsService } from '../../services/settings.service';
+import { StorageService } from '../../services/storage.service';
+import { USER_LEVEL_KEY } from '../../services/storage-keys';
+import { StoryService } from '../../services/story.service';
+import { TrainingService } from '../../services/training.service';
+import { UtilsService } from '../../services/utils.service';
+import { WordService } from '../../services/word.service';
+import { MACHINE_TRANSLATION_LANGUAGES, acceptedQueryLink, backNavigation } from './reader-routing-rules';
+import { readerTraining } from './reader-training';
+import { ReaderMarks } from './reader-marks';
+import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
+import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from './story-lines';
 
+export type ReaderTab = 'story' | 'quiz' | 'keywords' | 'grammar';
+
+/** The quiz progress a reading page keeps for its badge. */
+export interface QuizInfo {
+  currentLevel: number;
+  questionsAmount: number;
+  questionState: '' | 'correct' | 'incorrect';
+}
+
+export const FONT_SIZE_KEY = 'settingsFont';
+export const UNDERLINE_TRAINING_KEY = 'underlineTraining';
+export const AI_TRANSLATIONS_NOTE_KEY = 'firstStoryAITranslations';
+addIcons({
+  arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
+  play, repeat, stop, text,
+});
+
+/** Elements of the reader pages whose components are alive, i.e. pages of the navigation stack. */
+const liveReaderElements = new Set<Element>();
+const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
+
+/**
+ * The story page: loads one story by its route, prepares it for reading, and hosts the audio engine,
+ * the word selection and the story's marks. Every element it touches lies inside its own element.
+ */
 @Component({
   selector: 'app-article',
   templateUrl: './article.page.html',
+  styleUrls: ['./article.page.scss'],
   standalone: false,
 })
-export class ArticlePage {}
+export class ArticlePage implements OnInit, OnDestroy {
+  readonly storyService = inject(StoryService);
+  private readonly route = inject(ActivatedRoute);
+  readonly wordService = inject(WordService);
+  private readonly audioService = inject(AudioService);
+  private readonly ratingService = inject(RatingService);
+  private readonly screensizeService = inject(ScreensizeService);
+  private readonly navController = inject(NavController);
+  readonly languageService = inject(LanguageService);
+  readonly memorizeService = inject(MemorizeService);
+  private readonly store = inject(KeyValueStore);
+  private readonly platform = inject(Platform);
+  private readonly analytics = inject(Analytics);
+  readonly storageService = inject(StorageService);
+  private readonly haptics = inject(HapticsService);
+  private readonly trainingService = inject(TrainingService);
+  readonly authService = inject(AuthService);
+  readonly utilsService = inject(UtilsService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly zone = inject(NgZone);
+  readonly onboardingService = inject(OnboardingService);
+  readonly settingsService = inject(SettingsService);
+  private readonly appState = inject(AppStateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  readonly environment = environment;
+
+  story: Story = {} as Story;
+  loading = false;
+  showDate = false;
+  didEnter = false;
+  fromDeeplink = false;
+  isLandscape = false;
+  isMobile = this.utilsService.isMobile();
+  user?: UserRecord;
+  signedIn = false;
+  userID = '';
+  storyID = '';
+  tabbarStoryActive = true;
+  tabbarQuizActive = false;
+  tabbarKeywordsActive = false;
+  tabbarGrammarActive = false;
+  quizInfo: QuizInfo = { currentLevel: 1, questionsAmount: 0, questionState: '' };
+  showNoteTranslations = false;
+  TranslationLang = '';
+  isOnboarding = false;
+  isAudiobarLeft = false;
+  settingActive = false;
+
+  isTranslated = false;
+  lang = 'en';
+  traslationIndex = 0;
+  UI_show_translation = false;
+  totalSteps = 5;
+  isHighlight = true;
+  /** The reading drawn above each token (Japanese), and each token's fixed classes; made once per story. */
+  readings: string[] = [];
+  tokenClasses: string[] = [];
+
+  audio?: ReadingAudioEngine;
+  readonly view = new ReadingTextView(this.host.nativeElement, (markup) => this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '');
+  readonly lines = new StoryLines({
+    view: this.view,
+    store: this.store,
+    settings: this.settingsService,
+    sentences: () => this.story.sentencesMeta ?? [],
+    translationIndex: () => this.traslationIndex,
+    origin: () => this.origin,
+    enlarged: () => this.wordService.enlargeFont,
+    translationColor: () => TRANSLATION_COLORS[environment.single ? 'single' : 'multi'][this.utilsService.isDarkMode ? 1 : 0],
+  });
+  readonly marks = new ReaderMarks(this);
+
+  private pendingSpeed = storedAudioSpeed(1);
+  private readonly subscriptions: Subscription[] = [];
+  private openedRecorded = false;
+  private landscapeSeen?: boolean;
+  private titleTimer?: ReturnType<typeof setTimeout>;
+  private prepareTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    liveReaderElements.add(this.host.nativeElement);
+    const preloaded = this.storyService.storyPreloaded as StorySummary | undefined;
+    if (preloaded && this.isStoryBeingOpened(preloaded)) this.story = preloaded as Story;
+    void this.loadData();
+    const keywordToggles = readerTraining(this.trainingService).toggleTrainingKeywordsObserver;
+    if (keywordToggles) this.subscriptions.push(keywordToggles.subscribe((id) => this.marks.keywordToggled(id)));
+    this.fromDeeplink = this.notificationService.nextStoryDirect;
+    if (this.utilsService.isWebVersion) {
+      this.subscriptions.push(this.screensizeService.isLandscapeView().subscribe((wide) => this.followLayout(wide)));
+    }
+    this.subscriptions.push(this.route.queryParams.subscribe((params) => void this.applyQueryLink(params)));
+  }
+
+  // Template views of the engine state, so the toolbars read one place.
+  get audioReady(): boolean { return this.audio?.audioReady ?? false; }
+  get isStoryAudioActive(): boolean { return this.audio?.isStoryAudioActive ?? false; }
+  get isPlaySentenceActive(): boolean { return this.audio?.isPlaySentenceActive ?? false; }
+  get isWordAudioActive(): boolean { return this.audio?.isWordAudioActive ?? false; }
+  get audioSpeed(): number { return this.audio?.audioSpeed ?? 1; }
+  get repeatToggle(): boolean { return this.audio?.repeatToggle ?? false; }
+  /** The learning language; the story's own language while the app has not resolved one. */
+  get origin(): string { return this.languageService.origin || this.story.language || ''; }
+  get pictureAddress(): string { return pictureUrl(this.story.picture?.mediumLarge); }
+  get currentSelectedWordIndex(): number { return this.marks.currentSelectedWordIndex; }
+  get selectedWord(): SelectedWord { return this.marks.selectedWord; }
+  get isFavorite(): boolean { return this.marks.isFavorite; }
+  get isLearned(): boolean { return this.marks.isLearned; }
+  get showDateLine(): boolean { return this.showDate && this.story.level !== 'C1' && !this.storageService.sampleMode; }
+
+  ngOnInit(): void {
+    void this.store.get<boolean>('settingHighlight').then((on) => (this.isHighlight = on !== false));
+    void this.store.get<number>(FONT_SIZE_KEY).then((step) => {
+      this.settingsService.fontSize = step === 2 || step === 3 ? step : 1;
+      this.changeFontSize(this.settingsService.fontSize);
+    });
+    void this.store.get<boolean>(UNDERLINE_TRAINING_KEY).then((on) => (this.settingsService.underlineTraining = on === true));
+    void this.store.get(AUDIO_SPEED_KEY).then((speed) => {
+      if (speed !== null) this.pendingSpeed = storedAudioSpeed(speed);
+      this.audio?.setSpeed(this.pendingSpeed);
+    });
+    if (this.onboardingService.isActive) this.onboardingService.isTutorial = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.host.nativeElement.querySelector('#progressFinal')?.classList.add('hide');
+    this.audioService.stop();
+    this.analytics.logEvent('screen_article');
+    this.analytics.setScreenName('screen_story');
+    // The first-story tutorial is hosted here once it is built; until then only the note decides.
+    if (!this.onboardingService.isTutorial) void this.decideTranslationNote();
+    this.didEnter = true;
+    this.removeOnboardingStoryInstance();
+    this.memorizeService.back = false;
+    if (this.story.textMapping && this.story._id) void this.recordOpenedStory();
+  }
+
+  ionViewWillLeave(): void {
+    this.audio?.stopAudioReading();
+  }
+
+  ngOnDestroy(): void {
+    liveReaderElements.delete(this.host.nativeElement);
+    this.audio?.dispose();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    clearTimeout(this.titleTimer);
+    clearTimeout(this.prepareTimer);
+    this.marks.dispose();
+    this.authService.activeReport = false;
+  }
+
+  async loadData(): Promise<void> {
+    if (!this.onboardingService.isActive) {
+      this.loading = true;
+      this.utilsService.disconnected = true;
+    }
+    const params = this.route.snapshot.paramMap;
+    const storyId = params.get('storyId');
+    let language = params.get('language');
+    const stored = await this.languageService.getOriginFromStorage();
+    if (language === 'language' && stored) language = stored;
+    // A link opened before the start-up resolved the languages: resolve them now, so the labels, the
+    // learner's lists and the marks of this story belong to the learning language.
+    if (!this.languageService.origin) await this.languageService.checkLanguage().catch((error) => console.log('Language check failed', error));
+    const request = storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
+    request.subscribe({
+      next: (record) => {
+        if (!record || !Array.isArray(record.textMapping)) return this.leaveForHome();
+        this.showDate = isDatedSchedule(record.schedule);
+        void this.prepareData(record);
+      },
+      error: (error: unknown) => {
+        console.log('The story could not be loaded', error);
+        this.leaveForHome();
+      },
+    });
+  }
+
+  async prepareData(record: Story): Promise<void> {
+    this.notificationService.nextStoryDirect = false;
+    this.story = record;
+    this.quizInfo.questionsAmount = record.quiz?.questions?.length ?? 0;
+    void this.marks.readStoryMarks();
+    const origin = this.origin;
+    const tokens = record.textMapping;
+    handleSpacing(tokens, origin);
+    applyPhraseKeywords(tokens);
+    this.tokenClasses = tokens.map((t) => `${t.noSpaceBefore ? ' no-space-before' : ''}${t.noSpaceAfter ? ' no-space-after' : ''}`);
+    this.loadAudio();
+    this.prepareTimer = setTimeout(() => {
+      if (this.signedIn) this.userID = this.user?._id ?? '';
+      this.storyID = record._id;
+    }, 500);
+    if (origin === 'ja') await this.applyJapaneseReadings();
+    this.refreshReadings();
+    await this.checkLoggedIn();
+    this.loading = false;
+    this.utilsService.disconnected = false;
+    if (record.features && origin !== translationLookupCode(this.languageService.target)) this.findTranslation();
+    if (record.grammar?.length) this.totalSteps++;
+    this.changes.detectChanges();
+    if ((await this.store.get<boolean>(SENTENCE_TRANSLATE_KEY)) === true && this.isTranslated) this.toggleSentenceTranslate();
+    if (this.didEnter) void this.recordOpenedStory();
+  }
+
+  findTranslation(): void {
+    this.lang = translationLookupCode(this.languageService.target);
+    const index = findTranslationIndex(this.story.sentencesMeta, this.lang);
+    this.isTranslated = index >= 0;
+    this.traslationIndex = Math.max(0, index);
+  }
+
+  async checkLoggedIn(): Promise<void> {
+    const [user, token] = await Promise.all([this.authService.loadUserFromStorage(), this.authService.loadTokenFromStorage()]);
+    this.user = user ?? undefined;
+    this.signedIn = Boolean(user && token);
+  }
+
+  toggleTitle(): void {
+    if (this.isTranslated) this.UI_show_translation = !this.UI_show_translation;
+  }
+
+  swapTitle(): void {
+    this.UI_show_translation = !this.UI_show_translation;
+  }
+
+  /** Tap anywhere in the text: the token under the tap is selected (one listener for every token). */
+  onTextTap(event: Event): void {
+    const index = this.view.indexOfNode(event.target);
+    if (index >= 0) this.marks.selectSingleWord(this.story.textMapping[index], event, index);
+  }
+
+  back(toHome = false): void {
+    const target = backNavigation({
+      routingName: this.utilsService.routingName,
+      storyLevel: this.story.level,
+      toHome,
+      fromDeeplink: this.fromDeeplink,
+      isWebVersion: this.utilsService.isWebVersion,
+    });
+    if (target.kind === 'forward') void this.navController.navigateForward(target.url);
+    else if (target.kind === 'back') void this.navController.navigateBack(target.url, { queryParams: target.queryParams });
+    else if (target.kind === 'pop') void this.navController.pop();
+    else this.loginPopup();
+    if (!this.fromDeeplink) setTimeout(() => this.ratingService.increaseClickedArticles(), 150);
+    this.audio?.stopAudioReading();
+  }
+
+  /** Signed in, the web link's back leads home; the sign-in modal of the accounts pages opens otherwise. */
+  loginPopup(): void {
+    void this.navController.navigateBack('/home');
+  }
+
+  changeTabbar(tab: ReaderTab | undefined): void {
+    if (!tab) return;
+    this.zone.run(() => {
+      this.audio?.stopAudioReading();
+      this.tabbarStoryActive = tab === 'story';
+      this.tabbarQuizActive = tab === 'quiz';
+      this.tabbarKeywordsActive = tab === 'keywords';
+      this.tabbarGrammarActive = tab === 'grammar';
+      this.analytics.setScreenName(tab === 'story' ? 'screen_story' : `screen_${tab}`);
+      this.storyService.quizTab = tab === 'quiz' ? this.storyService.quizLast : false;
+      this.scrollLowerElementToTop();
+    });
+  }
+
+  quizData(progress: Pick<QuizInfo, 'currentLevel' | 'questionState'>): void {
+    this.quizInfo.currentLevel = progress.currentLevel;
+    this.quizInfo.questionState = progress.questionState;
+    if (progress.currentLevel <= this.quizInfo.questionsAmount) {
+      this.renderQuizProgressAnimation(progress.currentLevel / this.quizInfo.questionsAmount);
+    }
+  }
+
+  renderQuizProgressAnimation(fraction: number): void {
+    const stroke = this.host.nativeElement.querySelector<SVGElement>('#quizProgress');
+    if (stroke) stroke.style.strokeDashoffset = `${314.0967712402344 * (1 - fraction)}%`;
+  }
+
+  scrollLowerElementToTop(): void {
+    this.host.nativeElement.querySelector('#article-lower-element')?.scrollTo?.({ top: 0 });
+  }
+
+  /**
+   * Removes a reader page left in the document by the onboarding, and only when it is no longer a page
+   * of the navigation stack: a reader still alive under this one keeps its element.
+   */
+  removeOnboardingStoryInstance(): void {
+    const own = this.host.nativeElement;
+    for (const other of Array.from(own.ownerDocument.querySelectorAll('app-article'))) {
+      if (other !== own && !liveReaderElements.has(other)) other.remove();
+    }
+  }
+
+  async closeNoteTranslations(): Promise<void> {
+    this.showNoteTranslations = false;
+    await this.store.set(AI_TRANSLATIONS_NOTE_KEY, true);
+  }
+
+  changeFontSize(step: number): void {
+    this.analytics.logEvent(this.onboardingService.isActive ? 'font_size_changed_onboarding' : 'font_size_changed_story');
+    void this.store.set(FONT_SIZE_KEY, step);
+    this.settingsService.fontSize = step;
+    const wasEnlarged = this.wordService.enlargeFont;
+    if (step === 3 || step === 2) {
+      this.host.nativeElement.ownerDocument.documentElement.style.setProperty('--font-size-mult', step === 3 ? '4px' : '2px');
+      this.wordService.enlargeFont = true;
+    } else this.wordService.enlargeFont = false;
+    if (wasEnlarged !== this.wordService.enlargeFont) this.lines.resize();
+    this.haptics.impact('medium');
+  }
+
+  toggleSentenceTranslate(): void { this.lines.toggleSentenceTranslate(); }
+  toggleRomaji(): void { this.lines.toggleRomaji(); }
+  togglePinyin(): void { this.lines.togglePinyin(); }
+  toggleHiragana(): void {
+    this.lines.toggleHiragana();
+    this.refreshReadings();
+  }
+  toggleHighlight(): void { void this.store.set('settingHighlight', this.isHighlight); }
+  underlineWordsInTraining(): void {
+    this.settingsService.underlineTraining = !this.settingsService.underlineTraining;
+    void this.store.set(UNDERLINE_TRAINING_KEY, this.settingsService.underlineTraining);
+  }
+
+  /** The settings sheet is presented by its own component once built; the flag is what it reads. */
+  openSettings(): void {
+    this.settingActive = true;
+  }
+
+  elementOf(selector: string): HTMLElement | null {
+    return selector === 'ion-router-outlet'
+      ? this.host.nativeElement.closest<HTMLElement>('ion-router-outlet')
+      : this.host.nativeElement.querySelector<HTMLElement>(selector);
+  }
+
+  /** Called from the template and the engine's host: redraws after flags changed outside a template event. */
+  redraw(): void {
+    this.changes.markForCheck();
+  }
+
+  sentenceOf(index: number): SentenceMeta | undefined {
+    return this.story.sentencesMeta?.find((s) => s.start <= index && index <= s.end);
+  }
+
+  private loadAudio(): void {
+    if (!this.story.audioFilename) return;
+    this.audio?.dispose();
+    this.audio = createStoryAudio({
+      text: this.story,
+      view: this.view,
+      url: audioUrl(this.story.audioFilename, this.appState.serverRegion),
+      zone: this.zone,
+      store: this.store,
+      haptics: this.haptics,
+      audioService: this.audioService,
+      isAndroid: this.platform.is('android'),
+      beforePlay: () => this.removeOnboardingStoryInstance(),
+      changed: () => this.changes.detectChanges(),
+    });
+    this.audio.setSpeed(this.pendingSpeed);
+    this.audio.loadAudio();
+  }
+
+  private async applyJapaneseReadings(): Promise<void> {
+    const [romaji, hiragana] = await Promise.all([this.store.get<boolean>(SHOW_ROMAJI_KEY), this.store.get<boolean>(SHOW_HIRAGANA_KEY)]);
+    this.settingsService.showRomaji = romaji === true;
+    void this.store.set(SHOW_ROMAJI_KEY, romaji === true);
+    this.lines.setHiragana(hiragana !== false);
+    if (romaji === true) {
+      this.changes.detectChanges();
+      this.lines.toggleRomaji();
+    }
+  }
+
+  private refreshReadings(): void {
+    const origin = this.origin;
+    this.readings = (this.story.textMapping ?? []).map((t) => hiraganaOf(t, origin, this.lines.hiraganaActive));
+  }
+
+  private isStoryBeingOpened(record: StorySummary): boolean {
+    const params = this.route.snapshot.paramMap;
+    const storyId = params.get('storyId');
+    return storyId ? record.storyId === storyId : Boolean(record._id) && record._id === params.get('id');
+  }
+
+  private followLayout(wide: boolean): void {
+    if (this.landscapeSeen === true && !wide) this.host.nativeElement.ownerDocument.defaultView?.location.reload();
+    this.landscapeSeen = wide;
+    this.isLandscape = wide;
+    this.view.wide = wide;
+  }
+
+  /** The failed or empty load: home, and no reload of the app when the device is next online. */
+  private leaveForHome(): void {
+    this.utilsService.disconnected = false;
+    this.loading = false;
+    void this.navController.navigateRoot('/home');
+  }
+
+  private async applyQueryLink(params: Record<string, unknown>): Promise<void> {
+    const link = acceptedQueryLink(params);
+    if (!link) return;
+    this.onboardingService.isActive = false;
+    this.utilsService.routingName = this.utilsService.isWebVersion ? 'deeplink' : 'home';
+    const storedLevel = await this.store.get<string>(USER_LEVEL_KEY);
+    if (storedLevel) {
+      this.analytics.setUserProperty('Level', storedLevel);
+      return;
+    }
+    this.storageService.storeUserLevel(link.level, false);
+    try {
+      await this.languageService.setOrigin(link.learningLanguage);
+    } catch (error) {
+      console.log('The learning language of the link could not be set', error);
+      return;
+    }
+    this.languageService.setCustomTargetLanguage(link.deviceLanguage);
+    this.analytics.setUserProperty('Level', link.level);
+    this.swapTitle();
+    this.titleTimer = setTimeout(() => this.swapTitle(), 200);
+  }
+
+  private async decideTranslationNote(): Promise<void> {
+    const name = MACHINE_TRANSLATION_LANGUAGES[this.languageService.target];
+    if (!name || (await this.store.get<boolean>(AI_TRANSLATIONS_NOTE_KEY)) === true) return;
+    this.TranslationLang = name;
+    this.showNoteTranslations = true;
+  }
+
+  /** The opened-story record, once per opening, for the story shown. */
+  private async recordOpenedStory(): Promise<void> {
+    if (this.openedRecorded || !this.story._id) return;
+    this.openedRecorded = true;
+    const language = this.languageService.origin;
+    const token = this.authService.token ?? (await this.authService.loadTokenFromStorage());
+    if (!token) return void this.authService.addOpenedStory(language, this.story._id);
+    try {
+      const answer = await this.storyService.recordOpenedStory(this.story._id, language);
+      const user = this.authService.user;
+      if (!answer?.result || !user) return;
+      const data = (user.data ??= []);
+      const entry = data.find((d) => d.language === language);
+      if (entry) entry.storiesOpened = answer.result;
+      else data.push({ language, storiesOpened: answer.result, storiesLearned: [], storiesFavorite: [] });
+      await this.authService.setUser(user);
+    } catch (error) {
+      console.log('error recording', error);
+    }
+  }
+}
+
+/** The word panel's and cards' view of a selection: absent, an empty record, or the tapped token's word. */
+export type SelectedWord = Word | undefined;

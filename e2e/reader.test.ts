@@ -1,0 +1,125 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { startServer, type RunningServer } from './support/server.ts';
+import { launchBrowser, storeValue } from './support/browser.ts';
+import { openStory, seedStory, seedWord, spokenToken, wordIdOf } from './support/reader.ts';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const market = seedStory('de', 'market');
+
+const PHONE = { width: 390, height: 800 };
+
+async function newLearner(viewport = PHONE): Promise<Page> {
+  const context = await browser.newContext({ locale: 'en-US', viewport });
+  const page = await context.newPage();
+  // The first run creates the app's database; a level and a learning language make the learner known.
+  await page.goto(`${server.baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  return page;
+}
+
+test('a story opened from its link shows its text; a tapped word shows its translation', async () => {
+  const page = await newLearner();
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  const shown = await page.locator('app-article .single-word').allTextContents();
+  assert.deepEqual(shown.map((w) => w.trim()), market.textMapping.map((t) => t.word));
+
+  const index = market.textMapping.findIndex((t) => wordIdOf(t));
+  const word = seedWord('de', wordIdOf(market.textMapping[index])!);
+  await page.locator('app-article .single-word').nth(index).click();
+  const panel = page.locator('app-article story-word-detail .word-detail');
+  await panel.waitFor();
+  assert.match(await panel.locator('.word-headword').innerText(), new RegExp(word.display));
+  const english = word.translations?.find((t) => t.language === 'en')?.translations?.join(', ') ?? '';
+  assert.equal((await panel.locator('.word-translation').innerText()).trim(), english);
+  assert.equal(await page.locator('app-article .single-word.currentSelected').count(), 1);
+
+  // The same token again deselects it and empties the panel.
+  await page.locator('app-article .single-word').nth(index).click();
+  await page.locator('app-article story-word-detail .word-detail').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('playing the audio moves the highlight along the text, at every speed', async () => {
+  const page = await newLearner();
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
+  await page.locator('#audioToggle').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length === 1);
+  const first = await spokenToken(page);
+  await page.waitForTimeout(1500);
+  const later = await spokenToken(page);
+  assert.ok(later > first, `the highlight moved from ${first} to ${later}`);
+  assert.equal(await page.locator('app-article .single-word.word-active').count(), 1);
+
+  const speed = page.locator('#audioSpeedBtn');
+  assert.equal((await speed.innerText()).trim(), '1x');
+  await speed.click();
+  assert.equal((await speed.innerText()).trim(), '0.75x');
+  const before = await spokenToken(page);
+  await page.waitForTimeout(1500);
+  assert.ok((await spokenToken(page)) > before, 'the highlight keeps moving at 0.75x');
+  await speed.click();
+  assert.equal((await speed.innerText()).trim(), '1.25x');
+
+  // Stop rewinds and clears the highlight; the chosen speed is kept for the next story.
+  await page.locator('#audioStoryStop').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length === 0);
+  await page.reload();
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
+  assert.equal((await page.locator('#audioSpeedBtn').innerText()).trim(), '1.25x');
+  await page.context().close();
+});
+
+test('a story marked learned and favourite keeps both marks after a reload', async () => {
+  const page = await newLearner();
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await page.locator('app-article .btn-mark-as-learned').click();
+  await page.locator('app-article .fav-btn').click();
+  assert.equal(await page.locator('app-article .btn-mark-as-learned-active').count(), 1);
+  assert.equal(await page.locator('app-article .fav-btn.active').count(), 1);
+  await page.waitForTimeout(300);
+
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word').length > 0);
+  await page.locator('app-article .btn-mark-as-learned-active').waitFor();
+  await page.locator('app-article .fav-btn.active').waitFor();
+
+  // Both marks come off again.
+  await page.locator('app-article .btn-mark-as-learned').click();
+  await page.locator('app-article .fav-btn').click();
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word').length > 0);
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('app-article .btn-mark-as-learned-active').count(), 0);
+  assert.equal(await page.locator('app-article .fav-btn.active').count(), 0);
+  await page.context().close();
+});
+
+test('in a wide window the tapped word shows on the card of the learning language', async () => {
+  const page = await newLearner({ width: 1280, height: 800 });
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  const index = market.textMapping.findIndex((t) => wordIdOf(t));
+  const word = seedWord('de', wordIdOf(market.textMapping[index])!);
+  await page.locator('app-article .single-word').nth(index).click();
+  const card = page.locator('app-article .webapp-right translationde-card .translate-wrapper');
+  await card.waitFor();
+  assert.match(await card.innerText(), new RegExp(word.display));
+  assert.equal(await page.locator('app-article story-word-detail').count(), 0);
+  await page.context().close();
+});

@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+
+const content = fileURLToPath(new URL('../../server/content/', import.meta.url));
+
+export interface SeedToken {
+  word: string;
+  result?: string | { _id: string } | null;
+}
+
+export interface SeedStory {
+  _id: string;
+  level: string;
+  textMapping: SeedToken[];
+  audioMarksWords: number[];
+}
+
+export interface SeedWord {
+  _id: string;
+  display: string;
+  translations?: { language: string; translations?: string[] }[];
+}
+
+/** A sample story as its seed file holds it. */
+export function seedStory(language: string, name: string): SeedStory {
+  return JSON.parse(readFileSync(`${content}stories/${language}/${name}.json`, 'utf8')) as SeedStory;
+}
+
+export function seedWord(language: string, id: string): SeedWord {
+  const words = JSON.parse(readFileSync(`${content}words/${language}.json`, 'utf8')) as SeedWord[];
+  const word = words.find((w) => w._id === id);
+  if (!word) throw new Error(`No word ${id} in the ${language} sample words`);
+  return word;
+}
+
+export function wordIdOf(token: SeedToken): string | undefined {
+  return typeof token.result === 'string' ? token.result : (token.result?._id ?? undefined);
+}
+
+/** Index of the token element the reader marks as spoken, or -1. */
+export function spokenToken(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const tokens = Array.from(document.querySelectorAll('app-article .single-word'));
+    return tokens.findIndex((t) => t.classList.contains('word-active'));
+  });
+}
+
+/** Opens a story by its link as a learner with a stored level would, and waits for its text. */
+export async function openStory(page: Page, baseUrl: string, id: string, tokenCount: number): Promise<void> {
+  await page.goto(`${baseUrl}/article/${id}`);
+  await page.waitForFunction((count) => document.querySelectorAll('app-article .single-word').length === count, tokenCount);
+}

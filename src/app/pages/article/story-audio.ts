@@ -1,0 +1,58 @@
+import type { NgZone } from '@angular/core';
+import { ReadingAudioEngine, type ReadingTimers } from '../../reading/audio-engine';
+import type { ReadingAudioText } from '../../reading/reading-types';
+import type { ReadingTextView } from '../../reading/text-view';
+import type { AudioService } from '../../services/audio.service';
+import type { HapticsService } from '../../services/native/haptics.service';
+import type { KeyValueStore } from '../../services/key-value-store.service';
+import { SETTING_HIGHLIGHT_KEY } from '../../services/storage-keys';
+
+export const AUDIO_SPEED_KEY = 'audioSpeed';
+
+export interface StoryAudioOptions {
+  text: ReadingAudioText;
+  view: ReadingTextView;
+  /** Address of the text's audio. */
+  url: string;
+  zone: NgZone;
+  store: KeyValueStore;
+  haptics: HapticsService;
+  audioService: AudioService;
+  isAndroid: boolean;
+  beforePlay: () => void;
+  /** Runs inside the framework's zone whenever playback flags change by themselves. */
+  changed: () => void;
+}
+
+/**
+ * The reader's audio engine, wired to the page: the ticker and its timers run outside the framework's
+ * change detection (a 3000-token text is not re-checked 50 times a second); flag changes re-enter it.
+ */
+export function createStoryAudio(options: StoryAudioOptions): ReadingAudioEngine {
+  const { zone, store, haptics, audioService } = options;
+  const timers: ReadingTimers = {
+    setInterval: (fn, ms) => zone.runOutsideAngular(() => setInterval(fn, ms)),
+    clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    setTimeout: (fn, ms) => zone.runOutsideAngular(() => setTimeout(fn, ms)),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  };
+  return new ReadingAudioEngine(
+    options.text,
+    options.view,
+    {
+      createAudio: () => {
+        const audio = new Audio(options.url);
+        audio.preload = 'auto';
+        return audio;
+      },
+      readHighlight: async () => (await store.get<boolean>(SETTING_HIGHLIGHT_KEY)) !== false,
+      storeSpeed: (speed) => void store.set(AUDIO_SPEED_KEY, speed),
+      haptic: () => haptics.impact('medium'),
+      setAudioActive: (active) => (audioService.audio_active = active),
+      beforePlay: options.beforePlay,
+      changed: () => zone.run(options.changed),
+      isAndroid: options.isAndroid,
+    },
+    timers,
+  );
+}
