@@ -1,20 +1,353 @@
-import { Component, HostListener, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject, DOCUMENT } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { filter, firstValueFrom } from 'rxjs';
+import { environment } from '../environments/environment';
+import { matchDeepLink, storeRegionFlags, storyOfPage, storyPageName, type Storefront } from './app-startup-rules';
+import { OverlaysModule } from './components/overlays/overlays.module';
+import { AppStateService } from './services/app-state.service';
+import { AuthService } from './services/auth.service';
+import { KeyValueStore } from './services/key-value-store.service';
+import { LanguageService } from './services/language.service';
+import { NotificationService } from './services/notification.service';
+import { OnboardingService } from './services/onboarding.service';
+import { RatingService } from './services/rating.service';
 import { ScreensizeService } from './services/screensize.service';
+import { StorageService } from './services/storage.service';
+import { StoryService } from './services/story.service';
+import { ThemeService } from './services/theme.service';
+import { TrainingService } from './services/training.service';
+import { UtilsService } from './services/utils.service';
+import { WordService } from './services/word.service';
+import { AppLifecycleService } from './services/native/app-lifecycle.service';
+import { NetworkService } from './services/native/network.service';
+import { ScreenOrientationService } from './services/native/screen-orientation.service';
+import { SplashScreenService } from './services/native/splash-screen.service';
+import { Analytics } from './services/platform/analytics';
+import { Attribution } from './services/platform/attribution';
+import { CrashReporter } from './services/platform/crash-reporter';
+import { DeepLinks, type DeepLinkMatch } from './services/platform/deep-links';
+import { RemoteConfig } from './services/platform/remote-config';
+import { FacebookSignIn } from './services/platform/social-sign-in';
+import { TagManager } from './services/platform/tag-manager';
+import { TextZoom } from './services/platform/text-zoom';
+import { OPENED_STORIES_PREFIX } from './services/storage-keys';
 
+const DEVICE_CHECK_MS = 15000;
+const PUSH_START_MS = 2000;
+const PAGE_TAG_DELAY_MS = 3000;
+const CHINA_REDIRECT_MS = 200;
+const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300000;
+
+/** Boots the app once per launch and hosts the app-wide overlays above the router outlet. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  standalone: false,
+  styleUrl: './app.component.scss',
+  imports: [IonApp, IonRouterOutlet, OverlaysModule],
 })
-export class RootComponent {
+export class RootComponent implements OnInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly store = inject(KeyValueStore);
   private readonly screensizeService = inject(ScreensizeService);
+  private readonly themeService = inject(ThemeService);
+  private readonly authService = inject(AuthService);
+  private readonly languageService = inject(LanguageService);
+  private readonly storageService = inject(StorageService);
+  private readonly storyService = inject(StoryService);
+  private readonly wordService = inject(WordService);
+  private readonly onboardingService = inject(OnboardingService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly appLifecycle = inject(AppLifecycleService);
+  private readonly network = inject(NetworkService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly screenOrientation = inject(ScreenOrientationService);
+  private readonly analytics = inject(Analytics);
+  private readonly attribution = inject(Attribution);
+  private readonly crashReporter = inject(CrashReporter);
+  private readonly deepLinks = inject(DeepLinks);
+  private readonly remoteConfig = inject(RemoteConfig);
+  private readonly facebook = inject(FacebookSignIn);
+  private readonly tagManager = inject(TagManager);
+  private readonly textZoom = inject(TextZoom);
+  // The overlays' flags live on these; the template reads them.
+  protected readonly appStateService = inject(AppStateService);
+  protected readonly ratingService = inject(RatingService);
+  protected readonly trainingService = inject(TrainingService);
+  protected readonly utilsService = inject(UtilsService);
 
-  constructor() {
-    this.screensizeService.onResize(window.innerWidth);
+  /** The device's connection type; "none" shows the offline banner. */
+  connectionType = 'unknown';
+  /** Title of the story last looked up for a page tag (web only). */
+  pageStoryTitle?: string;
+
+  /** The learner's id of this launch: the account's `userId`, else the anonymous id. */
+  private userId: string | null = null;
+
+  ngOnInit(): void {
+    void this.initializeApp();
   }
 
   @HostListener('window:resize')
-  onWindowResize(): void {
+  onResize(): void {
     this.screensizeService.onResize(window.innerWidth);
+  }
+
+  async initializeApp(): Promise<void> {
+    this.themeService.initTheme();
+    this.watchNetwork();
+    await this.platform.ready();
+    void this.startIdentityAndSetUp();
+    this.utilsService.watchDate();
+    this.screensizeService.onResize(this.platform.width());
+    setTimeout(() => this.notificationService.OneSignalInit(), PUSH_START_MS);
+    this.authService.newAccount = false;
+    setInterval(() => this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
+    if (!environment.single && !this.utilsService.isWebVersion) this.createRemoteConfig();
+    this.listenToDocumentEvents();
+  }
+
+  /** The learner's id first, then the region for it; the set-up steps start one after another without waiting. */
+  private async startIdentityAndSetUp(): Promise<void> {
+    try {
+      await this.authService.getUser();
+      this.userId = (await this.authService.getUserID()) ?? null;
+    } catch (error) {
+      console.log('The learner could not be read from storage', error);
+    }
+    if (this.userId) await this.appStateService.loadServerRegion(this.userId);
+    void this.initPlatform();
+    this.initDeeplinks();
+    void this.initStorage();
+    this.initBugsnag();
+  }
+
+  async initPlatform(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await this.initNative();
+    else this.initWeb();
+  }
+
+  async initNative(): Promise<void> {
+    this.analytics.setCollectionEnabled(true);
+    try {
+      this.facebook.setAdvertiserTrackingEnabled(true);
+    } catch {
+      // The advertiser switch reports nothing to the learner.
+    }
+    void this.textZoom.set(1).catch(() => undefined);
+    this.screenOrientation.lockPortrait();
+    await this.settleStoreRegion();
+    this.analytics.setUserId(this.userId);
+    this.splashScreen.hide();
+    if (this.appStateService.user_China) setTimeout(() => void this.sendChinaToLogin(), CHINA_REDIRECT_MS);
+    this.initAppsFlyer();
+  }
+
+  initAppsFlyer(): void {
+    if (this.appStateService.user_EEA_perm) return;
+    this.attribution.setConsentData({
+      isUserSubjectToGDPR: false,
+      hasConsentForDataUsage: false,
+      hasConsentForAdsPersonalization: false,
+    });
+    const options = {
+      devKey: environment.appsflyer.devKey,
+      appID: environment.appsflyer.appId,
+      isDebug: true,
+      collectAndroidID: true,
+      waitForATTUserAuthorization: 10,
+    };
+    this.attribution.start(options).catch((error) => console.log('Attribution start failed', error));
+  }
+
+  initWeb(): void {
+    this.trackPageEvents();
+  }
+
+  /**
+   * A page tag 3000 ms after each navigation; a story page is named by its title once the story arrives.
+   * The landing page has usually finished navigating before the region lookup lets this start, so it is tagged too.
+   */
+  trackPageEvents(): void {
+    if (this.router.navigated) this.tagPage(this.router.url);
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe((event) => this.tagPage(event.urlAfterRedirects));
+  }
+
+  private tagPage(url: string): void {
+    let pageName = url;
+    const story = url.includes('article/') && !url.includes('/memorize') ? storyOfPage(this.router.parseUrl(url)) : null;
+    if (story) {
+      const request =
+        'id' in story ? this.storyService.getStory(story.id) : this.storyService.getStoryByStoryId(story.storyId, story.language);
+      firstValueFrom(request)
+        .then((record) => {
+          const title = record?.titles?.[0]?.text;
+          if (!title) return;
+          this.pageStoryTitle = title;
+          pageName = storyPageName(title);
+        })
+        .catch(() => undefined);
+    }
+    setTimeout(() => {
+      this.tagManager.pushTag({ event: 'page', pageName, external_ID: this.authService.anonymousUserId });
+    }, PAGE_TAG_DELAY_MS);
+  }
+
+  initDeeplinks(): void {
+    this.deepLinks.opened.subscribe((link) => this.routeDeepLink(link));
+    if (Capacitor.isNativePlatform()) this.appLifecycle.onUrlOpen((event) => this.deepLinks.open(event.url));
+  }
+
+  async initStorage(): Promise<void> {
+    try {
+      if (environment.single && environment.language === 'de' && !(await this.storageService.getIsMivoraDataImported())) {
+        await this.storageService.importMivoraData();
+      }
+      await this.storageService.transferFromLocalStorage();
+    } catch (error) {
+      console.log('Stored values could not be carried over', error);
+    }
+    const languageReady = this.languageService
+      .checkLanguage()
+      .then(() => this.afterLanguageCheck())
+      .catch((error) => console.log('Language check failed', error));
+    await this.startCounts();
+    await languageReady;
+  }
+
+  initBugsnag(): void {
+    this.crashReporter.setUser(this.userId);
+  }
+
+  /** The rated flag is read before the launch count decides on the prompt; the rest starts without waiting. */
+  private async startCounts(): Promise<void> {
+    const rated = this.ratingService.hasUserRated().catch(() => undefined);
+    void this.appStateService.hasUserShared().catch(() => undefined);
+    await rated;
+    const counted = this.ratingService.checkAppStarts().catch((error) => console.log('Launch count failed', error));
+    void this.utilsService.checkAppearance().catch(() => undefined);
+    void this.storageService.initUserSettings().catch(() => undefined);
+    await counted;
+  }
+
+  private async afterLanguageCheck(): Promise<void> {
+    if (!this.onboardingService.isActive) void this.trainingService.getTrainingSummary().catch(() => undefined);
+    void this.wordService.loadWordSettings().catch(() => undefined);
+    if (this.authService.token) {
+      await this.mergeAccount();
+    } else if (!this.onboardingService.isActive) {
+      await Promise.all([this.storageService.loadFavorites(), this.storageService.loadLearnedStories()]).catch(() => undefined);
+    }
+    this.analytics.setUserProperty('loggedin', this.authService.user ? 'true' : 'false');
+  }
+
+  /** With a stored token: check it, take the account and bring the device's data to it. */
+  private async mergeAccount(): Promise<void> {
+    try {
+      await this.authService.validateToken();
+      const origin = this.languageService.origin;
+      const user = await this.authService.loadCompleteUserData(origin);
+      await this.authService.setUser(user);
+      const opened = await this.store.getJson<unknown[]>(`${OPENED_STORIES_PREFIX}${origin}`, [], Array.isArray);
+      const deviceHasLists =
+        this.storageService.favorites.length > 0 || this.storageService.learnedStories.length > 0 || opened.length > 0;
+      if (Array.isArray(user.data) && user.data.length === 0 && deviceHasLists) {
+        // An empty account on a device with lists: upload the lists as well as the training, or the
+        // account's empty lists would replace the device's below.
+        await this.storageService.storeInitUserDataOnServer();
+        await this.storageService.importTrainingDataToServer();
+        await this.authService.loadUserData();
+        await this.storageService.initUserDataFromServer();
+        return;
+      }
+      const training = await this.storageService.getConvertedTrainingData();
+      const firstTraining = user.data?.[0]?.training;
+      if (training.length > 0 && (!user.data?.length || !firstTraining?.length)) {
+        await this.storageService.importTrainingDataToServer();
+      }
+      await this.storageService.storeInitUserDataOnServer();
+      if (!user.trainingMigrationStart) await this.trainingService.migrateTrainingData();
+      void this.storageService.initUserDataFromServer().catch((error) => console.log('USER_TOKEN_NOT_VALID', error));
+    } catch (error) {
+      console.log('USER_TOKEN_NOT_VALID', error);
+    }
+  }
+
+  private routeDeepLink(link: DeepLinkMatch): void {
+    const route = matchDeepLink(link.path, link.query);
+    if (!route) {
+      console.error('Got a deeplink that didn\'t match', JSON.stringify(link));
+      return;
+    }
+    console.log('deeplinks', JSON.stringify(link));
+    switch (route.kind) {
+      case 'reset-password':
+        void this.navCtrl.navigateForward('/reset-password', { queryParams: { token: route.token } });
+        return;
+      case 'training':
+        void this.navCtrl.navigateForward('/training');
+        return;
+      case 'profile':
+        void this.navCtrl.navigateForward('/profile');
+        return;
+      case 'article':
+        this.notificationService.nextStoryDirect = true;
+        void this.navCtrl.navigateForward(route.path);
+    }
+  }
+
+  /** No storefront source is wired into this build, so both flags stay off unless one reports a storefront. */
+  private async settleStoreRegion(): Promise<void> {
+    const flags = storeRegionFlags(await this.readStorefront(), Capacitor.getPlatform());
+    this.appStateService.user_China = flags.china;
+    this.appStateService.user_EEA_perm = flags.eea;
+  }
+
+  private async readStorefront(): Promise<Storefront | null> {
+    return null;
+  }
+
+  private async sendChinaToLogin(): Promise<void> {
+    const appStarts = Number(await this.store.get('appStarts').catch(() => null));
+    if (!this.authService.user && appStarts > 1) void this.navCtrl.navigateRoot('/login');
+  }
+
+  private createRemoteConfig(): void {
+    const app = Capacitor.getPlatform() === 'ios' ? environment.firebase.ios : environment.firebase.android;
+    this.utilsService.remoteConfig = this.remoteConfig.create(app, REMOTE_CONFIG_FETCH_INTERVAL_MS);
+  }
+
+  private watchNetwork(): void {
+    this.network
+      .getStatus()
+      .then((status) => (this.connectionType = status.connectionType))
+      .catch(() => undefined);
+    this.network.onChange((status) => (this.connectionType = status.connectionType));
+  }
+
+  private listenToDocumentEvents(): void {
+    this.platform.pause.subscribe(() => console.log('pause'));
+    this.platform.resume.subscribe(() => console.log('resume'));
+    const view = this.document.defaultView;
+    view?.addEventListener('offline', () => console.log('offline'));
+    view?.addEventListener('online', () => {
+      if (!this.utilsService.disconnected) return;
+      this.reloadApp();
+      this.utilsService.disconnected = false;
+    });
+  }
+
+  /** The whole app starts again, start-up included. */
+  reloadApp(): void {
+    this.document.defaultView?.location.reload();
   }
 }

@@ -19,7 +19,6 @@ import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './compon
 const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper'];
 
 @NgModule({
-  declarations: [RootComponent],
   imports: [
     BrowserModule,
     IonApp,
@@ -27,6 +26,7 @@ const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper']
     IonicStorageModule.forRoot({ name: environment.localDBName, driverOrder: STORAGE_DRIVERS }),
     AppRoutingModule,
     LoginPageModule,
+    RootComponent,
   ],
   providers: [
     provideZoneChangeDetection(),

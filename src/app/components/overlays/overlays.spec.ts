@@ -15,6 +15,9 @@ import { RateComponent } from './rate/rate.component';
 import { StreakHelpComponent } from './streak-help/streak-help.component';
 import { NoConnectionComponent } from './no-connection/no-connection.component';
 import { UpdatePromptComponent, storePageUrl } from './update-prompt/update-prompt.component';
+import { TrainingHelpComponent, splitAtIcon } from './training-help/training-help.component';
+import { NewTrainingHelpComponent } from './new-training-help/new-training-help.component';
+import { TrainingService } from '../../services/training.service';
 
 const LABELS = {
   txt_enjoy: 'Quick break: Enjoy Tovrinek?',
@@ -28,6 +31,10 @@ const LABELS = {
   txt_modal_installl_new_version_title: 'New version available',
   txt_modal_installl_new_version_yes: 'Update',
   txt_modal_installl_new_version_no: '<i>Later</i>',
+  txt_training_help_bullet_3: 'Click on <ion-icon name="barbell"></ion-icon> to add it <b>as a flashcard</b>',
+  txt_training_new_system_text: 'Update Tovrinek on all other devices.',
+  txt_training_new_system_point1: '1. Time is dynamic for each card',
+  txt_training_new_system_point6: '6. Remember more & study less',
 };
 
 function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; host: HTMLElement } {
@@ -136,5 +143,41 @@ describe('app-wide overlays', () => {
     buttons(host)[1].click();
     expect(utils.showUpdatePrompt).toBe(false);
     expect(browserOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Click on <ion-icon name="barbell"></ion-icon> to add', { before: 'Click on ', after: ' to add', hasIcon: true }],
+    ['Klicke <ion-icon name="barbell" class="x"></ion-icon>', { before: 'Klicke ', after: '', hasIcon: true }],
+    ['No icon here', { before: 'No icon here', after: '', hasIcon: false }],
+    [undefined, { before: '', after: '', hasIcon: false }],
+  ])('the third training point %j splits at its icon', (text, expected) => {
+    expect(splitAtIcon(text)).toEqual(expected);
+  });
+
+  it('the training help draws the barbell icon inside the third point and closes on its button', () => {
+    const training = TestBed.inject(TrainingService);
+    training.showTrainingHelp = true;
+    const { host } = render(TrainingHelpComponent);
+    const third = host.querySelectorAll('li')[2];
+    expect(third.querySelector('ion-icon')!.getAttribute('name')).toBe('barbell');
+    expect(third.querySelector('b')!.textContent).toBe('as a flashcard');
+    expect(third.textContent).toContain('Click on');
+    buttons(host)[0].click();
+    expect(training.showTrainingHelp).toBe(false);
+  });
+
+  it('the new-training note shows the points on the first tap, closes on the second and starts over next time', () => {
+    const training = TestBed.inject(TrainingService);
+    const utils = TestBed.inject(UtilsService);
+    utils.newTraining = true;
+    const { fixture, host } = render(NewTrainingHelpComponent);
+    expect(host.textContent).toContain('Update Tovrinek on all other devices.');
+    buttons(host)[0].click();
+    fixture.detectChanges();
+    expect(training.SRSPointsModal).toBe(true);
+    expect(host.querySelectorAll('.points p')).toHaveLength(6);
+    expect(host.textContent).toContain('6. Remember more & study less');
+    buttons(host)[0].click();
+    expect([training.SRSPointsModal, utils.newTraining]).toEqual([false, false]);
   });
 });
