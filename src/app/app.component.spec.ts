@@ -9,7 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { of, Subject, throwError } from 'rxjs';
 import { RootComponent } from './app.component';
 import { environment } from '../environments/environment';
-import { AppStateService } from './services/app-state.service';
+import { AppStateService, REGION_LOOKUP_TIMEOUT_MS } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
 import { LanguageService } from './services/language.service';
 import { NotificationService } from './services/notification.service';
@@ -139,14 +139,15 @@ describe('RootComponent start-up', () => {
   }
 
   /** Runs the launch and lets every wait of the start-up settle; the region lookup answers as given. */
-  async function launch(root: RootComponent, region: 'ok' | 'offline' = 'ok') {
+  async function launch(root: RootComponent, region: 'ok' | 'offline' | 'unanswered' = 'ok') {
     const started = root.initializeApp();
     await vi.advanceTimersByTimeAsync(0);
     const lookup = http.match((r) => r.url.startsWith(`${environment.api}/user/subscription/`));
     for (const request of lookup) {
       if (region === 'ok') request.flush({ region: 'us-east-2' });
-      else request.error(new ProgressEvent('error'));
+      else if (region === 'offline') request.error(new ProgressEvent('error'));
     }
+    if (region === 'unanswered') await vi.advanceTimersByTimeAsync(REGION_LOOKUP_TIMEOUT_MS);
     await started;
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -187,10 +188,10 @@ describe('RootComponent start-up', () => {
     expect(TestBed.inject(AppStateService).userHasShared).toBe(false);
   });
 
-  it('offline native launch: the region stays, the splash hides and the set-up still runs', async () => {
+  it.each(['offline', 'unanswered'] as const)('%s region lookup on the native app: region kept, splash hidden, set-up run', async (lookup) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const { root } = setUp();
-    await launch(root, 'offline');
+    await launch(root, lookup);
     expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
     expect(hide).toHaveBeenCalled();
     expect(calls).toContain('transferFromLocalStorage');

@@ -90,6 +90,13 @@ export class RootComponent implements OnInit {
 
   /** The learner's id of this launch: the account's `userId`, else the anonymous id. */
   private userId: string | null = null;
+  /** Settles once this launch has been counted. */
+  private readonly launchCounted: Promise<void>;
+  private markLaunchCounted!: () => void;
+
+  constructor() {
+    this.launchCounted = new Promise((resolve) => (this.markLaunchCounted = resolve));
+  }
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -237,6 +244,7 @@ export class RootComponent implements OnInit {
     void this.utilsService.checkAppearance().catch(() => undefined);
     void this.storageService.initUserSettings().catch(() => undefined);
     await counted;
+    this.markLaunchCounted();
   }
 
   private async afterLanguageCheck(): Promise<void> {
@@ -316,9 +324,10 @@ export class RootComponent implements OnInit {
     return null;
   }
 
+  /** Decided on this launch's count, so a count still being written cannot hide the second start. */
   private async sendChinaToLogin(): Promise<void> {
-    const appStarts = Number(await this.store.get('appStarts').catch(() => null));
-    if (!this.authService.user && appStarts > 1) void this.navCtrl.navigateRoot('/login');
+    await this.launchCounted;
+    if (!this.authService.user && this.ratingService.appStarts > 1) void this.navCtrl.navigateRoot('/login');
   }
 
   private createRemoteConfig(): void {

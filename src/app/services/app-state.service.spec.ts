@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppStateService } from './app-state.service';
+import { AppStateService, REGION_LOOKUP_TIMEOUT_MS } from './app-state.service';
 import { AuthService } from './auth.service';
 import { environment } from '../../environments/environment';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
@@ -40,6 +40,23 @@ describe('AppStateService', () => {
     answer(http.expectOne(`${environment.api}/user/subscription/u1`));
     await expect(done).resolves.toBeUndefined();
     expect(state.serverRegion).toBe('eu-central-1');
+  });
+
+  it('gives up on an unanswered lookup after a while, keeping the region', async () => {
+    vi.useFakeTimers();
+    try {
+      const state = setUp();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      let settled = false;
+      void state.loadServerRegion('u1').then(() => (settled = true));
+      const request = http.expectOne(`${environment.api}/user/subscription/u1`);
+      await vi.advanceTimersByTimeAsync(REGION_LOOKUP_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([settled, request.cancelled, state.serverRegion]).toEqual([true, true, 'eu-central-1']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the share flag at start; marking only stores it', async () => {

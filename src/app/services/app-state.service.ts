@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
@@ -11,6 +11,8 @@ export interface RegionLookupAnswer {
 }
 
 const SHARED_KEY = 'userShared';
+/** The start-up waits for the lookup; an unanswered one must not hold the splash screen and the rest of it. */
+export const REGION_LOOKUP_TIMEOUT_MS = 5000;
 
 /** App-wide state that pages of several areas read: media region, the app-wide loader, store-region and share flags. */
 @Injectable({ providedIn: 'root' })
@@ -30,11 +32,13 @@ export class AppStateService {
   /** The learner has shared the app from home's share card (read once at start). */
   userHasShared = false;
 
-  /** Looks up the learner's media region; settles in every case and keeps the old region on failure. */
+  /** Looks up the learner's media region; settles in every case (an unanswered lookup after a while) and keeps the old region on failure. */
   async loadServerRegion(userId: string): Promise<void> {
     try {
       const url = `${environment.api}/user/subscription/${encodeURIComponent(userId)}`;
-      const answer = await firstValueFrom(this.http.get<RegionLookupAnswer | null>(url, { headers: this.authService.authHeader }));
+      const answer = await firstValueFrom(
+        this.http.get<RegionLookupAnswer | null>(url, { headers: this.authService.authHeader }).pipe(timeout(REGION_LOOKUP_TIMEOUT_MS)),
+      );
       if (answer && typeof answer.region === 'string' && answer.region !== '') this.serverRegion = answer.region;
     } catch (error) {
       console.log('Region lookup failed; keeping region', this.serverRegion, error);
