@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import type { HttpRequest } from '@angular/common/http';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
@@ -43,4 +44,15 @@ export async function answer(
 /** Method and address of every request still open; takes them off the controller. */
 export function openRequests(http: HttpTestingController): string[] {
   return http.match(() => true).map((open) => `${open.request.method} ${open.request.urlWithParams}`);
+}
+
+/** The usual teardown: real timers again, mocks restored, no request left open, a fresh TestBed. */
+export function endHttpTest(controller: HttpTestingController | null): void {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  try {
+    controller?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

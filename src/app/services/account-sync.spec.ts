@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { UserRecord } from '../models/user';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
-import { answer, openRequests, settle } from '../../testing/pending-requests';
+import { answer, endHttpTest, openRequests } from '../../testing/pending-requests';
 import { AuthService } from './auth.service';
 import { LanguageService } from './language.service';
 import { StorageService } from './storage.service';
@@ -34,13 +34,7 @@ const entry = (id: string, extra: Record<string, unknown> = {}) => ({ id, word: 
 afterEach(() => {
   const controller = http;
   http = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  try {
-    controller?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  endHttpTest(controller);
 });
 
 describe('Account loads', () => {

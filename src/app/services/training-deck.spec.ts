@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import type { DeckCard } from '../models/training';
 import type { UserRecord } from '../models/user';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
-import { answer, openRequests, settle } from '../../testing/pending-requests';
+import { answer, endHttpTest, openRequests } from '../../testing/pending-requests';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
 import { LanguageService } from './language.service';
@@ -32,13 +32,7 @@ const cards = (count: number, prefix = 'w'): DeckCard[] =>
 afterEach(() => {
   const controller = http;
   http = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  try {
-    controller?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  endHttpTest(controller);
 });
 
 describe('TrainingDeckService finding the deck', () => {
