@@ -60,6 +60,14 @@ test('a signed-out launch boots home: region lookup, labels, page tag, no consol
   assert.match(String(tag['external_ID']), /^[0-9a-f-]{36}$/);
   assert.equal(await page.locator('app-loader, app-rate, no-connection, update-prompt').count(), 0);
   assert.deepEqual(errors, []);
+
+  // Losing the connection shows the banner over home without closing it; coming back hides it.
+  await context.setOffline(true);
+  await page.locator('no-connection').waitFor();
+  assert.match(await page.locator('no-connection').innerText(), /No internet connection detected/);
+  assert.equal(await page.locator('app-tabs app-home').count(), 1);
+  await context.setOffline(false);
+  await page.locator('no-connection').waitFor({ state: 'detached' });
   await context.close();
 });
 
