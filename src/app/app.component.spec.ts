@@ -211,12 +211,17 @@ describe('RootComponent start-up', () => {
     expect(TestBed.inject(CrashReporter).getUserId()).toBe('u-77');
   });
 
-  it('an empty account on a device with a favourite gets the lists and the training before the merge', async () => {
+  it.each([
+    ['a favourite still loading', {}, ['fav-1']],
+    ['a stored favourite', { TovrinekFavoriteArticles_de: '["fav-1"]' }, []],
+    ['a stored learned story', { TovrinekLearnedStories_de: '["s-1"]' }, []],
+    ['a story opened today', { TovrinekOpenedStories_de: '[{"stories":["s-1"],"date":"2026-01-01T08:00:00Z"}]' }, []],
+  ])('an empty account on a device with %s gets the lists and the training before the merge', async (_c, stored, held) => {
     const setup = fakes();
     setup.auth.token = 'learner';
-    setup.storage.favorites = ['fav-1'];
+    setup.storage.favorites = held;
     setup.auth.loadCompleteUserData.mockResolvedValue({ userId: 'u1', data: [] });
-    const { root } = setUp({ fakes: setup });
+    const { root } = setUp({ fakes: setup, stored });
     await launch(root);
     expect(mergeCalls()).toEqual([
       'validateToken',
@@ -233,6 +238,7 @@ describe('RootComponent start-up', () => {
     ['training on the device and none on the account, so it is uploaded first', [{ id: 'w' }], [{ language: 'de', storiesFavorite: [] }], true],
     ['training on both, so none is uploaded', [{ id: 'w' }], [{ language: 'de', training: [{}] }], false],
     ['no training on the device, so none is uploaded', [], [{ language: 'de' }], false],
+    ['or an empty one on a device without lists, and no training', [], [], false],
   ])('an account with data, %s; then the lists, the migration and the merge', async (_c, device, data, uploads) => {
     const setup = fakes();
     setup.auth.token = 'learner';

@@ -35,7 +35,7 @@ import { RemoteConfig } from './services/platform/remote-config';
 import { FacebookSignIn } from './services/platform/social-sign-in';
 import { TagManager } from './services/platform/tag-manager';
 import { TextZoom } from './services/platform/text-zoom';
-import { OPENED_STORIES_PREFIX } from './services/storage-keys';
+import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX } from './services/storage-keys';
 
 const DEVICE_CHECK_MS = 15000;
 const PUSH_START_MS = 2000;
@@ -265,10 +265,7 @@ export class RootComponent implements OnInit {
       const origin = this.languageService.origin;
       const user = await this.authService.loadCompleteUserData(origin);
       await this.authService.setUser(user);
-      const opened = await this.store.getJson<unknown[]>(`${OPENED_STORIES_PREFIX}${origin}`, [], Array.isArray);
-      const deviceHasLists =
-        this.storageService.favorites.length > 0 || this.storageService.learnedStories.length > 0 || opened.length > 0;
-      if (Array.isArray(user.data) && user.data.length === 0 && deviceHasLists) {
+      if (Array.isArray(user.data) && user.data.length === 0 && (await this.deviceHoldsLists(origin))) {
         // An empty account on a device with lists: upload the lists as well as the training, or the
         // account's empty lists would replace the device's below.
         await this.storageService.storeInitUserDataOnServer();
@@ -288,6 +285,18 @@ export class RootComponent implements OnInit {
     } catch (error) {
       console.log('USER_TOKEN_NOT_VALID', error);
     }
+  }
+
+  /**
+   * Favourites, learned or opened stories of the language on this device. The stored lists count as well as
+   * the held ones: the held lists may still be loading when the account arrives.
+   */
+  private async deviceHoldsLists(origin: string): Promise<boolean> {
+    if (this.storageService.favorites.length > 0 || this.storageService.learnedStories.length > 0) return true;
+    for (const prefix of [FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX]) {
+      if ((await this.store.getJson<unknown[]>(`${prefix}${origin}`, [], Array.isArray)).length > 0) return true;
+    }
+    return false;
   }
 
   private routeDeepLink(link: DeepLinkMatch): void {
