@@ -132,9 +132,8 @@ export abstract class TrainingDeckService {
     const page = this.page;
     if (page === 1) this.overviewLoading = !(this.deckSummary && this.deckSummary[category] === 0);
     try {
-      const answer = await this.send<DeckCardPage>(
-        'GET',
-        `${this.deckPath()}/cards?category=${encodeURIComponent(category)}&page=${page}`,
+      const answer = await this.onDeck(() =>
+        this.send<DeckCardPage>('GET', `${this.deckPath()}/cards?category=${encodeURIComponent(category)}&page=${page}`),
       );
       scroll?.target?.complete?.();
       if (page === 1) this.deckOverview = [];
@@ -160,7 +159,7 @@ export abstract class TrainingDeckService {
 
   deleteDeckCategory(category: TrainingRating): Promise<unknown> {
     if (!this.deckOwner()) return Promise.resolve(undefined);
-    return this.send('DELETE', `${this.deckPath()}/cards?category=${encodeURIComponent(category)}`);
+    return this.onDeck(() => this.send('DELETE', `${this.deckPath()}/cards?category=${encodeURIComponent(category)}`));
   }
 
   createStoryDeckCard(
@@ -203,7 +202,7 @@ export abstract class TrainingDeckService {
   async updateDeckCard(wordId: string, score: TrainingRating): Promise<unknown> {
     if (!this.deckOwner()) return undefined;
     try {
-      return await this.changeCard('PUT', `${this.deckPath()}/cards/${encodeURIComponent(wordId)}`, { score });
+      return await this.onDeck(() => this.changeCard('PUT', `${this.deckPath()}/cards/${encodeURIComponent(wordId)}`, { score }));
     } catch (error) {
       console.log('update card error', describeFailure(error));
       throw error;
@@ -212,7 +211,7 @@ export abstract class TrainingDeckService {
 
   deleteDeckCard(wordId: string): Promise<unknown> {
     if (!this.deckOwner()) return Promise.resolve(undefined);
-    return this.changeCard('DELETE', `${this.deckPath()}/cards/${encodeURIComponent(wordId)}`);
+    return this.onDeck(() => this.changeCard('DELETE', `${this.deckPath()}/cards/${encodeURIComponent(wordId)}`));
   }
 
   /** The next due card, taken off the front of `DeckDue`. */
@@ -341,9 +340,13 @@ export abstract class TrainingDeckService {
     );
   }
 
-  /** Sends a request that names the deck; without a known deck it finds the deck first, so it is sent once. */
+  /**
+   * Sends a request that names the deck once. Without a known deck it finds the deck first (a request that
+   * cannot name a deck is not sent); a deck that answers "not found" is forgotten, so the next call looks again.
+   */
   private async onDeck<T>(request: () => Promise<T>): Promise<T> {
     if (!this.deckID) await this.getTrainingDeckfromServer();
+    if (!this.deckID) throw new Error('No training deck');
     try {
       return await request();
     } catch (error) {
@@ -352,7 +355,7 @@ export abstract class TrainingDeckService {
     }
   }
 
-  /** A deck answered "not found" is gone (removed as a duplicate elsewhere): the next call looks again. */
+  /** A deck that answers "not found" is gone (removed as a duplicate on another device). */
   private forgetMissingDeck(error: unknown): void {
     if (error instanceof HttpErrorResponse && error.status === 404) this.deckID = undefined;
   }
@@ -365,14 +368,8 @@ export abstract class TrainingDeckService {
     totalPosition = 0,
   ): Promise<unknown> {
     if (!this.deckOwner()) return undefined;
-    if (!this.deckID) throw new Error('No training deck');
     const body: NewDeckCard = { wordId, ...source, position, totalPosition };
-    try {
-      return await this.changeCard('POST', `${this.deckPath(language)}/cards`, body);
-    } catch (error) {
-      this.forgetMissingDeck(error);
-      throw error;
-    }
+    return this.onDeck(() => this.changeCard('POST', `${this.deckPath(language)}/cards`, body));
   }
 
   /** A card change resolves the server's answer; the counts are refreshed behind it. */

@@ -195,9 +195,10 @@ describe('TrainingService signed in', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { service, http } = setUp({}, signedIn());
     const added = service.addToStack('w1', sentence, 2, 's1', word('w1'), 5);
-    // Without a known deck the creation cannot name one: the deck is looked up and the creation sent once.
+    // Without a known deck the deck is looked up before the first creation; the second follows the failure.
     await answer(http, 'GET', DECKS, [{ _id: 'd1' }]);
     await answer(http, 'GET', `${DECKS}/d1/summary`, {});
+    await answer(http, 'POST', `${DECKS}/d1/cards`, {}, 500);
     await answer(http, 'POST', `${DECKS}/d1/cards`, {}, 500);
     await answer(http, 'GET', `${DECKS}/asWordIdList`, []);
     await added;
@@ -212,6 +213,20 @@ describe('TrainingService signed in', () => {
     await answer(http, 'GET', `${DECKS}/asWordIdList`, ['w1']);
     await again;
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a deck removed elsewhere answers "not found": the retry finds the current deck and adds the card there', async () => {
+    const { service, http } = setUp({}, signedIn());
+    service.deckID = 'gone';
+    const added = service.addToStack('w1', sentence, 1, 's1', word('w1'), 1);
+    await answer(http, 'POST', `${DECKS}/gone/cards`, {}, 404);
+    await answer(http, 'GET', DECKS, [{ _id: 'd2' }]);
+    await answer(http, 'GET', `${DECKS}/d2/summary`, {});
+    await answer(http, 'POST', `${DECKS}/d2/cards`, {}, 201);
+    await answer(http, 'GET', `${DECKS}/d2/summary`, {});
+    await answer(http, 'GET', `${DECKS}/asWordIdList`, ['w1']);
+    await added;
+    expect(service.deckID).toBe('d2');
   });
 
   it('removing a word deletes its card and sends the older removal, then reloads the deck words', async () => {
