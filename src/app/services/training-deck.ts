@@ -300,9 +300,10 @@ export abstract class TrainingDeckService {
     this.deckID = undefined;
   }
 
-  /** `userId` of the signed-in account; undefined while signed out. */
+  /** `userId` of the signed-in account; undefined while signed out or before the learning language is known. */
   protected deckOwner(): string | undefined {
-    return this.auth.user ? this.auth.user.userId || undefined : undefined;
+    if (!this.auth.user || !this.languageService.origin) return undefined;
+    return this.auth.user.userId || undefined;
   }
 
   protected decksPath(language = this.languageService.origin): string {
