@@ -396,4 +396,24 @@ describe('RootComponent start-up', () => {
       environment.single = single;
     }
   });
+
+  it.each([
+    [true, 'de', false, true],
+    [true, 'de', true, false],
+    [true, 'fr', false, false],
+    [false, 'de', false, false],
+  ])('single edition %s, language %s, earlier data imported %s: import first %s', async (single, language, imported, expected) => {
+    const saved = { single: environment.single, language: environment.language };
+    Object.assign(environment, { single, language });
+    try {
+      const setup = fakes();
+      setup.storage.getIsMivoraDataImported.mockResolvedValue(imported);
+      const { root } = setUp({ fakes: setup });
+      await launch(root);
+      const start = calls.filter((name) => name === 'importMivoraData' || name === 'transferFromLocalStorage');
+      expect(start).toEqual(expected ? ['importMivoraData', 'transferFromLocalStorage'] : ['transferFromLocalStorage']);
+    } finally {
+      Object.assign(environment, saved);
+    }
+  });
 });
