@@ -1,15 +1,40 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register as registerSwiper } from 'swiper/element';
+import { HeaderComponent } from '../../components/app-header/app-header.component';
+import { DesktopHeaderComponent } from '../../components/desktop-header/desktop-header.component';
+import { RatingPromptComponent } from '../../components/rating-promt/rating-promt.component';
+import { SliderAreaComponent } from '../../components/slider/slider-area.component';
+import { StoryCardComponent } from '../../components/story-card/story-card.component';
+import { StoryListItemComponent } from '../../components/story-list-item/story-list-item.component';
+import { StorySliderItemComponent } from '../../components/story-slider-item/story-slider-item.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { LevelOverviewPage } from './level-overview/level-overview.page';
 
+// The carousel elements come with home's chunk, never the first bundle.
+if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) registerSwiper();
+
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, HomePageRoutingModule],
+  imports: [
+    CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent,
+    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, PipesModule, StorySliderItemComponent,
+    StoryListItemComponent, StoryCardComponent, SliderAreaComponent, RatingPromptComponent, DesktopHeaderComponent,
+    HeaderComponent, HomePageRoutingModule,
+  ],
   declarations: [HomePage, LevelOverviewPage],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,8 +1,310 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, DoCheck, ElementRef, ViewChild, inject, DOCUMENT } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { checkmark, personCircleOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { LevelPager } from '../../levels/level-pager.service';
+import { ALL_LEVELS, StoryLevel, levelChoices, levelLabelKey, levelScale, mapLevelToOrigin } from '../../levels/levels';
+import type { StorySummary } from '../../models/content';
+import { AppStateService } from '../../services/app-state.service';
+import { AuthService } from '../../services/auth.service';
+import { LanguageService } from '../../services/language.service';
+import { NotificationService } from '../../services/notification.service';
+import { OnboardingService } from '../../services/onboarding.service';
+import { RatingService } from '../../services/rating.service';
+import { ScreensizeService } from '../../services/screensize.service';
+import { StorageService } from '../../services/storage.service';
+import { StoryService, type InfiniteScrollEvent } from '../../services/story.service';
+import { TabsService } from '../../services/tabs.service';
+import { UtilsService } from '../../services/utils.service';
+import { Analytics } from '../../services/platform/analytics';
+import { PushSdk } from '../../services/platform/push';
+import { ReplacedListWatch } from '../../components/story-card/story-card-support';
+import { StickyFilterWatch } from './sticky-filter-watch';
 
+export const DEFAULT_PROFILE_PICTURE = 'assets/profile/profile_default.png';
+/** After a level choice the list is brought up under the filter bar. */
+const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
+const SLIDER_RESTART_MS = 200;
+
+/** Name labels of the learning languages, for the welcome text. */
+const LANGUAGE_NAME_LABELS: Record<string, string> = {
+  fr: 'txt_language_select_fr', de: 'txt_language_select_de', en: 'txt_language_select_en',
+  es: 'txt_language_select_es', ja: 'txt_language_select_ja', 'zh-hans': 'txt_language_select_zh_hans',
+};
+
+/** The refresher as far as a pull uses it. */
+interface RefreshEvent {
+  target?: { complete(): unknown } | null;
+}
+
+/** The story catalogue of the learning language: a feed on phones, one row per level on wide screens. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements DoCheck {
+  readonly languageService = inject(LanguageService);
+  readonly storyService = inject(StoryService);
+  readonly utils = inject(UtilsService);
+  readonly ratingService = inject(RatingService);
+  readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly appState = inject(AppStateService);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly notifications = inject(NotificationService);
+  private readonly push = inject(PushSdk);
+  private readonly tabsService = inject(TabsService);
+  private readonly analytics = inject(Analytics);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly pager = inject(LevelPager);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly stickyFilter = new StickyFilterWatch();
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly env = environment;
+  isDesktop = false;
+  introductionModal = false;
+  showLearnedStories = true;
+  refreshCount = 0;
+  readonly levels = levelChoices('de');
+  readonly jaLevels = levelChoices('ja');
+  readonly cnLevels = levelChoices('zh-hans');
+  signedIn = false;
+  installedPWA = false;
+  readonly slideOpts = {
+    initialSlide: 0, speed: 400, slidesPerView: 'auto', spaceBetween: 10, slidesOffsetBefore: 20,
+    slidesOffsetAfter: 20, autoHeight: true, centeredSlides: false, loop: false,
+  };
+  private followingLearned = false;
+  private readonly learnedWatch = new ReplacedListWatch<string[]>();
+  private pictureReplaced = false;
+  private levelScrollTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ checkmark, personCircleOutline });
+    inject(ScreensizeService).isDesktopView().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((desktop) => {
+      this.isDesktop = desktop;
+    });
+    if (!this.utils.isWebVersion && !this.onboarding.isActive) void this.askForPushPermission();
+    if (this.onboarding.isActive) {
+      this.storyService.initAppWithStories(this.languageService.origin)
+        .catch((error) => console.log('Loading the catalogue failed', error));
+      this.introductionModal = true;
+    }
+    this.onboarding.isActive = false;
+    this.destroyRef.onDestroy(() => {
+      this.stickyFilter.stop();
+      clearTimeout(this.levelScrollTimer);
+    });
+  }
+
+  /** The filter choices of the learning language. */
+  get levelChoices(): string[] {
+    const origin = this.languageService.origin;
+    return origin === 'ja' ? this.jaLevels : origin === 'zh-hans' ? this.cnLevels : this.levels;
+  }
+
+  get filterHeadline(): string {
+    const filter = this.utils.filterargs;
+    return filter === ALL_LEVELS ? this.languageService.label['txt_level_all'] ?? '' : filter.toUpperCase();
+  }
+
+  get showRatingPrompt(): boolean {
+    return !this.ratingService.userHasRated && this.ratingService.displayRatingHomeRatingComponent && !this.utils.isWebVersion;
+  }
+
+  /** The welcome modal shows on iOS only, and not for the China storefront of the multi-language edition. */
+  get showWelcomeModal(): boolean {
+    return this.introductionModal && this.platform.is('ios') && !(this.appState.user_China && !environment.single);
+  }
+
+  get welcomeText(): string {
+    const origin = this.languageService.origin;
+    if (origin === 'ja') return this.languageService.label['txt_home_intro_premium_text_ja'] ?? '';
+    if (origin === 'zh-hans') return this.languageService.label['txt_home_intro_premium_text_zh_hans'] ?? '';
+    return this.introLabelReplacement;
+  }
+
+  get introLabelReplacement(): string {
+    const label = this.languageService.label;
+    const text = label['txt_home_intro_premium_text'];
+    if (!text) return '';
+    return text.replace('[language]', label[LANGUAGE_NAME_LABELS[this.languageService.origin]] ?? '');
+  }
+
+  /** The picture of a signed-in record with an id; otherwise the person icon shows. */
+  get profilePicture(): string | undefined {
+    const user = this.authService.user;
+    return user?.imageUrl && user.userId ? user.imageUrl : undefined;
+  }
+
+  get profileCaption(): string {
+    const user = this.authService.user;
+    const fallback = this.languageService.label['txt_profile_title'] ?? '';
+    if (!this.isDesktop || !this.signedIn || !user?.userId) return fallback;
+    return user.firstName || user.name || fallback;
+  }
+
+  get wideRows(): { level: StoryLevel; title: string }[] {
+    return levelScale(this.languageService.origin).map((level) => ({
+      level, title: this.languageService.label[levelLabelKey('txt_slider_title_', level)] ?? '',
+    }));
+  }
+
+  /** A level's catalogue list; none while it is not loaded. */
+  storyList(key: string): StorySummary[] | undefined {
+    return this.storyService.storyMap[key];
+  }
+
+  get storyCollectionAll() { return this.storyList('all'); }
+  get storyCollectionA1() { return this.storyList('A1'); }
+  get storyCollectionA2() { return this.storyList('A2'); }
+  get storyCollectionB1() { return this.storyList('B1'); }
+  get storyCollectionB2() { return this.storyList('B2'); }
+  get storyCollectionC1() { return this.storyList('C1'); }
+  get storyCollectionN5() { return this.storyList('N5'); }
+  get storyCollectionN4() { return this.storyList('N4'); }
+  get storyCollectionN3() { return this.storyList('N3'); }
+  get storyCollectionN2() { return this.storyList('N2'); }
+  get storyCollectionHSK1() { return this.storyList('HSK1'); }
+  get storyCollectionHSK2() { return this.storyList('HSK2'); }
+  get storyCollectionHSK3() { return this.storyList('HSK3'); }
+  get storyCollectionHSK4() { return this.storyList('HSK4'); }
+
+  /** A learned list that is loaded or adopted after the feed was drawn filters it again. */
+  ngDoCheck(): void {
+    if (this.learnedWatch.replaced(this.storageService.learnedStories)) this.refreshCount++;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.refreshRegion();
+    this.utils.routingName = 'home';
+    this.tabsService.updateTabUi('home');
+    this.mapFilterToOrigin();
+    this.showLearnedStories = await this.storageService.loadLearnedStoriesFilterState();
+    if (!this.followingLearned) {
+      this.followingLearned = true;
+      this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
+        this.showLearnedStories = await this.storageService.loadLearnedStoriesFilterState();
+        this.refreshCount++;
+      });
+    }
+    if (this.utils.isWebVersion) await this.checkLoggedIn();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.logEvent('screen_home');
+    this.analytics.setScreenName('screen_home');
+    this.document.defaultView?.dispatchEvent(new Event('resize'));
+    this.storageService.sampleMode = false;
+    if (!this.isDesktop) {
+      const bar = this.host.nativeElement.querySelector<HTMLElement>('#filter');
+      if (bar) this.stickyFilter.start(bar);
+    }
+  }
+
+  async setLevelFilter(level: string): Promise<void> {
+    this.utils.filterargs = level;
+    this.storyService.selectedFilterLevel = level;
+    const language = this.languageService.origin;
+    if (!this.storyService.storyMap[level]?.length) {
+      if (level === ALL_LEVELS) void this.pager.firstPage(language, level);
+      else await this.pager.firstPage(language, level);
+    }
+    // A page that arrives after another choice is kept in the catalogue but not shown.
+    if (this.utils.filterargs === level) this.storyService.setStoryCollection(level);
+  }
+
+  activeVirtual(): void {
+    clearTimeout(this.levelScrollTimer);
+    this.levelScrollTimer = setTimeout(() => {
+      void this.content?.scrollToPoint(0, LEVEL_SCROLL.top, LEVEL_SCROLL.durationMs);
+    }, LEVEL_SCROLL.delayMs);
+  }
+
+  chooseLevel(level: string): void {
+    void this.setLevelFilter(level);
+    this.activeVirtual();
+  }
+
+  async toggleShowLearnedStories(): Promise<void> {
+    this.showLearnedStories = !this.showLearnedStories;
+    await this.storageService.saveLearnedStoriesFilterState(this.showLearnedStories);
+  }
+
+  loadMore(event: InfiniteScrollEvent): void {
+    void this.pager.more(this.languageService.origin, event);
+  }
+
+  async doRefresh(event: RefreshEvent): Promise<void> {
+    this.storageService.disableFirstSession();
+    const reload = this.storyService.initAppWithStories(this.languageService.origin, true)
+      .catch((error) => console.log('Reloading the catalogue failed', error))
+      .finally(() => event?.target?.complete());
+    await Promise.all([reload, this.refreshRegion()]);
+  }
+
+  closeIntroModal(): void {
+    this.introductionModal = false;
+    this.analytics.logEvent('cta_home_intro_continue_free');
+  }
+
+  goToProfile(): void {
+    void this.navController.navigateForward('/profile');
+  }
+
+  /** A picture that fails is replaced once; a failing default does not start a loop. */
+  setDefaultImage(event: Event): void {
+    if (this.pictureReplaced) return;
+    this.pictureReplaced = true;
+    const image = event.target as HTMLImageElement | null;
+    if (image) image.src = DEFAULT_PROFILE_PICTURE;
+  }
+
+  async checkLoggedIn(): Promise<void> {
+    const [user, token] = await Promise.all([
+      this.authService.loadUserFromStorage().catch(() => undefined),
+      this.authService.loadTokenFromStorage().catch(() => undefined),
+    ]);
+    this.signedIn = !!user && !!token;
+  }
+
+  /** The featured slider measures its slides once more after loading, where the event names the slider. */
+  sliderDidInit(event: Event): void {
+    const slider = (event.target as (HTMLElement & { swiper?: { update(): void } }) | null)?.swiper;
+    if (!slider) return;
+    setTimeout(() => slider.update(), SLIDER_RESTART_MS);
+  }
+
+  private mapFilterToOrigin(): void {
+    const filter = mapLevelToOrigin(this.utils.filterargs, this.languageService.origin) ?? ALL_LEVELS;
+    this.utils.filterargs = filter;
+    this.storyService.selectedFilterLevel = filter;
+  }
+
+  private async refreshRegion(): Promise<void> {
+    try {
+      const id = await this.authService.getUserID();
+      if (id) await this.appState.loadServerRegion(id);
+    } catch (error) {
+      console.log('Region lookup failed', error);
+    }
+  }
+
+  private async askForPushPermission(): Promise<void> {
+    try {
+      if (await this.push.canRequestPermission()) await this.notifications.InitUserPromt();
+    } catch (error) {
+      console.log('Push permission check failed', error);
+    }
+  }
+}

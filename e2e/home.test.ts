@@ -1,0 +1,131 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { startServer, type RunningServer } from './support/server.ts';
+import { launchBrowser, storeValue } from './support/browser.ts';
+import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
+
+let server: RunningServer;
+let browser: Browser;
+let catalogue: LargeCatalogue;
+
+before(async () => {
+  // 12 + 40 A1 stories: a first page of 30 and a second one of 22.
+  catalogue = largeGermanCatalogue({ A1: 40, A2: 10 });
+  server = await startServer({ TOVRINEK_CONTENT_DIR: catalogue.dir });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+  catalogue?.remove();
+});
+
+async function readValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((key) => new Promise((resolve, reject) => {
+    const open = indexedDB.open('tovrinekDB');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
+      read.onsuccess = () => { open.result.close(); resolve(read.result); };
+      read.onerror = () => reject(read.error);
+    };
+  }), key);
+}
+
+/** A learner of German at A1 who finished the onboarding, with the given stored values, lands on home. */
+async function landOnHome(page: Page, values: Record<string, unknown> = {}): Promise<void> {
+  await page.goto(`${server.baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await page.waitForLoadState('networkidle');
+  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
+  await page.goto(`${server.baseUrl}/`);
+  await page.locator('app-tabs app-home').waitFor();
+}
+
+const rows = (page: Page) => page.locator('app-home story-list-item');
+const rowIds = (page: Page) => rows(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-story-id')));
+const rowLevels = (page: Page) => page.locator('app-home story-list-item .level-chip').allTextContents();
+
+test('phone: slider, level filter and paging a level without duplicates', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await landOnHome(page);
+
+  // The featured slider holds the first ten stories; the feed the first page of all levels.
+  await page.locator('app-home swiper-container story-slider-item').first().waitFor();
+  assert.equal(await page.locator('app-home swiper-container story-slider-item').count(), 10);
+  await page.locator('app-home story-list-item').nth(29).waitFor({ state: 'attached' });
+  assert.equal(await rows(page).count(), 30);
+  assert.equal(await page.locator('ion-tab-bar').isVisible(), true);
+
+  // A level choice shows only that level.
+  await page.locator('app-home .bubble', { hasText: /^\s*A2\s*$/ }).click();
+  await page.waitForFunction(() => document.querySelectorAll('app-home story-list-item').length === 12);
+  assert.deepEqual(new Set(await rowLevels(page)), new Set(['A2']));
+  assert.match(await page.locator('app-home .filter-headline').innerText(), /: A2/);
+
+  // A1 pages by 30: the end of the list brings the remaining 22, each once.
+  await page.locator('app-home .bubble', { hasText: /^\s*A1\s*$/ }).click();
+  await page.waitForFunction(() => document.querySelectorAll('app-home story-list-item').length === 30);
+  for (let i = 0; i < 20 && (await rows(page).count()) < 52; i++) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.locator('app-home ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(250);
+  }
+  const ids = await rowIds(page);
+  assert.equal(ids.length, 52);
+  assert.equal(new Set(ids).size, 52);
+
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('phone: hide learned, favourite from a card, open a story and come back', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await landOnHome(page);
+  await rows(page).nth(5).waitFor();
+  const [first, second] = await rowIds(page);
+
+  // What the reader stores when the learner marks a story learned.
+  await storeValue(page, 'tovrinekDB', 'TovrinekLearnedStories_de', JSON.stringify([first]));
+  // Hide learned: the learned story leaves the list, and the switch is kept for German.
+  await page.reload();
+  await rows(page).nth(5).waitFor();
+  assert.equal(await page.locator(`app-home story-list-item[data-story-id="${first}"] .learned`).count(), 1);
+  await page.locator('app-home .hide-learned').click();
+  await page.waitForFunction((id) => !document.querySelector(`app-home story-list-item[data-story-id="${id}"]`), first);
+  assert.equal(await readValue(page, 'TovrinekLearnedStoriesFilterState_de'), false);
+  await page.reload();
+  await rows(page).nth(5).waitFor();
+  assert.equal(await page.locator(`app-home story-list-item[data-story-id="${first}"]`).count(), 0);
+  await page.locator('app-home .hide-learned').click();
+  await page.locator(`app-home story-list-item[data-story-id="${first}"]`).waitFor();
+
+  // The heart switches at once, is stored, and does not open the story.
+  const heart = page.locator(`app-home story-list-item[data-story-id="${second}"] .fav`);
+  await heart.click();
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/');
+  for (let i = 0; i < 20 && !(await readValue(page, 'TovrinekFavoriteArticles_de')); i++) await page.waitForTimeout(100);
+  assert.deepEqual(JSON.parse(String(await readValue(page, 'TovrinekFavoriteArticles_de'))), [second]);
+
+  // A tap on the card opens the reader; back returns to home with its list.
+  await page.locator(`app-home story-list-item[data-story-id="${second}"] .title`).click();
+  await page.waitForURL(new RegExp(`/article/${second}$`));
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/home');
+  await page.locator(`app-home story-list-item[data-story-id="${second}"] .fav[aria-pressed="true"]`).waitFor();
+  await context.close();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { StorySummary } from '../../models/content';
+import { pictureUrl } from '../../services/media-address';
+import { StoryService } from '../../services/story.service';
+import { StorageService } from '../../services/storage.service';
+
+/** Stories published before this moment (device-local time) show no date. */
+const DATE_CUTOFF = new Date(2024, 0, 1, 8, 0, 0).getTime();
+
+/** True only for a readable `schedule` earlier than the cut-off; an unreadable one does not count as before. */
+export function isBeforeDateCutoff(schedule: string | null | undefined): boolean {
+  if (!schedule) return false;
+  const time = new Date(schedule).getTime();
+  return !Number.isNaN(time) && time < DATE_CUTOFF;
+}
+
+/** The card picture as a CSS background; the address is quoted, and its path parts are encoded. */
+export function cardBackground(story: StorySummary | null | undefined): string | null {
+  const address = pictureUrl(story?.picture?.mediumLarge);
+  return address ? `url("${address}")` : null;
+}
+
+/** Preview length by learning language: the scripts without blanks get a shorter cut. */
+export function previewLength(origin: string, usual: number, cjk: number): number {
+  return origin === 'ja' || origin === 'zh-hans' ? cjk : usual;
+}
+
+/** What every card does with its record: reading the learner's lists and opening the reader. */
+@Injectable({ providedIn: 'root' })
+export class StoryCardActions {
+  private readonly storyService = inject(StoryService);
+  private readonly storageService = inject(StorageService);
+  private readonly navController = inject(NavController);
+
+  isLearned(story: StorySummary | null | undefined): boolean {
+    return !!story && this.storageService.learnedStories.includes(story._id);
+  }
+
+  /** The reader shows the tapped record at once while it loads the whole story. */
+  async open(story: StorySummary, animated: boolean): Promise<void> {
+    this.storyService.storyPreloaded = story;
+    await this.navController.navigateForward(['/article', story._id], animated ? {} : { animated: false });
+  }
+}
+
+/**
+ * Tells when a list was replaced since the last look. Loads and account adoptions replace the learner's
+ * lists while cards are already shown; in-place changes are announced separately.
+ */
+export class ReplacedListWatch<T> {
+  private seen?: T;
+
+  replaced(current: T): boolean {
+    if (current === this.seen) return false;
+    const first = this.seen === undefined;
+    this.seen = current;
+    return !first;
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import type { StorySummary } from '../../models/content';
+import { PipesModule } from '../../pipes/pipes.module';
+import { LanguageService } from '../../services/language.service';
+import { Analytics } from '../../services/platform/analytics';
+import { StoryCardActions, cardBackground, previewLength } from '../story-card/story-card-support';
+
+/** The large card of the featured slider on phones. */
+@Component({
+  selector: 'story-slider-item',
+  templateUrl: './story-slider-item.component.html',
+  styleUrls: ['./story-slider-item.component.scss'],
+  imports: [PipesModule],
+})
+export class StorySliderItemComponent implements OnInit {
+  private readonly languageService = inject(LanguageService);
+  private readonly analytics = inject(Analytics);
+  private readonly actions = inject(StoryCardActions);
+
+  @Input() story!: StorySummary;
+  /** The slide's position counted from 1, for analytics. */
+  @Input() index = 0;
+
+  ngOnInit(): void {
+    if (this.actions.isLearned(this.story)) this.story.isLearned = true;
+  }
+
+  get background(): string | null {
+    return cardBackground(this.story);
+  }
+
+  get previewLength(): number {
+    return previewLength(this.languageService.origin, 100, 50);
+  }
+
+  async showArticle(_id: string): Promise<void> {
+    try {
+      await this.actions.open(this.story, true);
+      this.analytics.logEvent(`click_gallery_story_${this.index}`);
+    } catch (error) {
+      console.log('Opening the story failed', error);
+    }
+  }
+}
