@@ -102,13 +102,13 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
   // Hide learned: the learned story leaves the list, and the switch is kept for German.
   await page.reload();
   await rows(page).nth(5).waitFor();
-  assert.equal(await page.locator(`app-home story-list-item[data-story-id="${first}"] .learned`).count(), 1);
+  await page.locator(`app-home story-list-item[data-story-id="${first}"] .learned`).waitFor();
   await page.locator('app-home .hide-learned').click();
   await page.waitForFunction((id) => !document.querySelector(`app-home story-list-item[data-story-id="${id}"]`), first);
   assert.equal(await readValue(page, 'TovrinekLearnedStoriesFilterState_de'), false);
   await page.reload();
   await rows(page).nth(5).waitFor();
-  assert.equal(await page.locator(`app-home story-list-item[data-story-id="${first}"]`).count(), 0);
+  await page.waitForFunction((id) => !document.querySelector(`app-home story-list-item[data-story-id="${id}"]`), first);
   await page.locator('app-home .hide-learned').click();
   await page.locator(`app-home story-list-item[data-story-id="${first}"]`).waitFor();
 

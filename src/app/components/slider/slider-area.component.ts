@@ -20,8 +20,6 @@ const FEATURED_COUNT = 10;
 /** The carousel element's handle, as far as the row moves it. */
 interface Carousel {
   activeIndex: number;
-  slideNext(speed?: number): void;
-  slidePrev(speed?: number): void;
   slideTo(index: number, speed?: number): void;
 }
 
@@ -107,14 +105,14 @@ export class SliderAreaComponent {
 
   slideForward(): void {
     this.showBackBtn = true;
-    if (this.currentNav + 2 * this.cardLength >= this.count) this.carousel?.slideTo(this.count - this.cardLength);
-    else this.carousel?.slideNext();
+    const target = this.currentNav + 2 * this.cardLength >= this.count ? this.count - this.cardLength : this.currentNav + this.cardLength;
+    this.carousel?.slideTo(target);
   }
 
   slideBackward(): void {
     this.showNextBtn = true;
     this.last = false;
-    this.carousel?.slidePrev();
+    this.carousel?.slideTo(Math.max(0, this.currentNav - this.cardLength));
     if (this.moved) {
       this.trackOffset = 0;
       this.moved = false;
