@@ -4,6 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { GrammarComponent } from '../../components/grammar/grammar.component';
+import { KeywordsComponent } from '../../components/keywords/keywords.component';
+import { QuizComponent } from '../../components/quiz/quiz.component';
+import { ReportModalComponent } from '../../components/reader-cards/report-modal.component';
+import { TranslationNoteComponent } from '../../components/reader-cards/translation-note.component';
+import { ReaderSettingsComponent } from '../../components/reader-settings/reader-settings.component';
 import { StoryWordDetailModule } from '../../components/story-word-detail/story-word-detail.module';
 import { WordCardsModule } from '../../components/word-cards/word-cards.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -23,6 +29,12 @@ import { ArticlePage } from './article.page';
     StoryWordDetailModule,
     WordCardsModule,
     WordDetailPageModule,
+    GrammarComponent,
+    KeywordsComponent,
+    QuizComponent,
+    ReaderSettingsComponent,
+    ReportModalComponent,
+    TranslationNoteComponent,
   ],
   declarations: [ArticlePage],
 })

@@ -1,0 +1,119 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { startServer, type RunningServer } from './support/server.ts';
+import { launchBrowser, storeValue } from './support/browser.ts';
+import { openStory, wordIdOf, type SeedToken } from './support/reader.ts';
+
+interface TabsStory {
+  _id: string;
+  textMapping: (SeedToken & { keyword?: boolean })[];
+  quiz: { questions: { question: string; answers: { answer: string; correct?: boolean }[] }[] };
+  grammar: unknown[];
+}
+
+const letter = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../server/content/stories/de/letter-to-paul.json', import.meta.url)), 'utf8'),
+) as TabsStory;
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function reader(): Promise<Page> {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(`${server.baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await openStory(page, server.baseUrl, letter._id, letter.textMapping.length);
+  return page;
+}
+
+test('the quiz runs to its result, which hides the audio bar only while the Quiz tab shows', async () => {
+  const page = await reader();
+  await page.locator('app-article .tab-quiz').click();
+  const questions = letter.quiz.questions;
+  // Right answers to all but the last question: three of four.
+  for (const [i, question] of questions.entries()) {
+    const slide = page.locator('app-article quiz swiper-slide').nth(i);
+    await slide.locator('.quiz-answer').first().waitFor({ state: 'visible' });
+    const right = question.answers.findIndex((a) => a.correct === true);
+    const choice = i === questions.length - 1 ? question.answers.findIndex((a) => a.correct !== true) : right;
+    await slide.locator('.quiz-answer').nth(choice).click();
+    await page.waitForFunction((n) => document.querySelector('app-article .quiz-badge-text')?.textContent?.trim() === n, i + 2 > questions.length ? '' : `${i + 2}/${questions.length}`);
+  }
+  const result = page.locator('app-article quiz .quiz-result');
+  await result.waitFor();
+  assert.equal((await result.locator('.result-title').innerText()).trim(), 'Nicely done!');
+  assert.equal((await result.locator('.score-value').innerText()).trim(), '75%');
+  assert.equal((await result.locator('.correct .count-value').innerText()).trim(), '3');
+  assert.equal((await result.locator('.incorrect .count-value').innerText()).trim(), '1');
+  assert.equal(await result.locator('.review-question').count(), questions.length);
+  assert.equal(await page.locator('app-article #toolbar.hide-toolbar').count(), 1);
+
+  await page.locator('app-article .tab-story').click();
+  assert.equal(await page.locator('app-article #toolbar.hide-toolbar').count(), 0);
+  // The result survives the tab change, and the bar hides again on the Quiz tab.
+  await page.locator('app-article .tab-quiz').click();
+  await result.waitFor();
+  assert.equal(await page.locator('app-article #toolbar.hide-toolbar').count(), 1);
+
+  await result.locator('.repeat-btn').first().click();
+  await page.locator('app-article quiz swiper-slide .quiz-answer').first().waitFor({ state: 'visible' });
+  assert.equal((await page.locator('app-article .quiz-badge-text').innerText()).trim(), `1/${questions.length}`);
+  await page.context().close();
+});
+
+test('the grammar tab shows one card per grammar point, with its blocks', async () => {
+  const page = await reader();
+  await page.locator('app-article .tab-grammar').click();
+  const cards = page.locator('app-article .content-grammar grammar');
+  await cards.first().locator('.grammar-head').waitFor({ state: 'visible' });
+  assert.equal(await cards.count(), letter.grammar.length);
+  assert.match(await cards.first().locator('.grammar-head').innerText(), /\S/);
+  for (const block of ['.block-sub-heading', '.block-rich-text', '.block-translation', '.block-multi-row', '.block-bullet']) {
+    assert.ok((await cards.first().locator(block).count()) > 0, `the first card shows ${block}`);
+  }
+  await page.context().close();
+});
+
+test('a keyword toggled into training is marked in the list and, with underlining on, in the text', async () => {
+  const page = await reader();
+  await page.locator('app-article .tab-keywords').click();
+  const first = page.locator('app-article keywords .keyword-card').first();
+  await first.waitFor({ state: 'visible' });
+  const wordId = await first.getAttribute('data-word-id');
+  assert.ok(wordId);
+  await first.locator('.keyword-training').click();
+  await page.locator('app-article keywords .keyword-card').first().locator('.keyword-training.active').waitFor();
+
+  await page.locator('app-article .tab-story').click();
+  await page.locator('app-article .btn-settings').click();
+  const sheet = page.locator('.storySettings .story-settings-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  assert.equal((await sheet.locator('.settings-title').innerText()).trim(), 'Story settings');
+  await sheet.locator('.item-underline ion-toggle').click();
+
+  const indexes = letter.textMapping.flatMap((token, i) => (wordIdOf(token) === wordId ? [i] : []));
+  await page.waitForFunction(
+    (expected) => {
+      const tokens = Array.from(document.querySelectorAll('app-article .single-word'));
+      const marked = tokens.flatMap((t, i) => (t.classList.contains('underline-training') ? [i] : []));
+      return JSON.stringify(marked) === JSON.stringify(expected);
+    },
+    indexes,
+  );
+  await page.context().close();
+});
