@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,6 +39,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { MACHINE_TRANSLATION_LANGUAGES, acceptedQueryLink, backNavigation } from './reader-routing-rules';
 import { readerTraining } from './reader-training';
+import { KeywordsComponent } from '../../components/keywords/keywords.component';
 import { ReaderMarks } from './reader-marks';
 import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from './story-lines';
@@ -147,6 +148,8 @@ export class ArticlePage implements OnInit, OnDestroy {
     translationColor: () => TRANSLATION_COLORS[environment.single ? 'single' : 'multi'][this.utilsService.isDarkMode ? 1 : 0],
   });
   readonly marks = new ReaderMarks(this);
+  /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
+  @ViewChild(KeywordsComponent) private keywordsList?: KeywordsComponent;
 
   private pendingSpeed = storedAudioSpeed(1);
   private readonly subscriptions: Subscription[] = [];
@@ -326,6 +329,10 @@ export class ArticlePage implements OnInit, OnDestroy {
   /** Signed in, the web link's back leads home; the sign-in modal of the accounts pages opens otherwise. */
   loginPopup(): void {
     void this.navController.navigateBack('/home');
+  }
+
+  keywordsComponent(): KeywordsComponent | undefined {
+    return this.keywordsList;
   }
 
   changeTabbar(tab: ReaderTab | undefined): void {
