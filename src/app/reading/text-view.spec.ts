@@ -67,3 +67,22 @@ describe('ReadingTextView', () => {
     expect(host.querySelector('.translation-sentence')).toBe(first);
   });
 });
+
+describe('ReadingTextView token elements', () => {
+  it('draws one element per token and keeps selection and underlines in step', () => {
+    const host = page([]);
+    const container = host.querySelector<HTMLElement>('.render-wrapper-words')!;
+    const view = new ReadingTextView(host, stripScripts);
+    const tokens = [{ word: '<b>a</b>' }, { word: 'b' }, { word: 'c' }];
+    view.renderTokens(container, tokens, ['', ' no-space-after', ''], ['', 'び', '']);
+    const elements = host.querySelectorAll<HTMLElement>('.single-word');
+    expect(Array.from(elements).map((e) => e.textContent)).toEqual(['<b>a</b>', 'b', 'c']);
+    expect(elements[1].className).toBe('single-word no-space-after show-hiragana');
+    expect(elements[1].dataset['hiragana']).toBe('び');
+    view.syncTokenStates(2, (i) => i !== 1);
+    expect(host.querySelectorAll('.currentSelected')[0]).toBe(elements[2]);
+    expect(Array.from(elements).map((e) => e.classList.contains('underline-training'))).toEqual([true, false, true]);
+    view.syncTokenStates(-1, () => false);
+    expect(host.querySelectorAll('.currentSelected, .underline-training')).toHaveLength(0);
+  });
+});

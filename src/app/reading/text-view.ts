@@ -1,5 +1,5 @@
 import type { ReadingMarks } from './audio-engine';
-import type { ReadingSentence } from './reading-types';
+import type { ReadingSentence, ReadingToken } from './reading-types';
 
 export type SentenceLineKind = 'reading' | 'translation';
 
@@ -22,6 +22,8 @@ export class ReadingTextView implements ReadingMarks {
   /** The wide layout draws the spoken word in its own colour. */
   wide = false;
   private elements: HTMLElement[] = [];
+  private selected = -1;
+  private underlined: boolean[] = [];
   private readonly lines: Record<SentenceLineKind, Map<number, HTMLElement>> = { reading: new Map(), translation: new Map() };
 
   constructor(
@@ -30,6 +32,51 @@ export class ReadingTextView implements ReadingMarks {
     private readonly sanitize: (markup: string) => string,
     private readonly scrollAreaSelector = '#article-lower-element',
   ) {}
+
+  /**
+   * Draws one element per token into `container`, in token order, in one insertion: a long text costs one
+   * layout, and its elements are not re-checked by the framework on every change.
+   */
+  renderTokens(container: HTMLElement, tokens: readonly ReadingToken[], classes: readonly string[], readings: readonly string[]): void {
+    const document = this.host.ownerDocument;
+    const fragment = document.createDocumentFragment();
+    tokens.forEach((token, i) => {
+      const element = document.createElement('span');
+      element.className = `single-word${classes[i] ?? ''}`;
+      element.textContent = token.word ?? '';
+      fragment.appendChild(element);
+    });
+    container.replaceChildren(fragment);
+    this.collect();
+    this.selected = -1;
+    this.underlined = [];
+    this.setReadings(readings);
+  }
+
+  /** The reading above each token ("" for none). */
+  setReadings(readings: readonly string[]): void {
+    this.elements.forEach((element, i) => {
+      const reading = readings[i];
+      element.classList.toggle('show-hiragana', Boolean(reading));
+      if (reading) element.dataset['hiragana'] = reading;
+      else delete element.dataset['hiragana'];
+    });
+  }
+
+  /** Brings the selection and the training underlines up to date, touching only the elements that change. */
+  syncTokenStates(selectedIndex: number, underlined: (index: number) => boolean): void {
+    if (selectedIndex !== this.selected) {
+      this.elements[this.selected]?.classList.remove('currentSelected');
+      this.elements[selectedIndex]?.classList.add('currentSelected');
+      this.selected = selectedIndex;
+    }
+    for (let i = 0; i < this.elements.length; i++) {
+      const on = underlined(i);
+      if (on === Boolean(this.underlined[i])) continue;
+      this.underlined[i] = on;
+      this.elements[i].classList.toggle('underline-training', on);
+    }
+  }
 
   collect(): number {
     this.elements = Array.from(this.host.querySelectorAll<HTMLElement>('.single-word'));

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,7 +16,8 @@ import type { Word } from '../../models/words';
 import { storedAudioSpeed } from '../../reading/audio-marking';
 import type { ReadingAudioEngine } from '../../reading/audio-engine';
 import { ReadingTextView } from '../../reading/text-view';
-import { applyPhraseKeywords, findTranslationIndex, handleSpacing, hiraganaOf, isDatedSchedule, translationLookupCode } from '../../reading/text-preparation';
+import { prepareText, readingsOf } from '../../reading/prepare-text';
+import { findTranslationIndex, isDatedSchedule, translationLookupCode } from '../../reading/text-preparation';
 import { AppStateService } from '../../services/app-state.service';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
@@ -75,7 +76,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   styleUrls: ['./article.page.scss'],
   standalone: false,
 })
-export class ArticlePage implements OnInit, OnDestroy {
+export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   readonly storyService = inject(StoryService);
   private readonly route = inject(ActivatedRoute);
   readonly wordService = inject(WordService);
@@ -102,6 +103,7 @@ export class ArticlePage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   readonly environment = environment;
+  @ViewChild('words') private wordsElement?: ElementRef<HTMLElement>;
 
   story: Story = {} as Story;
   loading = false;
@@ -202,6 +204,14 @@ export class ArticlePage implements OnInit, OnDestroy {
     if (this.onboardingService.isActive) this.onboardingService.isTutorial = true;
   }
 
+  /** The token elements are drawn outside the template; their selection and underlines follow the page state. */
+  ngAfterViewChecked(): void {
+    const tokens = this.story.textMapping;
+    if (!tokens) return;
+    const underline = this.settingsService.underlineTraining;
+    this.view.syncTokenStates(this.marks.currentSelectedWordIndex, (i) => underline && Boolean(tokens[i]?.result?.inTraining));
+  }
+
   ionViewWillEnter(): void {
     this.host.nativeElement.querySelector('#progressFinal')?.classList.add('hide');
     this.audioService.stop();
@@ -237,11 +247,10 @@ export class ArticlePage implements OnInit, OnDestroy {
     const params = this.route.snapshot.paramMap;
     const storyId = params.get('storyId');
     let language = params.get('language');
-    const stored = await this.languageService.getOriginFromStorage();
-    if (language === 'language' && stored) language = stored;
-    // A link opened before the start-up resolved the languages: resolve them now, so the labels, the
-    // learner's lists and the marks of this story belong to the learning language.
-    if (!this.languageService.origin) await this.languageService.checkLanguage().catch((error) => console.log('Language check failed', error));
+    // A link opened before the start-up resolved the languages: resolve them beside the story request, so
+    // the labels and the learner's lists belong to the learning language; the story does not wait for it.
+    if (!this.languageService.origin) void this.languageService.checkLanguage().catch((error) => console.log('Language check failed', error));
+    if (language === 'language') language = (await this.languageService.getOriginFromStorage()) || language;
     const request = storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
     request.subscribe({
       next: (record) => {
@@ -262,30 +271,35 @@ export class ArticlePage implements OnInit, OnDestroy {
     this.quizInfo.questionsAmount = record.quiz?.questions?.length ?? 0;
     void this.marks.readStoryMarks();
     const origin = this.origin;
-    const tokens = record.textMapping;
-    handleSpacing(tokens, origin);
-    applyPhraseKeywords(tokens);
-    this.tokenClasses = tokens.map((t) => `${t.noSpaceBefore ? ' no-space-before' : ''}${t.noSpaceAfter ? ' no-space-after' : ''}`);
+    const prepared = prepareText(record.textMapping, record.sentencesMeta, {
+      origin,
+      target: this.languageService.target,
+      lookUpTranslations: Boolean(record.features) && origin !== translationLookupCode(this.languageService.target),
+      hiraganaActive: this.lines.hiraganaActive,
+    });
+    this.tokenClasses = prepared.tokenClasses;
     this.loadAudio();
     this.prepareTimer = setTimeout(() => {
       if (this.signedIn) this.userID = this.user?._id ?? '';
       this.storyID = record._id;
     }, 500);
-    if (origin === 'ja') await this.applyJapaneseReadings();
-    this.refreshReadings();
-    await this.checkLoggedIn();
+    this.readings = prepared.readings;
+    // The text shows first; the stored reading aids and the sign-in state follow as they are read.
     this.loading = false;
     this.utilsService.disconnected = false;
-    if (record.features && origin !== translationLookupCode(this.languageService.target)) this.findTranslation();
+    if (record.features && origin !== translationLookupCode(this.languageService.target)) this.findTranslation(prepared.translationIndex);
     if (record.grammar?.length) this.totalSteps++;
     this.changes.detectChanges();
+    if (this.wordsElement) this.view.renderTokens(this.wordsElement.nativeElement, record.textMapping, this.tokenClasses, this.readings);
+    await Promise.all([this.checkLoggedIn(), origin === 'ja' ? this.applyJapaneseReadings() : undefined]);
+    this.refreshReadings();
     if ((await this.store.get<boolean>(SENTENCE_TRANSLATE_KEY)) === true && this.isTranslated) this.toggleSentenceTranslate();
     if (this.didEnter) void this.recordOpenedStory();
   }
 
-  findTranslation(): void {
+  findTranslation(found?: number): void {
     this.lang = translationLookupCode(this.languageService.target);
-    const index = findTranslationIndex(this.story.sentencesMeta, this.lang);
+    const index = found ?? findTranslationIndex(this.story.sentencesMeta, this.lang);
     this.isTranslated = index >= 0;
     this.traslationIndex = Math.max(0, index);
   }
@@ -460,7 +474,8 @@ export class ArticlePage implements OnInit, OnDestroy {
 
   private refreshReadings(): void {
     const origin = this.origin;
-    this.readings = (this.story.textMapping ?? []).map((t) => hiraganaOf(t, origin, this.lines.hiraganaActive));
+    this.readings = readingsOf(this.story.textMapping ?? [], origin, this.lines.hiraganaActive);
+    this.view.setReadings(this.readings);
   }
 
   private isStoryBeingOpened(record: StorySummary): boolean {

@@ -1,0 +1,191 @@
+/**
+ * The story reader's figures:
+ *   (a) text preparation in Node for the 3000-token sample story (target: under 30 ms);
+ *   (b) in headless Chromium, navigation to the last token painted for that story, beside a static page of
+ *       the same tokens served by the same server (target: ratio under 3);
+ *   (c) the highlighting lag while audio plays: wall-clock time from the moment the audio passes a word's
+ *       mark to the moment that word is marked, p95 at each speed (target: under 60 ms).
+ *
+ *   npm run bench:reader          (builds the app first; BENCH_RUNS=<n> page loads per side, default 5)
+ */
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { prepareText } from '../src/app/reading/prepare-text.ts';
+import type { ReadingToken } from '../src/app/reading/reading-types.ts';
+import { launchBrowser, storeValue } from '../e2e/support/browser.ts';
+import { startServer } from '../e2e/support/server.ts';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LONG_STORY = { language: 'de', name: 'long-evenings' };
+/** A token-marked story with real audio for the lag figure. */
+const LAG_STORY = { language: 'de', name: 'letter-to-paul' };
+const LAG_SECONDS_PER_SPEED = 8;
+
+interface SeedStory {
+  _id: string;
+  textMapping: (ReadingToken & { result?: unknown })[];
+  sentencesMeta?: { start: number; end: number; translations?: { language: string; text: string }[] }[];
+  audioMarksWords: number[];
+}
+
+function seed(language: string, name: string): SeedStory {
+  const story = JSON.parse(readFileSync(join(repo, 'server/content/stories', language, `${name}.json`), 'utf8')) as SeedStory;
+  const words = new Map(
+    (JSON.parse(readFileSync(join(repo, 'server/content/words', `${language}.json`), 'utf8')) as { _id: string }[]).map((w) => [w._id, w]),
+  );
+  // As the API answers it: every token's word as a whole record.
+  for (const token of story.textMapping) if (typeof token.result === 'string') token.result = words.get(token.result) ?? null;
+  return story;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+function median(values: number[]): number {
+  return percentile(values, 50);
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** (a) */
+function benchPreparation(story: SeedStory): void {
+  const times: number[] = [];
+  for (let run = 0; run < 50; run++) {
+    const copy = structuredClone(story);
+    const started = performance.now();
+    prepareText(copy.textMapping, copy.sentencesMeta, { origin: 'de', target: 'en', lookUpTranslations: true, hiraganaActive: true });
+    times.push(performance.now() - started);
+  }
+  console.log(`(a) text preparation, ${story.textMapping.length} tokens: median ${ms(median(times))}, max ${ms(Math.max(...times))} (target < 30 ms)`);
+}
+
+/** Records, in every document, when the page first holds `count` token elements and a frame has been painted with them. */
+function paintProbe(count: number): string {
+  return `(() => {
+    const check = () => {
+      if (document.querySelectorAll('.single-word').length >= ${count}) {
+        requestAnimationFrame(() => setTimeout(() => { window.__lastTokenPainted = performance.now(); }, 0));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+async function timeToLastToken(browser: Browser, url: string, count: number, prepare?: (page: Page) => Promise<void>): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  await page.addInitScript(paintProbe(count));
+  await page.goto(url);
+  const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, { timeout: 60000 });
+  const value = (await painted.jsonValue()) as number;
+  await context.close();
+  return value;
+}
+
+function staticPage(story: SeedStory): string {
+  const tokens = story.textMapping.map((t) => `<span class="single-word">${t.word.replace(/</g, '&lt;')}</span>`).join(' ');
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{font-family:sans-serif;margin:0;padding:20px;line-height:2;font-size:17px}.single-word{display:inline-block;padding:0 3px}</style>
+</head><body><div class="render-wrapper-words">${tokens}</div></body></html>`;
+}
+
+/** (b) */
+async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedStory): Promise<void> {
+  const count = story.textMapping.length;
+  const knownLearner = async (page: Page) => {
+    await page.goto(`${baseUrl}/`);
+    await page.waitForURL(/\/welcome$/);
+    await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'B1');
+    await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  };
+  // One load of each warms the server's answer cache and the browser's compilation caches.
+  await timeToLastToken(browser, `${baseUrl}/reader-bench-static.html`, count);
+  await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner);
+  const reader: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    plain.push(await timeToLastToken(browser, `${baseUrl}/reader-bench-static.html`, count));
+    reader.push(await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner));
+  }
+  const ratio = median(reader) / median(plain);
+  console.log(`(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`);
+}
+
+/** (c) */
+async function benchHighlightLag(browser: Browser, baseUrl: string, story: SeedStory): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+  const page = await context.newPage();
+  // Keep the reader's audio element within reach, and note each token's marking with the audio's position then.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __audio?: HTMLMediaElement; __marks: { index: number; at: number; audioMs: number; rate: number }[] };
+    w.__marks = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__audio = this;
+      return play.call(this);
+    };
+    new MutationObserver((records) => {
+      const audio = w.__audio;
+      if (!audio) return;
+      for (const record of records) {
+        const element = record.target as Element;
+        if (!element.classList?.contains('word-active') || record.oldValue?.includes('word-active')) continue;
+        const tokens = Array.from(document.querySelectorAll('app-article .single-word'));
+        w.__marks.push({ index: tokens.indexOf(element), at: performance.now(), audioMs: audio.currentTime * 1000, rate: audio.playbackRate });
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A2');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await page.goto(`${baseUrl}/article/${story._id}`);
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor({ timeout: 30000 });
+  const figures: string[] = [];
+  let allUnder = true;
+  for (const speed of [1, 0.75, 1.25]) {
+    while ((await page.locator('#audioSpeedBtn').innerText()).trim() !== `${speed}x`) await page.locator('#audioSpeedBtn').click();
+    await page.evaluate(() => ((window as unknown as { __marks: unknown[] }).__marks = []));
+    await page.locator('#audioToggle').click();
+    await page.waitForTimeout(LAG_SECONDS_PER_SPEED * 1000);
+    await page.locator('#audioStoryStop').click();
+    const marks = await page.evaluate(() => (window as unknown as { __marks: { index: number; audioMs: number; rate: number }[] }).__marks);
+    // Token 0 is marked at the play start, before its mark; the others are marked once the audio passed theirs.
+    const lags = marks
+      .filter((m) => m.index > 0 && m.index < story.audioMarksWords.length)
+      .map((m) => (m.audioMs - story.audioMarksWords[m.index]) / m.rate);
+    const p95 = lags.length ? percentile(lags, 95) : Number.NaN;
+    allUnder &&= p95 < 60;
+    figures.push(`${speed}x p95 ${ms(p95)} (median ${ms(median(lags))}, ${lags.length} words)`);
+    await page.waitForTimeout(300);
+  }
+  console.log(`(c) highlighting lag: ${figures.join('; ')} (target p95 < 60 ms at each speed${allUnder ? '' : ': MISSED'})`);
+  await context.close();
+}
+
+const long = seed(LONG_STORY.language, LONG_STORY.name);
+benchPreparation(long);
+
+// The built app plus the static page, served from one folder by the real backend.
+const appDir = mkdtempSync(join(tmpdir(), 'reader-bench-app-'));
+cpSync(process.env.TOVRINEK_APP_DIR ?? join(repo, 'dist/tovrinek/browser'), appDir, { recursive: true });
+writeFileSync(join(appDir, 'reader-bench-static.html'), staticPage(long));
+const server = await startServer({ TOVRINEK_APP_DIR: appDir });
+const browser = await launchBrowser();
+try {
+  await benchFirstPaint(browser, server.baseUrl, long);
+  await benchHighlightLag(browser, server.baseUrl, seed(LAG_STORY.language, LAG_STORY.name));
+} finally {
+  await browser.close();
+  await server.stop();
+  rmSync(appDir, { recursive: true, force: true });
+}
