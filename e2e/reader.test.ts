@@ -123,3 +123,24 @@ test('in a wide window the tapped word shows on the card of the learning languag
   assert.equal(await page.locator('app-article story-word-detail').count(), 0);
   await page.context().close();
 });
+
+test('the training button marks every occurrence of the word, and a second tap removes them all', async () => {
+  const page = await newLearner();
+  await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  const ids = market.textMapping.map(wordIdOf);
+  const repeated = ids.find((id, i) => id && ids.indexOf(id) !== i)!;
+  const occurrences = ids.flatMap((id, i) => (id === repeated ? [i] : []));
+  const underlined = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('app-article .single-word')).flatMap((t, i) => (t.classList.contains('underline-training') ? [i] : [])));
+
+  await page.locator('app-article .single-word').nth(occurrences[1]).click();
+  await page.locator('app-article story-word-detail .word-training').click();
+  await page.waitForFunction((n) => document.querySelectorAll('app-article .single-word.underline-training').length === n, occurrences.length);
+  assert.deepEqual(await underlined(), occurrences);
+  await page.locator('app-article story-word-detail .word-training.active').waitFor();
+
+  await page.locator('app-article story-word-detail .word-training').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.underline-training').length === 0);
+  await page.context().close();
+});

@@ -39,7 +39,6 @@ import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { MACHINE_TRANSLATION_LANGUAGES, acceptedQueryLink, backNavigation } from './reader-routing-rules';
-import { readerTraining } from './reader-training';
 import { KeywordsComponent } from '../../components/keywords/keywords.component';
 import { ReaderMarks } from './reader-marks';
 import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
@@ -104,6 +103,8 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   readonly environment = environment;
   @ViewChild('words') private wordsElement?: ElementRef<HTMLElement>;
+  /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
+  @ViewChild(KeywordsComponent) private keywordsList?: KeywordsComponent;
 
   story: Story = {} as Story;
   loading = false;
@@ -150,8 +151,6 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     translationColor: () => TRANSLATION_COLORS[environment.single ? 'single' : 'multi'][this.utilsService.isDarkMode ? 1 : 0],
   });
   readonly marks = new ReaderMarks(this);
-  /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
-  @ViewChild(KeywordsComponent) private keywordsList?: KeywordsComponent;
 
   private pendingSpeed = storedAudioSpeed(1);
   private readonly subscriptions: Subscription[] = [];
@@ -165,8 +164,7 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     const preloaded = this.storyService.storyPreloaded as StorySummary | undefined;
     if (preloaded && this.isStoryBeingOpened(preloaded)) this.story = preloaded as Story;
     void this.loadData();
-    const keywordToggles = readerTraining(this.trainingService).toggleTrainingKeywordsObserver;
-    if (keywordToggles) this.subscriptions.push(keywordToggles.subscribe((id) => this.marks.keywordToggled(id)));
+    this.subscriptions.push(this.trainingService.toggleTrainingKeywordsObserver.subscribe((id) => this.marks.keywordToggled(id)));
     this.fromDeeplink = this.notificationService.nextStoryDirect;
     if (this.utilsService.isWebVersion) {
       this.subscriptions.push(this.screensizeService.isLandscapeView().subscribe((wide) => this.followLayout(wide)));
@@ -345,10 +343,6 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     void this.navController.navigateBack('/home');
   }
 
-  keywordsComponent(): KeywordsComponent | undefined {
-    return this.keywordsList;
-  }
-
   changeTabbar(tab: ReaderTab | undefined): void {
     if (!tab) return;
     this.zone.run(() => {
@@ -425,6 +419,10 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   /** The settings sheet is presented by its own component once built; the flag is what it reads. */
   openSettings(): void {
     this.settingActive = true;
+  }
+
+  keywordsComponent(): KeywordsComponent | undefined {
+    return this.keywordsList;
   }
 
   elementOf(selector: string): HTMLElement | null {

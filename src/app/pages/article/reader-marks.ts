@@ -21,7 +21,6 @@ import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordDetailPage } from '../word-detail/word-detail.page';
-import { readerTraining, type ReaderTraining } from './reader-training';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
@@ -46,7 +45,7 @@ export class ReaderMarks {
   private readonly storyService = inject(StoryService);
   private readonly storageService = inject(StorageService);
   private readonly store = inject(KeyValueStore);
-  private readonly training: ReaderTraining = readerTraining(inject(TrainingService));
+  private readonly training = inject(TrainingService);
   private readonly audioService = inject(AudioService);
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
@@ -137,16 +136,16 @@ export class ReaderMarks {
   }
 
   /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
-  async addWordToTraining(): Promise<void> {
+  addWordToTraining(): void {
     const word = this.selectedWord;
     const tokens = this.page.story.textMapping ?? [];
     if (!word?._id) return;
-    const target = !(await this.isInTraining(word._id, word));
+    const target = !this.training.existsInStack(word._id);
     setTrainingMark(tokens, word._id, target);
     word.inTraining = target;
-    this.training.addTrainingObserver?.next({ id: word._id, target });
+    this.training.addTrainingObserver.next({ id: word._id, target });
     const match = this.storyService.findSentence(tokens, this.currentSelectedWordIndex, this.page.story);
-    void this.training.addToStack?.(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition);
+    void this.training.addToStack(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition);
     this.haptics.impact('light');
   }
 
@@ -154,9 +153,8 @@ export class ReaderMarks {
   keywordToggled(wordId: string): void {
     if (this.selectedWord && this.selectedWord.inTraining === undefined) this.selectedWord.inTraining = false;
     const tokens = this.page.story.textMapping ?? [];
-    const first = tokens.find((t) => t.result?._id === wordId)?.result ?? (this.selectedWord?._id === wordId ? this.selectedWord : undefined);
-    const stackState = this.training.existsInStack?.(wordId);
-    const wasIn = stackState === undefined || stackState instanceof Promise ? Boolean(first?.inTraining) : Boolean(stackState);
+    // The sender announces before it changes the stack, so the stack still holds the old state.
+    const wasIn = Boolean(this.training.existsInStack(wordId));
     setTrainingMark(tokens, wordId, !wasIn);
     if (this.selectedWord?._id === wordId) this.selectedWord.inTraining = !wasIn;
   }
@@ -168,10 +166,10 @@ export class ReaderMarks {
     const tokens = this.page.story.textMapping ?? [];
     for (const [index, token] of tokens.entries()) {
       const word = token.result;
-      if (!token.keyword || !word?._id || (await this.isInTraining(word._id, word))) continue;
+      if (!token.keyword || !word?._id || this.training.existsInStack(word._id)) continue;
       const match = this.storyService.findSentence(tokens, index, this.page.story);
       setTrainingMark(tokens, word._id, true);
-      await this.training.addToStack?.(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition, false);
+      await this.training.addToStack(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition, false);
     }
   }
 
@@ -260,11 +258,6 @@ export class ReaderMarks {
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  private async isInTraining(wordId: string, word: Word): Promise<boolean> {
-    if (!this.training.existsInStack) return Boolean(word.inTraining);
-    return Boolean(await this.training.existsInStack(wordId));
   }
 
   private sentenceControl(): HTMLElement | null {
