@@ -144,3 +144,16 @@ test('the training button marks every occurrence of the word, and a second tap r
   await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.underline-training').length === 0);
   await page.context().close();
 });
+
+test('a story that cannot be loaded leads home, and coming back online later does not reload the app', async () => {
+  const page = await newLearner();
+  await page.goto(`${server.baseUrl}/article/no-such-story`);
+  await page.waitForURL(/\/home$/);
+  await page.evaluate(() => {
+    (window as unknown as { stillHere: boolean }).stillHere = true;
+    dispatchEvent(new Event('online'));
+  });
+  await page.waitForTimeout(800);
+  assert.equal(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere), true);
+  await page.context().close();
+});
