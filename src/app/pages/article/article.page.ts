@@ -33,14 +33,14 @@ import { RatingService } from '../../services/rating.service';
 import { ScreensizeService } from '../../services/screensize.service';
 import { SettingsService } from '../../services/settings.service';
 import { StorageService } from '../../services/storage.service';
-import { USER_LEVEL_KEY } from '../../services/storage-keys';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
-import { MACHINE_TRANSLATION_LANGUAGES, acceptedQueryLink, backNavigation } from './reader-routing-rules';
+import { backNavigation } from './reader-routing-rules';
 import { KeywordsComponent } from '../../components/keywords/keywords.component';
 import { ReaderMarks } from './reader-marks';
+import { ReaderVisit } from './reader-visit';
 import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from './story-lines';
 
@@ -55,7 +55,6 @@ export interface QuizInfo {
 
 export const FONT_SIZE_KEY = 'settingsFont';
 export const UNDERLINE_TRAINING_KEY = 'underlineTraining';
-export const AI_TRANSLATIONS_NOTE_KEY = 'firstStoryAITranslations';
 addIcons({
   arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
   play, repeat, stop, text,
@@ -151,10 +150,10 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     translationColor: () => TRANSLATION_COLORS[environment.single ? 'single' : 'multi'][this.utilsService.isDarkMode ? 1 : 0],
   });
   readonly marks = new ReaderMarks(this);
+  private readonly visit = new ReaderVisit();
 
   private pendingSpeed = storedAudioSpeed(1);
   private readonly subscriptions: Subscription[] = [];
-  private openedRecorded = false;
   private landscapeSeen?: boolean;
   private titleTimer?: ReturnType<typeof setTimeout>;
   private prepareTimer?: ReturnType<typeof setTimeout>;
@@ -387,7 +386,7 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
 
   async closeNoteTranslations(): Promise<void> {
     this.showNoteTranslations = false;
-    await this.store.set(AI_TRANSLATIONS_NOTE_KEY, true);
+    await this.visit.closeTranslationNote();
   }
 
   changeFontSize(step: number): void {
@@ -497,54 +496,20 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   private async applyQueryLink(params: Record<string, unknown>): Promise<void> {
-    const link = acceptedQueryLink(params);
-    if (!link) return;
-    this.onboardingService.isActive = false;
-    this.utilsService.routingName = this.utilsService.isWebVersion ? 'deeplink' : 'home';
-    const storedLevel = await this.store.get<string>(USER_LEVEL_KEY);
-    if (storedLevel) {
-      this.analytics.setUserProperty('Level', storedLevel);
-      return;
-    }
-    this.storageService.storeUserLevel(link.level, false);
-    try {
-      await this.languageService.setOrigin(link.learningLanguage);
-    } catch (error) {
-      console.log('The learning language of the link could not be set', error);
-      return;
-    }
-    this.languageService.setCustomTargetLanguage(link.deviceLanguage);
-    this.analytics.setUserProperty('Level', link.level);
+    if (!(await this.visit.applyQueryLink(params))) return;
     this.swapTitle();
     this.titleTimer = setTimeout(() => this.swapTitle(), 200);
   }
 
   private async decideTranslationNote(): Promise<void> {
-    const name = MACHINE_TRANSLATION_LANGUAGES[this.languageService.target];
-    if (!name || (await this.store.get<boolean>(AI_TRANSLATIONS_NOTE_KEY)) === true) return;
+    const name = await this.visit.translationNoteLanguage();
+    if (!name) return;
     this.TranslationLang = name;
     this.showNoteTranslations = true;
   }
 
-  /** The opened-story record, once per opening, for the story shown. */
-  private async recordOpenedStory(): Promise<void> {
-    if (this.openedRecorded || !this.story._id) return;
-    this.openedRecorded = true;
-    const language = this.languageService.origin;
-    const token = this.authService.token ?? (await this.authService.loadTokenFromStorage());
-    if (!token) return void this.authService.addOpenedStory(language, this.story._id);
-    try {
-      const answer = await this.storyService.recordOpenedStory(this.story._id, language);
-      const user = this.authService.user;
-      if (!answer?.result || !user) return;
-      const data = (user.data ??= []);
-      const entry = data.find((d) => d.language === language);
-      if (entry) entry.storiesOpened = answer.result;
-      else data.push({ language, storiesOpened: answer.result, storiesLearned: [], storiesFavorite: [] });
-      await this.authService.setUser(user);
-    } catch (error) {
-      console.log('error recording', error);
-    }
+  private recordOpenedStory(): Promise<void> {
+    return this.visit.recordOpenedStory(this.story._id);
   }
 }
 
