@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from './support/server.ts';
 import { launchBrowser, storeValue } from './support/browser.ts';
-import { openStory, seedStory, seedWord, spokenToken, wordIdOf } from './support/reader.ts';
+import { expectedOrder, openStory, seedStory, seedWord, spokenToken, textViewOrder, wordIdOf } from './support/reader.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -155,5 +155,50 @@ test('a story that cannot be loaded leads home, and coming back online later doe
   });
   await page.waitForTimeout(800);
   assert.equal(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere), true);
+  await page.context().close();
+});
+
+test('Japanese: readings above words, romaji lines and translations under each sentence, in that order', async () => {
+  const story = seedStory('ja', 'market');
+  const page = await newLearner();
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'ja');
+  await openStory(page, server.baseUrl, story._id, story.textMapping.length);
+  assert.ok((await page.locator('app-article .single-word.show-hiragana').count()) > 0, 'some words show their reading');
+
+  await page.locator('app-article .romaji-toggle ion-toggle').click();
+  await page.waitForFunction((n) => document.querySelectorAll('app-article .romaji-sentence').length === n, story.sentencesMeta.length);
+  await page.locator('app-article .translateIcon').click();
+  await page.waitForFunction((n) => document.querySelectorAll('app-article .translation-sentence').length === n, story.sentencesMeta.length);
+  assert.deepEqual(await textViewOrder(page), expectedOrder(story, ['R', 'T']));
+  const english = story.sentencesMeta[0].translations?.find((t) => t.language === 'en')?.text;
+  assert.equal((await page.locator('app-article .translation-sentence').first().innerText()).trim(), english);
+
+  // Off and on again shows the same lines, without making new ones.
+  await page.locator('app-article .romaji-toggle ion-toggle').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .romaji-sentence.hide').length > 0);
+  await page.locator('app-article .romaji-toggle ion-toggle').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .romaji-sentence.hide').length === 0);
+  assert.equal(await page.locator('app-article .romaji-sentence').count(), story.sentencesMeta.length);
+  await page.context().close();
+});
+
+test('the sentence button plays only the sentence of the tapped word', async () => {
+  const page = await newLearner();
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
+  const sentence = market.sentencesMeta[1];
+  await page.locator('app-article .single-word').nth(sentence.start).click();
+  await page.locator('app-article .toolbar-element-sentence.show').click();
+  const seen = new Set<number>();
+  const deadline = Date.now() + 15000;
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length === 1);
+  while (Date.now() < deadline) {
+    const spoken = await spokenToken(page);
+    if (spoken < 0 && seen.size > 0) break;
+    if (spoken >= 0) seen.add(spoken);
+    await page.waitForTimeout(40);
+  }
+  assert.ok(seen.size > 1, 'the highlight moved within the sentence');
+  for (const index of seen) assert.ok(index >= sentence.start && index <= sentence.end, `token ${index} lies in the sentence`);
   await page.context().close();
 });

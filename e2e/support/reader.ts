@@ -12,6 +12,7 @@ export interface SeedToken {
 export interface SeedStory {
   _id: string;
   level: string;
+  sentencesMeta: { start: number; end: number; romanji?: string; translations?: { language: string; text: string }[] }[];
   textMapping: SeedToken[];
   audioMarksWords: number[];
 }
@@ -50,4 +51,25 @@ export function spokenToken(page: Page): Promise<number> {
 export async function openStory(page: Page, baseUrl: string, id: string, tokenCount: number): Promise<void> {
   await page.goto(`${baseUrl}/article/${id}`);
   await page.waitForFunction((count) => document.querySelectorAll('app-article .single-word').length === count, tokenCount);
+}
+
+/** The order of the text view's children: a token's index, "R" for a reading line, "T" for a translation line. */
+export function textViewOrder(page: Page): Promise<(number | string)[]> {
+  return page.evaluate(() => {
+    let token = 0;
+    const wrapper = document.querySelector('app-article .render-wrapper-words');
+    return Array.from(wrapper?.children ?? []).map((child) =>
+      child.classList.contains('single-word') ? token++ : child.classList.contains('romaji-sentence') ? 'R' : 'T',
+    );
+  });
+}
+
+/** The order a text view should have: each sentence's tokens, then the given lines after its last token. */
+export function expectedOrder(story: SeedStory, lines: string[]): (number | string)[] {
+  const order: (number | string)[] = [];
+  story.textMapping.forEach((_, i) => {
+    order.push(i);
+    if (story.sentencesMeta.some((s) => s.end === i)) order.push(...lines);
+  });
+  return order;
 }
