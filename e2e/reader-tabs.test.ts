@@ -115,5 +115,12 @@ test('a keyword toggled into training is marked in the list and, with underlinin
     },
     indexes,
   );
+
+  // Dragged away or closed, the sheet opens again showing the state it left.
+  await page.locator('.storySettings .destroy-button').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.locator('app-article .btn-settings').click();
+  await sheet.waitFor({ state: 'visible' });
+  assert.equal(await sheet.locator('.item-underline ion-toggle').evaluate((t) => (t as HTMLInputElement).checked), true);
   await page.context().close();
 });
