@@ -202,3 +202,20 @@ test('the sentence button plays only the sentence of the tapped word', async () 
   for (const index of seen) assert.ok(index >= sentence.start && index <= sentence.end, `token ${index} lies in the sentence`);
   await page.context().close();
 });
+
+test('a verb opens the word detail with its forms; back leads home', async () => {
+  const page = await newLearner();
+  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  const index = market.textMapping.findIndex((t) => t.word === 'geht');
+  await page.locator('app-article .single-word').nth(index).click();
+  await page.locator('app-article story-word-detail .word-more').first().click();
+  const detail = page.locator('app-word-detail');
+  await detail.waitFor();
+  assert.match(await detail.locator('ion-title').innerText(), /gehen/);
+  await detail.locator('.close-word-detail').click();
+  await detail.waitFor({ state: 'detached' });
+
+  await page.locator('app-article .back-btn').click();
+  await page.waitForURL(/\/home$/);
+  await page.context().close();
+});
