@@ -40,6 +40,7 @@ import { WordService } from '../../services/word.service';
 import { backNavigation } from './reader-routing-rules';
 import { KeywordsComponent } from '../../components/keywords/keywords.component';
 import { ReaderMarks } from './reader-marks';
+import { ReaderPreferences } from './reader-preferences';
 import { ReaderVisit } from './reader-visit';
 import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from './story-lines';
@@ -53,8 +54,6 @@ export interface QuizInfo {
   questionState: '' | 'correct' | 'incorrect';
 }
 
-export const FONT_SIZE_KEY = 'settingsFont';
-export const UNDERLINE_TRAINING_KEY = 'underlineTraining';
 addIcons({
   arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
   play, repeat, stop, text,
@@ -132,7 +131,6 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   traslationIndex = 0;
   UI_show_translation = false;
   totalSteps = 5;
-  isHighlight = true;
   /** The reading drawn above each token (Japanese), and each token's fixed classes; made once per story. */
   readings: string[] = [];
   tokenClasses: string[] = [];
@@ -151,6 +149,7 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   });
   readonly marks = new ReaderMarks(this);
   private readonly visit = new ReaderVisit();
+  private readonly preferences = new ReaderPreferences();
 
   private pendingSpeed = storedAudioSpeed(1);
   private readonly subscriptions: Subscription[] = [];
@@ -185,15 +184,12 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   get selectedWord(): SelectedWord { return this.marks.selectedWord; }
   get isFavorite(): boolean { return this.marks.isFavorite; }
   get isLearned(): boolean { return this.marks.isLearned; }
+  get isHighlight(): boolean { return this.preferences.isHighlight; }
+  set isHighlight(on: boolean) { this.preferences.isHighlight = on; }
   get showDateLine(): boolean { return this.showDate && this.story.level !== 'C1' && !this.storageService.sampleMode; }
 
   ngOnInit(): void {
-    void this.store.get<boolean>('settingHighlight').then((on) => (this.isHighlight = on !== false));
-    void this.store.get<number>(FONT_SIZE_KEY).then((step) => {
-      this.settingsService.fontSize = step === 2 || step === 3 ? step : 1;
-      this.changeFontSize(this.settingsService.fontSize);
-    });
-    void this.store.get<boolean>(UNDERLINE_TRAINING_KEY).then((on) => (this.settingsService.underlineTraining = on === true));
+    this.preferences.load(() => this.lines.resize());
     void this.store.get(AUDIO_SPEED_KEY).then((speed) => {
       if (speed !== null) this.pendingSpeed = storedAudioSpeed(speed);
       this.audio?.setSpeed(this.pendingSpeed);
@@ -390,16 +386,7 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   changeFontSize(step: number): void {
-    this.analytics.logEvent(this.onboardingService.isActive ? 'font_size_changed_onboarding' : 'font_size_changed_story');
-    void this.store.set(FONT_SIZE_KEY, step);
-    this.settingsService.fontSize = step;
-    const wasEnlarged = this.wordService.enlargeFont;
-    if (step === 3 || step === 2) {
-      this.host.nativeElement.ownerDocument.documentElement.style.setProperty('--font-size-mult', step === 3 ? '4px' : '2px');
-      this.wordService.enlargeFont = true;
-    } else this.wordService.enlargeFont = false;
-    if (wasEnlarged !== this.wordService.enlargeFont) this.lines.resize();
-    this.haptics.impact('medium');
+    this.preferences.changeFontSize(step, () => this.lines.resize());
   }
 
   toggleSentenceTranslate(): void { this.lines.toggleSentenceTranslate(); }
@@ -409,11 +396,8 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     this.lines.toggleHiragana();
     this.refreshReadings();
   }
-  toggleHighlight(): void { void this.store.set('settingHighlight', this.isHighlight); }
-  underlineWordsInTraining(): void {
-    this.settingsService.underlineTraining = !this.settingsService.underlineTraining;
-    void this.store.set(UNDERLINE_TRAINING_KEY, this.settingsService.underlineTraining);
-  }
+  toggleHighlight(): void { this.preferences.toggleHighlight(); }
+  underlineWordsInTraining(): void { this.preferences.underlineWordsInTraining(); }
 
   /** The settings sheet is presented by its own component once built; the flag is what it reads. */
   openSettings(): void {
