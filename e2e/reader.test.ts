@@ -219,3 +219,13 @@ test('a verb opens the word detail with its forms; back leads home', async () =>
   await page.waitForURL(/\/home$/);
   await page.context().close();
 });
+
+test('the cross-language link opens the version of a language, or of the stored learning language', async () => {
+  const page = await newLearner();
+  const french = seedStory('fr', 'market');
+  await openStory(page, server.baseUrl, `fr/${market.storyId}`, french.textMapping.length);
+  assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), french.textMapping[0].word);
+  await openStory(page, server.baseUrl, `language/${market.storyId}`, market.textMapping.length);
+  assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), market.textMapping[0].word);
+  await page.context().close();
+});

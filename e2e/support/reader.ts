@@ -11,6 +11,7 @@ export interface SeedToken {
 
 export interface SeedStory {
   _id: string;
+  storyId: string;
   level: string;
   sentencesMeta: { start: number; end: number; romanji?: string; translations?: { language: string; text: string }[] }[];
   textMapping: SeedToken[];
@@ -47,7 +48,7 @@ export function spokenToken(page: Page): Promise<number> {
   });
 }
 
-/** Opens a story by its link as a learner with a stored level would, and waits for its text. */
+/** Opens a story by its link (`<id>` or `<language>/<storyId>`) and waits for its text. */
 export async function openStory(page: Page, baseUrl: string, id: string, tokenCount: number): Promise<void> {
   await page.goto(`${baseUrl}/article/${id}`);
   await page.waitForFunction((count) => document.querySelectorAll('app-article .single-word').length === count, tokenCount);
