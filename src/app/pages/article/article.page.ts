@@ -240,9 +240,6 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     const params = this.route.snapshot.paramMap;
     const storyId = params.get('storyId');
     let language = params.get('language');
-    // A link opened before the start-up resolved the languages: resolve them beside the story request, so
-    // the labels and the learner's lists belong to the learning language; the story does not wait for it.
-    if (!this.languageService.origin) void this.languageService.checkLanguage().catch((error) => console.log('Language check failed', error));
     if (language === 'language') language = (await this.languageService.getOriginFromStorage()) || language;
     const request = storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
     request.subscribe({
