@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { StorySummary } from '../../models/content';
+import type { PictureSet, StorySummary } from '../../models/content';
+import { HapticsService } from '../../services/native/haptics.service';
 import { pictureUrl } from '../../services/media-address';
 import { StoryService } from '../../services/story.service';
 import { StorageService } from '../../services/storage.service';
@@ -16,8 +18,8 @@ export function isBeforeDateCutoff(schedule: string | null | undefined): boolean
 }
 
 /** The card picture as a CSS background; the address is quoted, and its path parts are encoded. */
-export function cardBackground(story: StorySummary | null | undefined): string | null {
-  const address = pictureUrl(story?.picture?.mediumLarge);
+export function cardBackground(story: StorySummary | null | undefined, size: keyof PictureSet = 'mediumLarge'): string | null {
+  const address = pictureUrl(story?.picture?.[size]);
   return address ? `url("${address}")` : null;
 }
 
@@ -32,9 +34,31 @@ export class StoryCardActions {
   private readonly storyService = inject(StoryService);
   private readonly storageService = inject(StorageService);
   private readonly navController = inject(NavController);
+  private readonly haptics = inject(HapticsService);
 
   isLearned(story: StorySummary | null | undefined): boolean {
     return !!story && this.storageService.learnedStories.includes(story._id);
+  }
+
+  /**
+   * Marks the shown record when the reader or another view changes its learned state; the card may show
+   * another record later, so the record is read at each change. Ends with the card.
+   */
+  followLearned(shown: () => StorySummary | undefined, destroyRef: DestroyRef): void {
+    this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(destroyRef)).subscribe((change) => {
+      const story = shown();
+      if (story && change.id === story._id) story.isLearned = change.added;
+    });
+  }
+
+  /** The heart of a row: switches the favourite on the shared record, the stored list and the shown lists. */
+  toggleFavorite(story: StorySummary): void {
+    this.haptics.impact('medium');
+    const on = !story.isFav;
+    if (on) this.storageService.addFavorite(story._id);
+    else this.storageService.removeFavorite(story._id);
+    story.isFav = on;
+    this.storyService.updateArticleFavorites(story, on);
   }
 
   /** The reader shows the tapped record at once while it loads the whole story. */

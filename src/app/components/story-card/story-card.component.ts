@@ -1,5 +1,4 @@
 import { Component, DestroyRef, DoCheck, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LanguageService } from '../../services/language.service';
@@ -31,9 +30,7 @@ export class StoryCardComponent implements OnInit, DoCheck {
   @Input() index = 0;
 
   constructor() {
-    this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((change) => {
-      if (this.story && change.id === this.story._id) this.story.isLearned = change.added;
-    });
+    this.actions.followLearned(() => this.story, inject(DestroyRef));
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, DoCheck, HostBinding, Input, OnChanges, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -10,9 +9,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { AppStateService } from '../../services/app-state.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
-import { StoryService } from '../../services/story.service';
 import { UtilsService } from '../../services/utils.service';
-import { HapticsService } from '../../services/native/haptics.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
@@ -33,9 +30,7 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
   readonly languageService = inject(LanguageService);
   readonly appState = inject(AppStateService);
   private readonly storageService = inject(StorageService);
-  private readonly storyService = inject(StoryService);
   private readonly utils = inject(UtilsService);
-  private readonly haptics = inject(HapticsService);
   private readonly shareService = inject(ShareService);
   private readonly analytics = inject(Analytics);
   private readonly attribution = inject(Attribution);
@@ -75,9 +70,7 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
     this.checkIfStoryLearned();
     if (this.following) return;
     this.following = true;
-    this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((change) => {
-      if (this.story && change.id === this.story._id) this.story.isLearned = change.added;
-    });
+    this.actions.followLearned(() => this.story, this.destroyRef);
   }
 
   checkIfStoryLearned(): void {
@@ -119,16 +112,7 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
 
   toggleFav(_id: string, event?: Event): void {
     event?.stopPropagation();
-    this.haptics.impact('medium');
-    if (this.story.isFav) {
-      this.storageService.removeFavorite(this.story._id);
-      this.story.isFav = false;
-      this.storyService.updateArticleFavorites(this.story, false);
-    } else {
-      this.storageService.addFavorite(this.story._id);
-      this.story.isFav = true;
-      this.storyService.updateArticleFavorites(this.story, true);
-    }
+    this.actions.toggleFavorite(this.story);
   }
 
   /** Any answer of the share sheet, a cancel included, counts as shared; a sheet that cannot open does not. */
