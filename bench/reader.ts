@@ -6,7 +6,7 @@
  *   (c) the highlighting lag while audio plays: wall-clock time from the moment the audio passes a word's
  *       mark to the moment that word is marked, p95 at each speed (target: under 60 ms).
  *
- *   npm run bench:reader          (builds the app first; BENCH_RUNS=<n> page loads per side, default 5)
+ *   npm run bench:reader          (builds the app first; BENCH_RUNS=<n> page loads per side, default 9)
  */
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +19,7 @@ import { launchBrowser, storeValue } from '../e2e/support/browser.ts';
 import { startServer } from '../e2e/support/server.ts';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LONG_STORY = { language: 'de', name: 'long-evenings' };
 /** A token-marked story with real audio for the lag figure. */
 const LAG_STORY = { language: 'de', name: 'letter-to-paul' };

@@ -1,4 +1,4 @@
-import { AfterViewChecked, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, ChangeDetectorRef, Component, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -73,7 +73,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   styleUrls: ['./article.page.scss'],
   standalone: false,
 })
-export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
+export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy {
   readonly storyService = inject(StoryService);
   private readonly route = inject(ActivatedRoute);
   readonly wordService = inject(WordService);
@@ -131,6 +131,8 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   traslationIndex = 0;
   UI_show_translation = false;
   totalSteps = 5;
+  /** The other tabs are built once the text has been painted, so a long story shows its text first. */
+  tabsReady = false;
   /** The reading drawn above each token (Japanese), and each token's fixed classes; made once per story. */
   readings: string[] = [];
   tokenClasses: string[] = [];
@@ -152,6 +154,8 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly preferences = new ReaderPreferences();
 
   private pendingSpeed = storedAudioSpeed(1);
+  private destroyed = false;
+  private translationPending = false;
   private readonly subscriptions: Subscription[] = [];
   private landscapeSeen?: boolean;
   private titleTimer?: ReturnType<typeof setTimeout>;
@@ -223,6 +227,7 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     liveReaderElements.delete(this.host.nativeElement);
     this.audio?.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
@@ -268,7 +273,6 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
       hiraganaActive: this.lines.hiraganaActive,
     });
     this.tokenClasses = prepared.tokenClasses;
-    this.loadAudio();
     this.prepareTimer = setTimeout(() => {
       if (this.signedIn) this.userID = this.user?._id ?? '';
       this.storyID = record._id;
@@ -277,14 +281,35 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
     // The text shows first; the stored reading aids and the sign-in state follow as they are read.
     this.loading = false;
     this.utilsService.disconnected = false;
-    if (record.features && origin !== translationLookupCode(this.languageService.target)) this.findTranslation(prepared.translationIndex);
     if (record.grammar?.length) this.totalSteps++;
-    this.changes.detectChanges();
     if (this.wordsElement) this.view.renderTokens(this.wordsElement.nativeElement, record.textMapping, this.tokenClasses, this.readings);
+    this.changes.detectChanges();
+    // The audio starts loading and the other tabs are built once the text is painted.
+    this.afterPaint(() => {
+      if (this.destroyed) return;
+      this.loadAudio();
+      this.tabsReady = true;
+      this.changes.detectChanges();
+    });
     await Promise.all([this.checkLoggedIn(), origin === 'ja' ? this.applyJapaneseReadings() : undefined]);
     this.refreshReadings();
-    if ((await this.store.get<boolean>(SENTENCE_TRANSLATE_KEY)) === true && this.isTranslated) this.toggleSentenceTranslate();
+    // Opened by a link while the start-up still resolves the interface language: look up once it is known.
+    if (this.languageService.target) await this.lookUpTranslations(prepared.translationIndex);
+    else this.translationPending = true;
     if (this.didEnter) void this.recordOpenedStory();
+  }
+
+  ngDoCheck(): void {
+    if (!this.translationPending || !this.languageService.target) return;
+    this.translationPending = false;
+    void this.lookUpTranslations();
+  }
+
+  /** The sentence translations into the interface language, and their lines when the learner left them on. */
+  private async lookUpTranslations(found?: number): Promise<void> {
+    if (!this.story.features || this.origin === translationLookupCode(this.languageService.target)) return;
+    this.findTranslation(found);
+    if (this.isTranslated && (await this.store.get<boolean>(SENTENCE_TRANSLATE_KEY)) === true) this.toggleSentenceTranslate();
   }
 
   findTranslation(found?: number): void {
@@ -418,6 +443,13 @@ export class ArticlePage implements OnInit, AfterViewChecked, OnDestroy {
 
   sentenceOf(index: number): SentenceMeta | undefined {
     return this.story.sentencesMeta?.find((s) => s.start <= index && index <= s.end);
+  }
+
+  /** Runs `action` once the frame that shows the current DOM has been painted. */
+  private afterPaint(action: () => void): void {
+    const view = this.host.nativeElement.ownerDocument.defaultView;
+    if (!view?.requestAnimationFrame) return void setTimeout(action);
+    view.requestAnimationFrame(() => view.requestAnimationFrame(() => setTimeout(action)));
   }
 
   private loadAudio(): void {
