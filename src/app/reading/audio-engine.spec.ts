@@ -220,6 +220,19 @@ describe('token marking', () => {
     expect([...marks.active]).toEqual([0]);
   });
 
+  it('a stop while paused rewinds: the next play starts from the beginning', async () => {
+    const { engine, marks, audio } = setup();
+    engine.toggleStoryAudio();
+    await run(1000);
+    engine.toggleStoryAudio();
+    engine.storyaudioStop(true, true);
+    expect(engine.audioPaused).toBe(false);
+    engine.toggleStoryAudio();
+    await run(0);
+    expect(audio.currentTime).toBeLessThan(0.05);
+    expect([...marks.active]).toEqual([0]);
+  });
+
   it.each([
     ['C1 level', { level: 'C1' }],
     ['marks switched off', { highlight: false }],
