@@ -5,11 +5,8 @@ import { checkmarkCircle, heart } from 'ionicons/icons';
 import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LanguageService } from '../../services/language.service';
-import { StorageService } from '../../services/storage.service';
 import { UtilsService } from '../../services/utils.service';
-import {
-  ReplacedListWatch, StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength,
-} from '../story-card/story-card-support';
+import { StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 
 /** One story of the library lists: thumbnail, title, preview, level and date, learned mark and favourite heart. */
 @Component({
@@ -20,13 +17,9 @@ import {
 })
 export class ArticleOverviewComponent implements OnChanges, DoCheck {
   readonly languageService = inject(LanguageService);
-  private readonly storageService = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly actions = inject(StoryCardActions);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly learnedWatch = new ReplacedListWatch<string[]>();
-  private readonly favoritesWatch = new ReplacedListWatch<string[]>();
-  private following = false;
+  private readonly flags = this.actions.rowFlags(() => this.story, inject(DestroyRef));
 
   @Input() story!: StorySummary;
   /** Kept for the pages that set it; no style depends on it. */
@@ -43,19 +36,13 @@ export class ArticleOverviewComponent implements OnChanges, DoCheck {
 
   /** Lists loaded after the row was drawn still reach its flags. */
   ngDoCheck(): void {
-    const learned = this.learnedWatch.replaced(this.storageService.learnedStories);
-    const favorites = this.favoritesWatch.replaced(this.storageService.favorites);
-    if ((learned || favorites) && this.story) this.initData();
+    this.flags.check();
   }
 
   initData(): void {
     if (!this.story) return;
     this.showDate = !isBeforeDateCutoff(this.story.schedule);
-    this.story.isFav = this.storageService.checkFavorite(this.story._id);
-    this.checkIfStoryLearned();
-    if (this.following) return;
-    this.following = true;
-    this.actions.followLearned(() => this.story, this.destroyRef);
+    this.flags.read();
   }
 
   checkIfStoryLearned(): void {

@@ -51,6 +51,11 @@ export class StoryCardActions {
     });
   }
 
+  /** The favourite and learned flags of a row that is handed other records (see `StoryRowFlags`). */
+  rowFlags(shown: () => StorySummary | undefined, destroyRef: DestroyRef): StoryRowFlags {
+    return new StoryRowFlags(this, this.storageService, shown, destroyRef);
+  }
+
   /** The heart of a row: switches the favourite on the shared record, the stored list and the shown lists. */
   toggleFavorite(story: StorySummary): void {
     this.haptics.impact('medium');
@@ -80,5 +85,39 @@ export class ReplacedListWatch<T> {
     const first = this.seen === undefined;
     this.seen = current;
     return !first;
+  }
+}
+
+/**
+ * Keeps a list row's `isFav` and `isLearned` in step with the learner's lists: read for each record the row is
+ * handed, again when a list is replaced by a load, and followed through learned changes from the first record on.
+ */
+export class StoryRowFlags {
+  private readonly learnedWatch = new ReplacedListWatch<string[]>();
+  private readonly favoritesWatch = new ReplacedListWatch<string[]>();
+  private following = false;
+
+  constructor(
+    private readonly actions: StoryCardActions,
+    private readonly storageService: StorageService,
+    private readonly shown: () => StorySummary | undefined,
+    private readonly destroyRef: DestroyRef,
+  ) {}
+
+  read(): void {
+    const story = this.shown();
+    if (!story) return;
+    story.isFav = this.storageService.checkFavorite(story._id);
+    story.isLearned = this.actions.isLearned(story);
+    if (this.following) return;
+    this.following = true;
+    this.actions.followLearned(this.shown, this.destroyRef);
+  }
+
+  /** For `ngDoCheck`: two identity checks, a read only when a list was replaced. */
+  check(): void {
+    const learned = this.learnedWatch.replaced(this.storageService.learnedStories);
+    const favorites = this.favoritesWatch.replaced(this.storageService.favorites);
+    if (learned || favorites) this.read();
   }
 }

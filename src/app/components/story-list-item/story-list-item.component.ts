@@ -8,12 +8,11 @@ import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AppStateService } from '../../services/app-state.service';
 import { LanguageService } from '../../services/language.service';
-import { StorageService } from '../../services/storage.service';
 import { UtilsService } from '../../services/utils.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
-import { ReplacedListWatch, StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 import { SINGLE_SHARE_PICTURES, shareLink } from './share-links';
 
 /** The row of the home list under which the share card stands (counted from 0). */
@@ -29,17 +28,13 @@ const SHARE_CARD_ROW = 4;
 export class StoryListItemComponent implements OnChanges, DoCheck {
   readonly languageService = inject(LanguageService);
   readonly appState = inject(AppStateService);
-  private readonly storageService = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly shareService = inject(ShareService);
   private readonly analytics = inject(Analytics);
   private readonly attribution = inject(Attribution);
   private readonly navController = inject(NavController);
   private readonly actions = inject(StoryCardActions);
-  private readonly destroyRef = inject(DestroyRef);
-  private following = false;
-  private readonly learnedWatch = new ReplacedListWatch<string[]>();
-  private readonly favoritesWatch = new ReplacedListWatch<string[]>();
+  private readonly flags = this.actions.rowFlags(() => this.story, inject(DestroyRef));
 
   @Input() story!: StorySummary;
   /** Lets the browser tests tell rows apart. */
@@ -59,18 +54,12 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
 
   /** The learner's lists may be loaded after the row was drawn: read the flags again when one is replaced. */
   ngDoCheck(): void {
-    const learned = this.learnedWatch.replaced(this.storageService.learnedStories);
-    const favorites = this.favoritesWatch.replaced(this.storageService.favorites);
-    if ((learned || favorites) && this.story) this.initData();
+    this.flags.check();
   }
 
   initData(): void {
     if (!this.story) return;
-    this.story.isFav = this.storageService.checkFavorite(this.story._id);
-    this.checkIfStoryLearned();
-    if (this.following) return;
-    this.following = true;
-    this.actions.followLearned(() => this.story, this.destroyRef);
+    this.flags.read();
   }
 
   checkIfStoryLearned(): void {
