@@ -51,6 +51,21 @@ describe('LevelPager', () => {
     expect(stories.storyMap['A1'].map((s) => s._id)).toEqual(page('r', 30).map((s) => s._id));
   });
 
+  it('pages only full lists, and never doubles a list that a catalogue reload fills meanwhile', async () => {
+    stories.selectedFilterLevel = 'A1';
+    stories.storyMap['A1'] = page('a', 12);
+    const short = { target: { complete: vi.fn() } };
+    await pager.more('de', short);
+    expect([pending().length, short.target.complete.mock.calls.length]).toEqual([0, 1]);
+
+    stories.storyMap['A1'] = [];
+    const end = pager.more('de', { target: { complete: vi.fn() } });
+    stories.storyMap['A1'] = page('r', 30);
+    pending()[0].flush(page('a', 30));
+    await end;
+    expect(stories.storyMap['A1'].map((s) => s._id)).toEqual(page('r', 30).map((s) => s._id));
+  });
+
   it('asks nothing for a level the catalogue holds no list for', async () => {
     delete stories.storyMap['HSK2'];
     await pager.nextPage('zh-hans', 'HSK2');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { StorySummary } from '../models/content';
-import { StoryService, type InfiniteScrollEvent } from '../services/story.service';
+import { PAGE_SIZE, StoryService, type InfiniteScrollEvent } from '../services/story.service';
 
 function complete(event: InfiniteScrollEvent | null | undefined): void {
   try {
@@ -25,15 +25,28 @@ export class LevelPager {
     return this.inFlight.has(key);
   }
 
-  /** The next page of the list under `selectedFilterLevel` (the end of the feed, the hide-learned refill). */
+  /**
+   * The next page of the list under `selectedFilterLevel` (the end of the feed, the hide-learned refill), only
+   * while its length is a multiple of 30. An empty list asks for its first page, which replaces rather than
+   * appends, so a catalogue reload that fills the list meanwhile is never doubled.
+   */
   more(language: string, event?: InfiniteScrollEvent | null): Promise<void> {
     const key = this.storyService.selectedFilterLevel;
-    // The pending request of this list grows it; the control asks again when it comes back into view.
-    if (this.inFlight.has(key)) {
+    const length = this.storyService.storyMap[key]?.length ?? 0;
+    // A pending request grows this list; the control asks again when it comes back into view.
+    if (this.inFlight.has(key) || length % PAGE_SIZE !== 0) {
       complete(event);
       return Promise.resolve();
     }
-    return this.track(key, this.storyService.getMoreArticles(language, event));
+    if (length === 0) {
+      return this.firstPage(language, key).then(() => {
+        if (key !== 'all' && this.storyService.selectedFilterLevel === key) this.storyService.setStoryCollection(key);
+        complete(event);
+      });
+    }
+    // The "all" list is only ever replaced by a catalogue reload, whose answers the service tells apart.
+    if (key === 'all') return this.track(key, this.storyService.getMoreArticles(language, event));
+    return this.nextPage(language, key).then(() => complete(event));
   }
 
   /**
