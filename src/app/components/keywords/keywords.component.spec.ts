@@ -111,6 +111,15 @@ describe('KeywordsComponent', () => {
     expect(stackIds()).toEqual(['haus']);
   });
 
+  it('a stale mark does not decide: a word marked but not in the stack is added', async () => {
+    const { story, haus } = shortStory();
+    await create(story.textMapping, story);
+    haus.inTraining = true;
+    await component.toggleTraining(story.textMapping[1], 1);
+    expect(haus.inTraining).toBe(true);
+    expect(stackIds()).toEqual(['haus']);
+  });
+
   it('a second tap removes the word with its id alone', async () => {
     const { story, haus } = shortStory();
     await create(story.textMapping, story);

@@ -111,7 +111,8 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
   async toggleTraining(token: TextToken, index: number): Promise<void> {
     const word = token.result;
     if (!word) return;
-    const added = !word.inTraining;
+    // The new state comes from the stack, not the mark, so occurrences that disagree end up alike.
+    const added = !this.trainingService.existsInStack(word._id);
     // Listeners flip their selected word first; the assignment below then leaves exactly one change.
     this.trainingService.toggleTrainingKeywordsObserver.next(word._id);
     word.inTraining = added;
