@@ -103,3 +103,19 @@ test('narrowing the window reloads the app page; widening swaps the tab bar for 
   await page.locator('ion-tab-bar').waitFor();
   await context.close();
 });
+
+test('from 5999 px the desktop header takes the shared header\'s place; its heart opens the favourites', async () => {
+  const context = await browser.newContext({ viewport: { width: 5998, height: 900 } });
+  const page = await context.newPage();
+  await landOnHome(page);
+  const home = page.locator('app-home:not(.ion-page-hidden)');
+  await home.locator('app-header').first().waitFor();
+  assert.equal(await home.locator('app-desktop-header .desktop-header').isVisible(), false);
+
+  await page.setViewportSize({ width: 5999, height: 900 });
+  await home.locator('app-desktop-header .desktop-header').waitFor();
+  assert.equal(await home.locator('app-desktop-header img[alt="Mivora logo. Go to homepage."]').isVisible(), true);
+  await home.locator('app-desktop-header .favorites').click();
+  await page.waitForURL(/\/my-library\/favorites$/);
+  await context.close();
+});
