@@ -37,6 +37,11 @@ test('a story opened from its link shows its text; a tapped word shows its trans
   await openStory(page, server.baseUrl, market._id, market.textMapping.length);
   const shown = await page.locator('app-article .single-word').allTextContents();
   assert.deepEqual(shown.map((w) => w.trim()), market.textMapping.map((t) => t.word));
+  // Words stand apart on screen: the first two tokens of a line do not touch.
+  const [first, second] = await Promise.all([0, 1].map((i) => page.locator('app-article .single-word').nth(i).boundingBox()));
+  assert.ok(first && second && second.x - (first.x + first.width) >= 0, 'token boxes overlap');
+  const gap = await page.locator('app-article .single-word').first().evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
+  assert.ok(gap > 0, 'a word has no space after it');
 
   const index = market.textMapping.findIndex((t) => wordIdOf(t));
   const word = seedWord('de', wordIdOf(market.textMapping[index])!);
