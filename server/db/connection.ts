@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { checkpointInBackground } from './checkpointer.ts';
 import { migrate } from './migrations.ts';
 
 export type Db = Database.Database;
@@ -15,5 +16,6 @@ export function openDatabase(path: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  if (path !== ':memory:') checkpointInBackground(db, path);
   return db;
 }

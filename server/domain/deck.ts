@@ -1,6 +1,6 @@
-import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
+import { sql } from '../db/statements.ts';
 import { cachedDueList, deckChanged } from './due-cache.ts';
 import type { ContentKind } from './language-data.ts';
 import { applyRating, newCardIntervals, newSchedule, nextIntervals, type RatingName, type Schedule } from './scheduler.ts';
@@ -9,18 +9,6 @@ import { applyRating, newCardIntervals, newSchedule, nextIntervals, type RatingN
 export const CATEGORY_PAGE_SIZE = 20;
 /** Due cards in one answer; the app asks again when fewer than 5 are left and more are due. */
 export const DUE_PAGE_SIZE = 20;
-
-type Statement = Database.Statement<unknown[]>;
-const statements = new WeakMap<Db, Map<string, Statement>>();
-
-/** A prepared statement, compiled once per database: deck reads are the hottest requests of a learner. */
-function sql(db: Db, text: string): Statement {
-  let cache = statements.get(db);
-  if (!cache) statements.set(db, (cache = new Map()));
-  let statement = cache.get(text);
-  if (!statement) cache.set(text, (statement = db.prepare(text)));
-  return statement;
-}
 
 export interface DeckRow {
   id: string;
@@ -280,18 +268,33 @@ export function addCard(
 
 /** One review: the card's category becomes the rating and its next due time the rating's interval. */
 export function rateCard(db: Db, deckId: string, wordId: string, rating: RatingName, now: Date): Record<string, unknown> | undefined {
-  return db.transaction(() => {
+  return ratingTransaction(db)(deckId, wordId, rating, now);
+}
+
+const UPDATE_SCHEDULE = `UPDATE deck_cards SET due_at = @dueAt, stability = @stability, difficulty = @difficulty,
+  scheduled_days = @scheduledDays, learning_steps = @learningSteps, reps = @reps, lapses = @lapses, state = @state,
+  last_review = @lastReview WHERE deck_id = @deckId AND word_id = @wordId`;
+const UPDATE_CATEGORY_AND_SCHEDULE = UPDATE_SCHEDULE.replace('SET', 'SET category = @rating,');
+
+type RateFn = (deckId: string, wordId: string, rating: RatingName, now: Date) => Record<string, unknown> | undefined;
+const ratingTransactions = new WeakMap<Db, RateFn>();
+
+/** The read and write of a rating as one transaction, wrapped once per database (wrapping costs as much as rating). */
+function ratingTransaction(db: Db): RateFn {
+  let rate = ratingTransactions.get(db);
+  if (rate) return rate;
+  rate = db.transaction((deckId: string, wordId: string, rating: RatingName, now: Date) => {
     const row = findCardRow(db, deckId, wordId);
     if (!row) return undefined;
     deckChanged(db, deckId);
     const s = applyRating(row, rating, now);
-    sql(
-      db,
-      `UPDATE deck_cards SET category = ?, due_at = ?, stability = ?, difficulty = ?, scheduled_days = ?, learning_steps = ?,
-         reps = ?, lapses = ?, state = ?, last_review = ? WHERE deck_id = ? AND word_id = ?`,
-    ).run(rating, s.dueAt, s.stability, s.difficulty, s.scheduledDays, s.learningSteps, s.reps, s.lapses, s.state, s.lastReview, deckId, wordId);
+    // Setting an unchanged category would still rewrite its index entry and run the count trigger.
+    const update = row.category === rating ? UPDATE_SCHEDULE : UPDATE_CATEGORY_AND_SCHEDULE;
+    sql(db, update).run({ ...s, rating, deckId, wordId });
     return cardView({ ...row, ...s, category: rating }, now);
-  })();
+  }) as RateFn;
+  ratingTransactions.set(db, rate);
+  return rate;
 }
 
 export function deleteCard(db: Db, deckId: string, wordId: string): boolean {

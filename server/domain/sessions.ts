@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
+import { sql } from '../db/statements.ts';
 import type { Learner } from '../plugins/auth.ts';
 import { issueAccountToken, REMOVE_OLDEST_LIFETIME_MS } from './codes.ts';
 import { hashSecret, newSecret } from './secrets.ts';
@@ -60,12 +61,13 @@ export function createSession(db: Db, accountId: number, device: StoredDevice | 
 
 /** The learner a bearer token belongs to, or null for an unknown, revoked or idle-expired token. */
 export function findSession(db: Db, token: string, now: Date, idleDays: number): Learner | null {
-  const row = db
-    .prepare(
-      `SELECT s.id AS sessionId, a.id AS accountId, a.user_id AS userId
-       FROM sessions s JOIN accounts a ON a.id = s.account_id
-       WHERE s.token_hash = ? AND s.last_login >= ?`,
-    )
+  // Asked on every signed-in request; revocation is immediate, as nothing of the answer is kept.
+  const row = sql(
+    db,
+    `SELECT s.id AS sessionId, a.id AS accountId, a.user_id AS userId
+     FROM sessions s JOIN accounts a ON a.id = s.account_id
+     WHERE s.token_hash = ? AND s.last_login >= ?`,
+  )
     .get(hashSecret(token), liveSince(now, idleDays)) as
     | { sessionId: string; accountId: number; userId: string | null }
     | undefined;
