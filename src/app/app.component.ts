@@ -108,6 +108,7 @@ export class RootComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
+    this.store.open();
     this.themeService.initTheme();
     this.watchNetwork();
     await this.platform.ready();

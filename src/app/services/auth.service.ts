@@ -70,10 +70,14 @@ export class AuthService {
 
   /** Loads token and user; without a stored user, the anonymous id (a new one when none is stored). */
   async getUser(): Promise<void> {
-    await this.loadTokenFromStorage();
-    if (await this.loadUserFromStorage()) return;
+    // Independent reads, asked for at once.
+    const [, user, storedId] = await Promise.all([
+      this.loadTokenFromStorage(),
+      this.loadUserFromStorage(),
+      this.store.getText(USER_ID_KEY),
+    ]);
+    if (user) return;
 
-    const storedId = await this.store.getText(USER_ID_KEY);
     if (storedId) {
       this.anonymousUserId = storedId;
     } else {

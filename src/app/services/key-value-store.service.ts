@@ -15,6 +15,11 @@ export class KeyValueStore {
     return (this.ready ??= this.storage.create());
   }
 
+  /** Starts opening the database, so the first read of the start-up does not pay for it. */
+  open(): void {
+    this.db().catch((error) => console.log('Opening the key-value store failed', error));
+  }
+
   async get<T = unknown>(key: string): Promise<T | null> {
     const value = await (await this.db()).get(key);
     return value === undefined ? null : (value as T);

@@ -112,6 +112,22 @@ describe('LanguageService.checkLanguage', () => {
     expect(catalogue).toHaveBeenCalledWith('fr');
   });
 
+  it('asks for the catalogue while the interface language is still being stored', async () => {
+    const { languages, http, storage, catalogue } = setUp({ originLanguage: 'fr', targetLanguage: 'de' });
+    let finishWrite!: () => void;
+    const write = storage.set.bind(storage);
+    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) =>
+      new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))));
+    const done = languages.checkLanguage();
+    await settle();
+    expect(catalogue).toHaveBeenCalledWith('fr');
+    finishWrite();
+    await settle();
+    answerLabels(http, 'de', { a: 'shipped' }, { a: 'backend' });
+    expect(await done).toBe('de');
+    expect(catalogue).toHaveBeenCalledTimes(1);
+  });
+
   it('announces the empty learning language at a first start and maps the browser language', async () => {
     const { languages, http, emitted, storage, catalogue } = setUp({}, { browser: 'zh-TW' });
     const done = languages.checkLanguage();

@@ -46,15 +46,19 @@ export class LanguageService {
 
   /** Resolves both languages, announces the learning language and loads the interface language's labels. */
   async checkLanguage(): Promise<string> {
-    const stored = environment.single ? environment.language : await this.getOriginFromStorage();
-    if (stored) this.origin = stored;
     const choice = ++this.targetChoice;
-    const storedTarget = await this.loadTargetLanguage();
+    const [stored, storedTarget] = await Promise.all([
+      environment.single ? environment.language : this.getOriginFromStorage(),
+      this.loadTargetLanguage(),
+    ]);
+    if (stored) this.origin = stored;
     this.watchOrigin.next(this.origin);
+    // The catalogue needs the learning language only; it does not wait for the interface language to be stored.
+    this.loadCatalogue();
     const code = await this.pickInterfaceCode(storedTarget);
     if (choice !== this.targetChoice) return this.target;
     const used = await this.setUserTargetLanguage(code);
-    this.getLabelData(used);
+    this.loadLabels(used);
     return used;
   }
 
@@ -86,9 +90,14 @@ export class LanguageService {
 
   /** Loads the labels of an interface language and, unless the onboarding runs, the learning language's catalogue. */
   getLabelData(code: string): void {
+    this.loadCatalogue();
+    this.loadLabels(code);
+  }
+
+  /** The learning language's catalogue, unless the onboarding runs. */
+  private loadCatalogue(): void {
     // Before a first learning language is chosen there is no catalogue to load.
     if (!this.onboarding.isActive && this.origin) this.startCatalogueLoad(this.origin);
-    this.loadLabels(code);
   }
 
   /** Loads the shipped label file alone. */

@@ -316,6 +316,17 @@ describe('StorageService old browser storage', () => {
     expect(storage.data.has('TovrinekLearnedStories_de')).toBe(false);
   });
 
+  it('answers every later ask from memory once the transfer has run, the start-up and the level guard sharing one run', async () => {
+    item('TovrinekUserLevel', '"b1"');
+    const { service, storage } = setUp();
+    const reads = vi.spyOn(storage, 'get');
+    await Promise.all([service.transferFromLocalStorage(), service.transferFromLocalStorage()]);
+    const firstRun = reads.mock.calls.length;
+    expect(await service.transferFromLocalStorage()).toBe(true);
+    expect(reads.mock.calls.length).toBe(firstRun);
+    expect(reads.mock.calls.filter(([key]) => key === 'legacyStorageTransferred')).toHaveLength(1);
+  });
+
   it('writes the marker only when every key is done, so an interrupted transfer runs again', async () => {
     item('TovrinekUserLevel', '"b1"');
     const { service, storage } = setUp();

@@ -51,6 +51,7 @@ export class StorageService {
   private readonly favoriteList = new StoredStoryList(this.store, FAVORITES_PREFIX, () => this.languageService.origin);
   private readonly learnedList = new StoredStoryList(this.store, LEARNED_STORIES_PREFIX, () => this.languageService.origin);
   private firstSessionDisabled = false;
+  private legacyTransfer?: Promise<boolean>;
 
   constructor() {
     this.languageService.watchOrigin.subscribe(() => this.useLocalData());
@@ -201,7 +202,16 @@ export class StorageService {
    * Carries the values an earlier version kept in the browser storage into empty keys, once per
    * installation; the marker is written only when every key is done.
    */
-  async transferFromLocalStorage(): Promise<boolean> {
+  transferFromLocalStorage(): Promise<boolean> {
+    // The start-up and the level guard both ask; one run serves both, and a finished one answers from memory.
+    this.legacyTransfer ??= this.runLegacyTransfer().catch((error) => {
+      this.legacyTransfer = undefined;
+      throw error;
+    });
+    return this.legacyTransfer;
+  }
+
+  private async runLegacyTransfer(): Promise<boolean> {
     if ((await this.store.get(LEGACY_TRANSFER_DONE_KEY)) === 'true') return true;
     for (const key of LEGACY_TRANSFER_KEYS) await this.transferToStorage(environment.legacyStorage.dbName, key);
     await this.store.set(LEGACY_TRANSFER_DONE_KEY, 'true');
