@@ -266,9 +266,22 @@ export function addCard(
   return { card: cardView(findCardRow(db, deckId, source.wordId)!, now), created };
 }
 
-/** One review: the card's category becomes the rating and its next due time the rating's interval. */
-export function rateCard(db: Db, deckId: string, wordId: string, rating: RatingName, now: Date): Record<string, unknown> | undefined {
-  return ratingTransaction(db)(deckId, wordId, rating, now);
+/** A rating's outcome: the rated card, or which of deck and card the learner does not have. */
+export type RatingOutcome = { card: Record<string, unknown> } | { missing: 'deck' | 'card' };
+
+/**
+ * One review of a card in the learner's deck of `language`: the card's category becomes the rating
+ * and its next due time the rating's interval. The deck check runs in the same transaction, so
+ * the request reads one snapshot instead of opening one per statement.
+ */
+export function rateCard(
+  db: Db,
+  learnerDeck: { accountId: number; language: string; deckId: string },
+  wordId: string,
+  rating: RatingName,
+  now: Date,
+): RatingOutcome {
+  return ratingTransaction(db)(learnerDeck.accountId, learnerDeck.language, learnerDeck.deckId, wordId, rating, now);
 }
 
 const UPDATE_SCHEDULE = `UPDATE deck_cards SET due_at = @dueAt, stability = @stability, difficulty = @difficulty,
@@ -276,22 +289,23 @@ const UPDATE_SCHEDULE = `UPDATE deck_cards SET due_at = @dueAt, stability = @sta
   last_review = @lastReview WHERE deck_id = @deckId AND word_id = @wordId`;
 const UPDATE_CATEGORY_AND_SCHEDULE = UPDATE_SCHEDULE.replace('SET', 'SET category = @rating,');
 
-type RateFn = (deckId: string, wordId: string, rating: RatingName, now: Date) => Record<string, unknown> | undefined;
+type RateFn = (accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => RatingOutcome;
 const ratingTransactions = new WeakMap<Db, RateFn>();
 
-/** The read and write of a rating as one transaction, wrapped once per database (wrapping costs as much as rating). */
+/** The reads and the write of a rating as one transaction, wrapped once per database (wrapping costs as much as rating). */
 function ratingTransaction(db: Db): RateFn {
   let rate = ratingTransactions.get(db);
   if (rate) return rate;
-  rate = db.transaction((deckId: string, wordId: string, rating: RatingName, now: Date) => {
+  rate = db.transaction((accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => {
+    if (!findDeck(db, accountId, language, deckId)) return { missing: 'deck' as const };
     const row = findCardRow(db, deckId, wordId);
-    if (!row) return undefined;
+    if (!row) return { missing: 'card' as const };
     deckChanged(db, deckId);
     const s = applyRating(row, rating, now);
     // Setting an unchanged category would still rewrite its index entry and run the count trigger.
     const update = row.category === rating ? UPDATE_SCHEDULE : UPDATE_CATEGORY_AND_SCHEDULE;
     sql(db, update).run({ ...s, rating, deckId, wordId });
-    return cardView({ ...row, ...s, category: rating }, now);
+    return { card: cardView({ ...row, ...s, category: rating }, now) };
   }) as RateFn;
   ratingTransactions.set(db, rate);
   return rate;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
 import { sql } from '../db/statements.ts';
+import { cachedSession, keepSession } from './session-cache.ts';
 import type { Learner } from '../plugins/auth.ts';
 import { issueAccountToken, REMOVE_OLDEST_LIFETIME_MS } from './codes.ts';
 import { hashSecret, newSecret } from './secrets.ts';
@@ -61,17 +62,20 @@ export function createSession(db: Db, accountId: number, device: StoredDevice | 
 
 /** The learner a bearer token belongs to, or null for an unknown, revoked or idle-expired token. */
 export function findSession(db: Db, token: string, now: Date, idleDays: number): Learner | null {
-  // Asked on every signed-in request; revocation is immediate, as nothing of the answer is kept.
+  const tokenHash = hashSecret(token);
+  const since = liveSince(now, idleDays);
+  const kept = cachedSession(db, tokenHash, since, now.getTime());
+  if (kept) return kept;
   const row = sql(
     db,
-    `SELECT s.id AS sessionId, a.id AS accountId, a.user_id AS userId
+    `SELECT s.id AS sessionId, a.id AS accountId, a.user_id AS userId, s.last_login AS lastLogin
      FROM sessions s JOIN accounts a ON a.id = s.account_id
      WHERE s.token_hash = ? AND s.last_login >= ?`,
-  )
-    .get(hashSecret(token), liveSince(now, idleDays)) as
-    | { sessionId: string; accountId: number; userId: string | null }
-    | undefined;
-  return row ? { sessionId: row.sessionId, accountId: row.accountId, userId: row.userId ?? '' } : null;
+  ).get(tokenHash, since) as { sessionId: string; accountId: number; userId: string | null; lastLogin: string } | undefined;
+  if (!row) return null;
+  const learner = { sessionId: row.sessionId, accountId: row.accountId, userId: row.userId ?? '' };
+  keepSession(db, tokenHash, learner, row.lastLogin, now.getTime());
+  return learner;
 }
 
 /** Marks a session as just used, and records its device when one was sent. */

@@ -200,11 +200,11 @@ export default async function trainingRoutes(app: FastifyInstance): Promise<void
       schema: { body: { type: 'object', required: ['score'], properties: { score: category } } },
     },
     async (request, reply) => {
-      const deck = deckOf(request, reply);
-      if (!deck) return reply;
-      const { wordId } = request.params as { wordId: string };
-      const card = rateCard(app.db, deck.id, wordId, (request.body as { score: RatingName }).score, app.clock());
-      return card ?? notFound(reply, 'No such card in this deck');
+      const { language, deckId, wordId } = request.params as DeckParams & { wordId: string };
+      const learnerDeck = { accountId: request.learner!.accountId, language, deckId };
+      const outcome = rateCard(app.db, learnerDeck, wordId, (request.body as { score: RatingName }).score, app.clock());
+      if ('card' in outcome) return outcome.card;
+      return notFound(reply, outcome.missing === 'deck' ? 'No such deck' : 'No such card in this deck');
     },
   );
 

@@ -259,3 +259,22 @@ test('older batch calls refuse the built-in token and malformed lists', async (t
   assert.equal((await h.call('POST', '/api/user/training/addBatch', { language: 'xx', training: [] })).status, 400);
   assert.deepEqual((await h.call('POST', '/api/user/training/removeBatch', { language: 'fr', training: ['nothing'] })).json, { removed: 0 });
 });
+
+test('rating again with the same score keeps the counts; a deck not the learner\'s answers no deck', async (t) => {
+  const h = await learnerHarness();
+  t.after(() => h.app.close());
+  const deckId = await deckWith(h, ['w1', 'w2']);
+  const summary = async () => (await h.call('GET', `${decks}/${deckId}/summary`)).json;
+  const first = (await rate(h, deckId, 'w1', 'good')).json;
+  h.clock.advance(2 * 86_400_000);
+  const second = (await rate(h, deckId, 'w1', 'good')).json;
+  assert.ok(Date.parse(second.dueAt) > Date.parse(first.dueAt), 'the second review is scheduled from the first');
+  assert.deepEqual({ ...(await summary()), due: 0 }, { due: 0, new: 1, again: 0, hard: 0, good: 1, easy: 0 });
+  await rate(h, deckId, 'w1', 'again');
+  assert.deepEqual({ ...(await summary()), due: 0 }, { due: 0, new: 1, again: 1, hard: 0, good: 0, easy: 0 });
+
+  const other = await h.call('PUT', `/api/training/user-a/de/decks/${deckId}/cards/w1`, { score: 'good' });
+  assert.deepEqual([other.status, other.json.message], [404, 'No such deck']);
+  const card = await rate(h, deckId, 'missing', 'good');
+  assert.deepEqual([card.status, card.json.message], [404, 'No such card in this deck']);
+});

@@ -1,0 +1,78 @@
+import type { Db } from '../db/connection.ts';
+import type { Statement } from '../db/statements.ts';
+import type { Learner } from '../plugins/auth.ts';
+
+/**
+ * Recently resolved sessions by token hash, so the lookup that every signed-in request starts with
+ * is mostly a map read. Revocation stays immediate: connection-local (temporary) triggers empty the
+ * cache on any delete of a session or an account (cascades included) and on any change of the keys
+ * an answer is made of, and a write by another process (seen in `data_version`) empties it too.
+ */
+interface Kept {
+  learner: Learner;
+  /** When the session was last used, as stored: it stays live until the idle period has passed since. */
+  lastLogin: string;
+  keptAt: number;
+}
+
+interface Cache {
+  entries: Map<string, Kept>;
+  dataVersion: number;
+}
+
+const MAX_ENTRIES = 10_000;
+const MAX_AGE_MS = 60_000;
+const caches = new WeakMap<Db, Cache>();
+
+function cacheOf(db: Db): Cache {
+  let cache = caches.get(db);
+  if (cache) return cache;
+  const entries = new Map<string, Kept>();
+  cache = { entries, dataVersion: readDataVersion(db) };
+  db.function('forget_cached_sessions', { varargs: false }, () => {
+    entries.clear();
+    return null;
+  });
+  db.exec(`
+    CREATE TEMP TRIGGER IF NOT EXISTS forget_sessions_on_delete AFTER DELETE ON main.sessions BEGIN SELECT forget_cached_sessions(); END;
+    CREATE TEMP TRIGGER IF NOT EXISTS forget_sessions_on_rekey AFTER UPDATE OF id, account_id, token_hash ON main.sessions
+      BEGIN SELECT forget_cached_sessions(); END;
+    CREATE TEMP TRIGGER IF NOT EXISTS forget_sessions_on_account_delete AFTER DELETE ON main.accounts BEGIN SELECT forget_cached_sessions(); END;
+    CREATE TEMP TRIGGER IF NOT EXISTS forget_sessions_on_account_rekey AFTER UPDATE OF id, user_id ON main.accounts
+      BEGIN SELECT forget_cached_sessions(); END;
+  `);
+  caches.set(db, cache);
+  return cache;
+}
+
+const dataVersions = new WeakMap<Db, Statement>();
+
+function readDataVersion(db: Db): number {
+  let statement = dataVersions.get(db);
+  if (!statement) dataVersions.set(db, (statement = db.prepare('PRAGMA data_version').pluck()));
+  return statement.get() as number;
+}
+
+/** The kept learner of a token hash, when nothing since can have ended the session and it is still live at `liveSince`. */
+export function cachedSession(db: Db, tokenHash: string, liveSince: string, at: number): Learner | undefined {
+  const cache = cacheOf(db);
+  const dataVersion = readDataVersion(db);
+  if (dataVersion !== cache.dataVersion) {
+    cache.entries.clear();
+    cache.dataVersion = dataVersion;
+    return undefined;
+  }
+  const kept = cache.entries.get(tokenHash);
+  if (!kept) return undefined;
+  if (kept.lastLogin < liveSince || Math.abs(at - kept.keptAt) > MAX_AGE_MS) {
+    cache.entries.delete(tokenHash);
+    return undefined;
+  }
+  return { ...kept.learner };
+}
+
+export function keepSession(db: Db, tokenHash: string, learner: Learner, lastLogin: string, at: number): void {
+  const { entries } = cacheOf(db);
+  if (entries.size >= MAX_ENTRIES) entries.clear();
+  entries.set(tokenHash, { learner: { ...learner }, lastLogin, keptAt: at });
+}
