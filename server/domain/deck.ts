@@ -289,6 +289,11 @@ const UPDATE_SCHEDULE = `UPDATE deck_cards SET due_at = @dueAt, stability = @sta
   last_review = @lastReview WHERE deck_id = @deckId AND word_id = @wordId`;
 const UPDATE_CATEGORY_AND_SCHEDULE = UPDATE_SCHEDULE.replace('SET', 'SET category = @rating,');
 
+// The deck (only when it is the learner's deck of that language) and the card, in one read: the
+// card's columns are all null when the deck has no such card.
+const LEARNER_CARD_FROM = 'decks d LEFT JOIN deck_cards c ON c.deck_id = d.id AND c.word_id = ?';
+const LEARNER_DECK_WHERE = 'd.id = ? AND d.account_id = ? AND d.language = ?';
+
 type RateFn = (accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => RatingOutcome;
 const ratingTransactions = new WeakMap<Db, RateFn>();
 
@@ -297,9 +302,12 @@ function ratingTransaction(db: Db): RateFn {
   let rate = ratingTransactions.get(db);
   if (rate) return rate;
   rate = db.transaction((accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => {
-    if (!findDeck(db, accountId, language, deckId)) return { missing: 'deck' as const };
-    const row = findCardRow(db, deckId, wordId);
-    if (!row) return { missing: 'card' as const };
+    const found = sql(db, cardSelect(db, LEARNER_CARD_FROM, LEARNER_DECK_WHERE)).get(wordId, deckId, accountId, language) as
+      | (CardRow | { [K in keyof CardRow]: null })
+      | undefined;
+    if (!found) return { missing: 'deck' as const };
+    if (found.word_id === null) return { missing: 'card' as const };
+    const row = found as CardRow;
     deckChanged(db, deckId);
     const s = applyRating(row, rating, now);
     // Setting an unchanged category would still rewrite its index entry and run the count trigger.
