@@ -62,7 +62,11 @@ function fakes(overrides: { auth?: object; storage?: object; training?: object }
       return { 'Content-Type': 'application/json' };
     },
     getUser: record('getUser'),
-    getUserID: vi.fn(async () => (auth.user as { userId?: string } | undefined)?.userId ?? 'anon-1'),
+    // Like the service: the stored learner is read on the way to the id.
+    getUserID: vi.fn(async () => {
+      await auth.getUser();
+      return (auth.user as { userId?: string } | undefined)?.userId ?? 'anon-1';
+    }),
     checkUserDevice: vi.fn(async () => ({})),
     validateToken: record('validateToken', {}),
     loadCompleteUserData: vi.fn(),

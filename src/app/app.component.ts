@@ -125,7 +125,7 @@ export class RootComponent implements OnInit {
   /** The learner's id first, then the region for it; the set-up steps start one after another without waiting. */
   private async startIdentityAndSetUp(): Promise<void> {
     try {
-      await this.authService.getUser();
+      // Reads the stored learner on the way; a separate read first would only repeat it.
       this.userId = (await this.authService.getUserID()) ?? null;
     } catch (error) {
       console.log('The learner could not be read from storage', error);
