@@ -1,32 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import { storeValue } from './support/browser.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 test('a new learner lands on the welcome screen; with a level stored, in the tab shell', async () => {
-  const context = await browser.newContext();
+  const context = await suite.browser.newContext();
   const page = await context.newPage();
 
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await page.locator('app-onboarding').waitFor();
   assert.equal(await page.locator('app-tabs').count(), 0);
 
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 
@@ -41,13 +30,13 @@ test('a new learner lands on the welcome screen; with a level stored, in the tab
 });
 
 test('deep links are answered with the app', async () => {
-  const context = await browser.newContext();
+  const context = await suite.browser.newContext();
   const page = await context.newPage();
   // The guard's first run creates the database; then a level lets the deep link through.
-  await page.goto(`${server.baseUrl}/my-library/favorites`);
+  await page.goto(`${suite.server.baseUrl}/my-library/favorites`);
   await page.waitForURL(/\/welcome$/);
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'b1');
-  await page.goto(`${server.baseUrl}/my-library/favorites`);
+  await page.goto(`${suite.server.baseUrl}/my-library/favorites`);
   await page.locator('app-tabs app-favorites').waitFor();
   await context.close();
 });

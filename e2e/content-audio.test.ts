@@ -1,24 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { DEVELOPMENT_APP_TOKEN } from '../server/settings.ts';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser } from './support/browser.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${server.baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` } });
+  const res = await fetch(`${suite.server.baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` } });
   assert.equal(res.status, 200, path);
   return (await res.json()) as T;
 }
@@ -36,8 +24,8 @@ for (const language of ['fr', 'en', 'de', 'es', 'ja', 'zh-hans']) {
     const story = await api<StoryAudio>(`stories/${list.results[0]._id}?all=true`);
     const lastMark = Math.max(...story.audioMarksWords);
 
-    const page = await browser.newPage();
-    await page.goto(`${server.baseUrl}/api/health`);
+    const page = await suite.browser.newPage();
+    await page.goto(`${suite.server.baseUrl}/api/health`);
     const url = `/audio/s3/${encodeURIComponent(story.audioFilename)}?bucket=eu-central-1`;
     const duration = await page.evaluate(
       (src) =>

@@ -1,28 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { storeValue } from './support/browser.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 async function landOnHome(page: Page): Promise<void> {
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await page.waitForLoadState('networkidle');
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
 }
 
@@ -31,7 +21,7 @@ const activeIndex = (page: Page, index: number) =>
   row(page, index).locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
 
 test('wide window: side menu, featured row and one paged row per level', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await suite.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -88,7 +78,7 @@ test('wide window: side menu, featured row and one paged row per level', async (
 });
 
 test('narrowing the window reloads the app page; widening swaps the tab bar for the menu', async () => {
-  const context = await browser.newContext({ viewport: { width: 500, height: 900 } });
+  const context = await suite.browser.newContext({ viewport: { width: 500, height: 900 } });
   const page = await context.newPage();
   await landOnHome(page);
   await page.locator('ion-tab-bar').waitFor();
@@ -105,7 +95,7 @@ test('narrowing the window reloads the app page; widening swaps the tab bar for 
 });
 
 test('from 5999 px the desktop header takes the shared header\'s place; its heart opens the favourites', async () => {
-  const context = await browser.newContext({ viewport: { width: 5998, height: 900 } });
+  const context = await suite.browser.newContext({ viewport: { width: 5998, height: 900 } });
   const page = await context.newPage();
   await landOnHome(page);
   const home = page.locator('app-home:not(.ion-page-hidden)');

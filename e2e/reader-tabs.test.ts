@@ -1,11 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { storeValue } from './support/browser.ts';
 import { openStory, wordIdOf, type SeedToken } from './support/reader.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
 interface TabsStory {
   _id: string;
@@ -18,26 +18,16 @@ const letter = JSON.parse(
   readFileSync(fileURLToPath(new URL('../server/content/stories/de/letter-to-paul.json', import.meta.url)), 'utf8'),
 ) as TabsStory;
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 async function reader(): Promise<Page> {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await openStory(page, server.baseUrl, letter._id, letter.textMapping.length);
+  await openStory(page, suite.server.baseUrl, letter._id, letter.textMapping.length);
   return page;
 }
 

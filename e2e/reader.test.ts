@@ -1,31 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { storeValue } from './support/browser.ts';
 import { expectedOrder, openStory, seedStory, seedWord, spokenToken, textViewOrder, wordIdOf } from './support/reader.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 const market = seedStory('de', 'market');
 
 const PHONE = { width: 390, height: 800 };
 
 async function newLearner(viewport = PHONE): Promise<Page> {
-  const context = await browser.newContext({ locale: 'en-US', viewport });
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   // The first run creates the app's database; a level and a learning language make the learner known.
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
@@ -34,7 +24,7 @@ async function newLearner(viewport = PHONE): Promise<Page> {
 
 test('a story opened from its link shows its text; a tapped word shows its translation', async () => {
   const page = await newLearner();
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   const shown = await page.locator('app-article .single-word').allTextContents();
   assert.deepEqual(shown.map((w) => w.trim()), market.textMapping.map((t) => t.word));
   // Words stand apart on screen: the first two tokens of a line do not touch.
@@ -61,7 +51,7 @@ test('a story opened from its link shows its text; a tapped word shows its trans
 
 test('playing the audio moves the highlight along the text, at every speed', async () => {
   const page = await newLearner();
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
   await page.locator('#audioToggle').click();
   await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length === 1);
@@ -92,7 +82,7 @@ test('playing the audio moves the highlight along the text, at every speed', asy
 
 test('a story marked learned and favourite keeps both marks after a reload', async () => {
   const page = await newLearner();
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   await page.locator('app-article .btn-mark-as-learned').click();
   await page.locator('app-article .fav-btn').click();
   assert.equal(await page.locator('app-article .btn-mark-as-learned-active').count(), 1);
@@ -118,7 +108,7 @@ test('a story marked learned and favourite keeps both marks after a reload', asy
 
 test('in a wide window the tapped word shows on the card of the learning language', async () => {
   const page = await newLearner({ width: 1280, height: 800 });
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   const index = market.textMapping.findIndex((t) => wordIdOf(t));
   const word = seedWord('de', wordIdOf(market.textMapping[index])!);
   await page.locator('app-article .single-word').nth(index).click();
@@ -132,7 +122,7 @@ test('in a wide window the tapped word shows on the card of the learning languag
 test('the training button marks every occurrence of the word, and a second tap removes them all', async () => {
   const page = await newLearner();
   await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   const ids = market.textMapping.map(wordIdOf);
   const repeated = ids.find((id, i) => id && ids.indexOf(id) !== i)!;
   const occurrences = ids.flatMap((id, i) => (id === repeated ? [i] : []));
@@ -152,7 +142,7 @@ test('the training button marks every occurrence of the word, and a second tap r
 
 test('a story that cannot be loaded leads home, and coming back online later does not reload the app', async () => {
   const page = await newLearner();
-  await page.goto(`${server.baseUrl}/article/no-such-story`);
+  await page.goto(`${suite.server.baseUrl}/article/no-such-story`);
   await page.waitForURL(/\/home$/);
   await page.evaluate(() => {
     (window as unknown as { stillHere: boolean }).stillHere = true;
@@ -167,7 +157,7 @@ test('Japanese: readings above words, romaji lines and translations under each s
   const story = seedStory('ja', 'market');
   const page = await newLearner();
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'ja');
-  await openStory(page, server.baseUrl, story._id, story.textMapping.length);
+  await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);
   assert.ok((await page.locator('app-article .single-word.show-hiragana').count()) > 0, 'some words show their reading');
 
   await page.locator('app-article .romaji-toggle ion-toggle').click();
@@ -189,7 +179,7 @@ test('Japanese: readings above words, romaji lines and translations under each s
 
 test('the sentence button plays only the sentence of the tapped word', async () => {
   const page = await newLearner();
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
   const sentence = market.sentencesMeta[1];
   await page.locator('app-article .single-word').nth(sentence.start).click();
@@ -210,7 +200,7 @@ test('the sentence button plays only the sentence of the tapped word', async () 
 
 test('a verb opens the word detail with its forms; back leads home', async () => {
   const page = await newLearner();
-  await openStory(page, server.baseUrl, market._id, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   const index = market.textMapping.findIndex((t) => t.word === 'geht');
   await page.locator('app-article .single-word').nth(index).click();
   await page.locator('app-article story-word-detail .word-more').first().click();
@@ -228,9 +218,9 @@ test('a verb opens the word detail with its forms; back leads home', async () =>
 test('the cross-language link opens the version of a language, or of the stored learning language', async () => {
   const page = await newLearner();
   const french = seedStory('fr', 'market');
-  await openStory(page, server.baseUrl, `fr/${market.storyId}`, french.textMapping.length);
+  await openStory(page, suite.server.baseUrl, `fr/${market.storyId}`, french.textMapping.length);
   assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), french.textMapping[0].word);
-  await openStory(page, server.baseUrl, `language/${market.storyId}`, market.textMapping.length);
+  await openStory(page, suite.server.baseUrl, `language/${market.storyId}`, market.textMapping.length);
   assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), market.textMapping[0].word);
   await page.context().close();
 });

@@ -1,21 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { storeValue } from './support/browser.ts';
 import { createAccount } from './support/accounts.ts';
+import { serverAndBrowser } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = serverAndBrowser();
 
 /** Console errors and uncaught exceptions of the page, collected from now on. */
 function collectErrors(page: Page): string[] {
@@ -41,15 +31,15 @@ async function pageTags(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 test('a signed-out launch boots home: region lookup, labels, page tag, no console error', async () => {
-  const context = await browser.newContext();
+  const context = await suite.browser.newContext();
   const page = await context.newPage();
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeFinishedOnboarding(page);
 
   const errors = collectErrors(page);
   const region = page.waitForResponse((r) => r.url().includes('/api/user/subscription/'));
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   assert.equal((await region).status(), 200);
   await page.waitForFunction(() =>
@@ -72,10 +62,10 @@ test('a signed-out launch boots home: region lookup, labels, page tag, no consol
 });
 
 test('a signed-in launch checks the token and takes the account, with no console error', async () => {
-  const account = await createAccount(server.baseUrl);
-  const context = await browser.newContext();
+  const account = await createAccount(suite.server.baseUrl);
+  const context = await suite.browser.newContext();
   const page = await context.newPage();
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeFinishedOnboarding(page);
   await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
@@ -87,7 +77,7 @@ test('a signed-in launch checks the token and takes the account, with no console
   const accountLoad = page.waitForResponse(
     (r) => r.url().includes(`/api/user/${account.user.userId}?`) && r.request().method() === 'GET',
   );
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   assert.equal((await region).status(), 200);
   assert.equal((await tokenCheck).status(), 200);
