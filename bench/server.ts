@@ -1,6 +1,8 @@
 /**
  * The public content requests under load: each scenario runs with autocannon at 50 connections for
- * 10 s against a server in its own process, and prints requests per second and p50/p99 latency.
+ * 10 s against a server in its own process, and prints requests per second and p50/p90/p99 latency.
+ * A 2 s run before each scenario is not counted: it compiles the hot paths and fills the caches, as
+ * any server that has been up for a while has them.
  *
  *   npm run bench:server            (BENCH_SECONDS=3 for a quick look, BENCH_ONLY=<part of a name>
  *                                    for some scenarios, BENCH_PROF=<dir> for a CPU profile of the server)
@@ -18,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const WARM_UP_SECONDS = 2;
 // Client threads sharing the connections: one thread cannot read long stories as fast as the server sends them.
 const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, availableParallelism() - 1)));
 const LONG_STORY_TOKENS = 3000;
@@ -30,7 +33,7 @@ interface Ready {
   appToken: string;
   wordId: string;
   /** The training scenarios' learner: bearer token and deck path. */
-  learner: { token: string; deckPath: string };
+  learner: { token: string; deckPath: string; ratedCard: string };
 }
 
 interface Scenario {
@@ -53,7 +56,7 @@ const scenarios: ((ready: Ready) => Scenario)[] = [
   () => ({ name: `story of ${LONG_STORY_TOKENS} tokens, uncompressed`, path: `/api/stories/${LONG_STORY_ID}?all=true`, headers: { 'accept-encoding': 'identity' } }),
   (ready) => ({ name: 'word', path: `/api/words/app/${ready.wordId}`, targetP99Ms: 20 }),
   (ready) => ({ name: 'due list of a 5000-card deck', path: `${ready.learner.deckPath}/cards`, headers: { authorization: `Bearer ${ready.learner.token}` }, targetP99Ms: 20 }),
-  (ready) => ({ name: 'rate a card', path: `${ready.learner.deckPath}/cards/bench-card-0`, method: 'PUT', headers: { authorization: `Bearer ${ready.learner.token}` }, body: JSON.stringify({ score: 'good' }), targetP99Ms: 20 }),
+  (ready) => ({ name: 'rate a card', path: `${ready.learner.deckPath}/cards/${ready.learner.ratedCard}`, method: 'PUT', headers: { authorization: `Bearer ${ready.learner.token}` }, body: JSON.stringify({ score: 'good' }), targetP99Ms: 20 }),
 ];
 
 // Deterministic varied letters, so the synthetic text compresses about as well as real text does.
@@ -159,22 +162,24 @@ async function serve(): Promise<void> {
 }
 
 async function measure(scenario: Scenario, ready: Ready): Promise<boolean> {
-  const result = await autocannon({
+  const run = (duration: number) => autocannon({
     url: ready.address + scenario.path,
     method: scenario.method ?? 'GET',
     // As the app's browser asks: compressed answers welcome.
     headers: { authorization: `Bearer ${ready.appToken}`, 'content-type': 'application/json', 'accept-encoding': BROWSER_ENCODINGS, ...scenario.headers },
     body: scenario.body,
     connections: CONNECTIONS,
-    duration: SECONDS,
+    duration,
     workers: WORKERS,
   });
+  await run(WARM_UP_SECONDS);
+  const result = await run(SECONDS);
   const { targetP99Ms } = scenario;
   const ok = (targetP99Ms === undefined || result.latency.p99 < targetP99Ms) && result.non2xx === 0 && result.errors === 0;
   const verdict = targetP99Ms === undefined ? '(for comparison)' : `${ok ? 'ok' : 'MISSED'} (target p99 < ${targetP99Ms} ms)`;
   console.log(
     `${scenario.name.padEnd(40)} ${Math.round(result.requests.average).toString().padStart(6)} req/s  ` +
-      `p50 ${result.latency.p50} ms  p99 ${result.latency.p99} ms  non-2xx ${result.non2xx}  ${verdict}`,
+      `p50 ${result.latency.p50} ms  p90 ${result.latency.p90} ms  p99 ${result.latency.p99} ms  non-2xx ${result.non2xx}  ${verdict}`,
   );
   return ok;
 }

@@ -22,6 +22,7 @@ import deviceRoutes from './routes/devices.ts';
 import socialAuthRoutes from './routes/auth.ts';
 import devIdentityRoutes from './routes/dev-identity.ts';
 import devOutboxRoutes from './routes/dev-outbox.ts';
+import { ratingWriter, type RatingWriter } from './domain/rating-writer.ts';
 
 /** Wall clock of the server; tests pass a fixed one. */
 export type Clock = () => Date;
@@ -39,6 +40,8 @@ declare module 'fastify' {
     clock: Clock;
     /** Resolves learner tokens; replaced by the accounts routes. */
     sessionLookup: SessionLookup;
+    /** Writes card ratings (on a thread of their own for a database file). */
+    ratings: RatingWriter;
     /** preHandler: the built-in app token or a learner token (public content). */
     requireContentBearer: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     /** preHandler: a learner token only; the built-in token never reaches account data. */
@@ -63,6 +66,8 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
   app.decorate('clock', clock);
   app.decorate<SessionLookup>('sessionLookup', () => null);
   app.decorateRequest('learner', null);
+  app.decorate('ratings', ratingWriter(db));
+  app.addHook('onClose', () => app.ratings.close());
   app.sessionLookup = (token) => findSession(db, token, app.clock(), settings.accounts.sessionIdleDays);
 
   app.decorate('requireContentBearer', async (request: FastifyRequest, reply: FastifyReply) => {

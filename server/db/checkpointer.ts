@@ -36,10 +36,15 @@ export function checkpointInBackground(db: Db, path: string): void {
   });
   worker.unref();
   worker.on('error', () => undefined);
-  db.pragma(`wal_autocheckpoint = ${FALLBACK_AUTOCHECKPOINT_PAGES}`);
+  leaveCheckpointsToBackground(db);
   const close = db.close.bind(db);
   db.close = () => {
     worker.postMessage('stop');
     return close();
   };
+}
+
+/** For every connection that writes to a database checkpointed in the background. */
+export function leaveCheckpointsToBackground(db: Db): void {
+  db.pragma(`wal_autocheckpoint = ${FALLBACK_AUTOCHECKPOINT_PAGES}`);
 }

@@ -189,5 +189,5 @@ export function findOrCreateSocialAccount(
       },
       now,
     );
-  })();
+  }).immediate();
 }

@@ -266,23 +266,19 @@ export function addCard(
   return { card: cardView(findCardRow(db, deckId, source.wordId)!, now), created };
 }
 
-/** A rating's outcome: the rated card, or which of deck and card the learner does not have. */
-export type RatingOutcome = { card: Record<string, unknown> } | { missing: 'deck' | 'card' };
-
-/**
- * One review of a card in the learner's deck of `language`: the card's category becomes the rating
- * and its next due time the rating's interval. The deck check runs in the same transaction, so
- * the request reads one snapshot instead of opening one per statement.
- */
-export function rateCard(
-  db: Db,
-  learnerDeck: { accountId: number; language: string; deckId: string },
-  wordId: string,
-  rating: RatingName,
-  now: Date,
-): RatingOutcome {
-  return ratingTransaction(db)(learnerDeck.accountId, learnerDeck.language, learnerDeck.deckId, wordId, rating, now);
+/** One rating as the learner asked it: the card of `wordId` in their deck `deckId` of `language`. */
+export interface RatingRequest {
+  accountId: number;
+  language: string;
+  deckId: string;
+  wordId: string;
+  rating: RatingName;
+  /** The server's clock when the request came, in epoch milliseconds. */
+  at: number;
 }
+
+/** A rating's outcome: the rated card as its JSON answer, which of deck and card the learner does not have, or why it failed. */
+export type RatingOutcome = { json: string } | { missing: 'deck' | 'card' } | { failed: string };
 
 const UPDATE_SCHEDULE = `UPDATE deck_cards SET due_at = @dueAt, stability = @stability, difficulty = @difficulty,
   scheduled_days = @scheduledDays, learning_steps = @learningSteps, reps = @reps, lapses = @lapses, state = @state,
@@ -294,29 +290,51 @@ const UPDATE_CATEGORY_AND_SCHEDULE = UPDATE_SCHEDULE.replace('SET', 'SET categor
 const LEARNER_CARD_FROM = 'decks d LEFT JOIN deck_cards c ON c.deck_id = d.id AND c.word_id = ?';
 const LEARNER_DECK_WHERE = 'd.id = ? AND d.account_id = ? AND d.language = ?';
 
-type RateFn = (accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => RatingOutcome;
-const ratingTransactions = new WeakMap<Db, RateFn>();
+/**
+ * One review of a card in the learner's deck of `language`: the card's category becomes the rating
+ * and its next due time the rating's interval. Runs inside the caller's transaction.
+ */
+function rateOne(db: Db, { accountId, language, deckId, wordId, rating, at }: RatingRequest): RatingOutcome {
+  const found = sql(db, cardSelect(db, LEARNER_CARD_FROM, LEARNER_DECK_WHERE)).get(wordId, deckId, accountId, language) as
+    | (CardRow | { [K in keyof CardRow]: null })
+    | undefined;
+  if (!found) return { missing: 'deck' };
+  if (found.word_id === null) return { missing: 'card' };
+  const row = found as CardRow;
+  const now = new Date(at);
+  deckChanged(db, deckId);
+  const s = applyRating(row, rating, now);
+  // Setting an unchanged category would still rewrite its index entry and run the count trigger.
+  const update = row.category === rating ? UPDATE_SCHEDULE : UPDATE_CATEGORY_AND_SCHEDULE;
+  sql(db, update).run({ ...s, rating, deckId, wordId });
+  return { json: JSON.stringify(cardView({ ...row, ...s, category: rating }, now)) };
+}
 
-/** The reads and the write of a rating as one transaction, wrapped once per database (wrapping costs as much as rating). */
-function ratingTransaction(db: Db): RateFn {
-  let rate = ratingTransactions.get(db);
-  if (rate) return rate;
-  rate = db.transaction((accountId: number, language: string, deckId: string, wordId: string, rating: RatingName, now: Date) => {
-    const found = sql(db, cardSelect(db, LEARNER_CARD_FROM, LEARNER_DECK_WHERE)).get(wordId, deckId, accountId, language) as
-      | (CardRow | { [K in keyof CardRow]: null })
-      | undefined;
-    if (!found) return { missing: 'deck' as const };
-    if (found.word_id === null) return { missing: 'card' as const };
-    const row = found as CardRow;
-    deckChanged(db, deckId);
-    const s = applyRating(row, rating, now);
-    // Setting an unchanged category would still rewrite its index entry and run the count trigger.
-    const update = row.category === rating ? UPDATE_SCHEDULE : UPDATE_CATEGORY_AND_SCHEDULE;
-    sql(db, update).run({ ...s, rating, deckId, wordId });
-    return { card: cardView({ ...row, ...s, category: rating }, now) };
-  }) as RateFn;
-  ratingTransactions.set(db, rate);
-  return rate;
+type RateBatch = (requests: RatingRequest[]) => RatingOutcome[];
+const ratingBatches = new WeakMap<Db, { immediate: RateBatch }>();
+
+/**
+ * Ratings in one transaction, so a burst of them shares one commit, and none is answered before
+ * that commit. Each outcome stands alone: a rating that fails leaves the others to go through, unless
+ * the database gave up the whole transaction, which then fails them all (the call throws).
+ */
+export function rateCards(db: Db, requests: RatingRequest[]): RatingOutcome[] {
+  let batch = ratingBatches.get(db);
+  if (!batch) {
+    batch = db.transaction((list: RatingRequest[]) =>
+      list.map((request) => {
+        try {
+          return rateOne(db, request);
+        } catch (error) {
+          if (!db.inTransaction) throw error;
+          return { failed: error instanceof Error ? error.message : String(error) };
+        }
+      }),
+    ) as unknown as { immediate: RateBatch };
+    ratingBatches.set(db, batch);
+  }
+  // Immediate: the batch reads before it writes, and another connection may be writing too.
+  return batch.immediate(requests);
 }
 
 export function deleteCard(db: Db, deckId: string, wordId: string): boolean {

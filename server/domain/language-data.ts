@@ -150,12 +150,12 @@ export function addLegacyTraining(db: Db, accountId: number, language: string, e
   );
   db.transaction(() => {
     for (const { wordId, entry } of entries) upsert.run(accountId, language, wordId, JSON.stringify(entry), accountId);
-  })();
+  }).immediate();
 }
 
 export function removeLegacyTraining(db: Db, accountId: number, language: string, wordIds: string[]): number {
   const remove = db.prepare('DELETE FROM legacy_training WHERE account_id = ? AND language = ? AND word_id = ?');
-  return db.transaction(() => wordIds.reduce((n, id) => n + remove.run(accountId, language, id).changes, 0))();
+  return db.transaction(() => wordIds.reduce((n, id) => n + remove.run(accountId, language, id).changes, 0)).immediate();
 }
 
 /**

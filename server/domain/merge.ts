@@ -119,7 +119,7 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
     const entries = (upload.training ?? []).map((raw) => readTrainingEntry(db, raw));
     counts.ignored += entries.filter((e) => !e).length;
     counts.cards = importTraining(db, accountId, entries.filter((e): e is TrainingImport => !!e), now);
-  })();
+  }).immediate();
   return counts;
 }
 
@@ -163,5 +163,5 @@ export function migrateTraining(db: Db, accountId: number, languages: readonly s
     }
     db.prepare('UPDATE accounts SET training_migrated = 1, training_migration_end = ? WHERE id = ?').run(at, accountId);
     return migrationState(db, accountId);
-  })();
+  }).immediate();
 }

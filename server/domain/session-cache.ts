@@ -6,7 +6,9 @@ import type { Learner } from '../plugins/auth.ts';
  * Recently resolved sessions by token hash, so the lookup that every signed-in request starts with
  * is mostly a map read. Revocation stays immediate: connection-local (temporary) triggers empty the
  * cache on any delete of a session or an account (cascades included) and on any change of the keys
- * an answer is made of, and a write by another process (seen in `data_version`) empties it too.
+ * an answer is made of. Sessions are only written through this connection; a write by any other
+ * connection to the file (seen in `data_version`, checked at most once a second because another
+ * connection, the rating thread, writes all the time) empties the cache too.
  */
 interface Kept {
   learner: Learner;
@@ -18,17 +20,20 @@ interface Kept {
 interface Cache {
   entries: Map<string, Kept>;
   dataVersion: number;
+  /** When `data_version` was last read (request clock). */
+  checkedAt: number;
 }
 
 const MAX_ENTRIES = 10_000;
 const MAX_AGE_MS = 60_000;
+const OTHER_WRITERS_EVERY_MS = 1000;
 const caches = new WeakMap<Db, Cache>();
 
 function cacheOf(db: Db): Cache {
   let cache = caches.get(db);
   if (cache) return cache;
   const entries = new Map<string, Kept>();
-  cache = { entries, dataVersion: readDataVersion(db) };
+  cache = { entries, dataVersion: readDataVersion(db), checkedAt: -Infinity };
   db.function('forget_cached_sessions', { varargs: false }, () => {
     entries.clear();
     return null;
@@ -56,11 +61,14 @@ function readDataVersion(db: Db): number {
 /** The kept learner of a token hash, when nothing since can have ended the session and it is still live at `liveSince`. */
 export function cachedSession(db: Db, tokenHash: string, liveSince: string, at: number): Learner | undefined {
   const cache = cacheOf(db);
-  const dataVersion = readDataVersion(db);
-  if (dataVersion !== cache.dataVersion) {
-    cache.entries.clear();
-    cache.dataVersion = dataVersion;
-    return undefined;
+  if (Math.abs(at - cache.checkedAt) >= OTHER_WRITERS_EVERY_MS) {
+    cache.checkedAt = at;
+    const dataVersion = readDataVersion(db);
+    if (dataVersion !== cache.dataVersion) {
+      cache.entries.clear();
+      cache.dataVersion = dataVersion;
+      return undefined;
+    }
   }
   const kept = cache.entries.get(tokenHash);
   if (!kept) return undefined;

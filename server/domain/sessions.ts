@@ -156,5 +156,5 @@ export function openSessionWithinLimit(
       return { tmpToken: issueAccountToken(db, accountId, 'remove-oldest', REMOVE_OLDEST_LIFETIME_MS, now) };
     }
     return { token: createSession(db, accountId, device, now) };
-  })();
+  }).immediate();
 }

@@ -259,7 +259,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
         db.prepare("DELETE FROM account_tokens WHERE account_id = ? AND purpose = 'reset-password'").run(accountId);
         db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(accountId);
         endOtherSessions(db, accountId);
-      })();
+      }).immediate();
       return ok;
     },
   );

@@ -12,7 +12,6 @@ import {
   ensureDeck,
   findDeck,
   listDecks,
-  rateCard,
   sourceFieldOf,
   wordIds,
   type DeckRow,
@@ -201,9 +200,10 @@ export default async function trainingRoutes(app: FastifyInstance): Promise<void
     },
     async (request, reply) => {
       const { language, deckId, wordId } = request.params as DeckParams & { wordId: string };
-      const learnerDeck = { accountId: request.learner!.accountId, language, deckId };
-      const outcome = rateCard(app.db, learnerDeck, wordId, (request.body as { score: RatingName }).score, app.clock());
-      if ('card' in outcome) return outcome.card;
+      const rating = (request.body as { score: RatingName }).score;
+      const outcome = await app.ratings.rate({ accountId: request.learner!.accountId, language, deckId, wordId, rating, at: app.clock().getTime() });
+      if ('json' in outcome) return reply.type('application/json; charset=utf-8').send(outcome.json);
+      if ('failed' in outcome) throw new Error(`Rating not saved: ${outcome.failed}`);
       return notFound(reply, outcome.missing === 'deck' ? 'No such deck' : 'No such card in this deck');
     },
   );

@@ -3,7 +3,7 @@ import { openDatabase, type Db } from '../db/connection.ts';
 import { buildApp } from '../app.ts';
 import { testSettings, type ServerSettings } from '../settings.ts';
 
-/** Two signed-in learners on a fresh in-memory database, a hand-moved clock, and a few catalogue rows. */
+/** Two signed-in learners on a fresh database (in memory unless a file is given), a hand-moved clock, and a few catalogue rows. */
 export interface LearnerHarness {
   app: FastifyInstance;
   db: Db;
@@ -27,8 +27,8 @@ export function addContent(db: Db, table: string, id: string, language: string, 
   );
 }
 
-export async function learnerHarness(settings: Partial<ServerSettings> = {}): Promise<LearnerHarness> {
-  const db = openDatabase(':memory:');
+export async function learnerHarness(settings: Partial<ServerSettings> = {}, dbPath = ':memory:'): Promise<LearnerHarness> {
+  const db = openDatabase(dbPath);
   for (const table of CONTENT_TABLES) {
     db.exec(`CREATE TABLE IF NOT EXISTS ${table} (id TEXT PRIMARY KEY, language TEXT NOT NULL, record TEXT NOT NULL)`);
   }
