@@ -2,7 +2,11 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { crashReporter } from './app/services/platform/crash-reporter';
+import { startEarlyCatalogue } from './app/services/early-catalogue';
 import { environment } from './environments/environment';
+
+// The catalogue's first page is on its way while the app's code starts.
+void startEarlyCatalogue(environment);
 
 crashReporter.start(environment.bugsnag.key);
 

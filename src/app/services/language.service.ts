@@ -9,11 +9,12 @@ import { StoryService } from './story.service';
 import { UtilsService } from './utils.service';
 import { DeviceService } from './native/device.service';
 import { interfaceCodeForAndroid, interfaceCodeForIos } from './language-tags';
+import { ORIGIN_LANGUAGE_KEY } from './storage-keys';
 
 /** The label map of the interface language: label key to text, plus `_id`, `language` and `appName`. */
 export type LabelSet = Record<string, string>;
 
-export const ORIGIN_LANGUAGE_KEY = 'originLanguage';
+export { ORIGIN_LANGUAGE_KEY };
 export const TARGET_LANGUAGE_KEY = 'targetLanguage';
 
 /** Interface languages whose code names the same language as a learning language. */

@@ -3,6 +3,7 @@
 export const LEARNING_LANGUAGES = ['en', 'fr', 'es', 'de', 'ja', 'zh-hans'] as const;
 
 export const USER_LEVEL_KEY = 'TovrinekUserLevel';
+export const ORIGIN_LANGUAGE_KEY = 'originLanguage';
 export const FAVORITES_PREFIX = 'TovrinekFavoriteArticles_';
 export const LEARNED_STORIES_PREFIX = 'TovrinekLearnedStories_';
 export const LEARNED_FILTER_PREFIX = 'TovrinekLearnedStoriesFilterState_';

@@ -5,6 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import type { StorySummary } from '../models/content';
 import { AuthService } from './auth.service';
 import { StoryService } from './story.service';
+import { startEarlyCatalogue, takeEarlyCatalogue, type Fetch } from './early-catalogue';
+import { environment } from '../../environments/environment';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
 const FIELDS = '_id,level,schedule,titles,picture,text,storyId';
@@ -147,6 +149,45 @@ describe('StoryService', () => {
     it('fills the slider with the whole list when it holds fewer than 10', () => {
       service.pushToSlider(stories(4));
       expect(service.articlesSilderPremium).toHaveLength(4);
+    });
+  });
+
+  describe('first page asked at launch', () => {
+    const launch = (fetch: Fetch, originLanguage = 'de') =>
+      startEarlyCatalogue(
+        { api: environment.api, token: environment.token, single: false, language: 'de', localDBName: 'test' },
+        async () => new Map<string, unknown>([['TovrinekUserLevel', 'a1'], ['originLanguage', originLanguage]]),
+        fetch,
+      );
+    const allUrl = (language: string) => `/api/stories/app?skip=0&limit=30&language=${language}&fields=${FIELDS}`;
+    afterEach(() => void takeEarlyCatalogue('', null));
+
+    it('takes the answer of the identical early request instead of asking again, once', async () => {
+      const fetch = vi.fn<Fetch>(async () => new Response(JSON.stringify({ results: stories(30, 'early') })));
+      await launch(fetch);
+      expect(fetch.mock.calls[0][0]).toBe(allUrl('de'));
+      await service.getStories('de');
+      http.expectNone((r) => r.urlWithParams === allUrl('de'));
+      expect(service.storyMap['all'][0]._id).toBe('early0');
+      expect(service.articlesSilderPremium).toHaveLength(10);
+
+      // A reload asks on its own.
+      const reload = service.getStories('de');
+      expectGet(allUrl('de')).flush({ results: stories(2, 'again') });
+      await reload;
+      expect(service.storyMap['all'].map((s) => s._id)).toEqual(['again0', 'again1']);
+    });
+
+    it.each([
+      ['failed', 'de', () => Promise.reject(new TypeError('offline'))],
+      ['for another language', 'fr', async () => new Response(JSON.stringify({ results: stories(3, 'fr') }))],
+    ])('asks on its own when the early request %s', async (_case, stored, answer) => {
+      await launch(vi.fn<Fetch>(answer), stored);
+      const loading = service.getStories('de');
+      await settle();
+      expectGet(allUrl('de')).flush({ results: stories(5, 'own') });
+      await loading;
+      expect(service.storyMap['all'].map((s) => s._id)).toEqual(stories(5, 'own').map((s) => s._id));
     });
   });
 

@@ -7,16 +7,16 @@ import type {
 } from '../models/content';
 import type { OpenedStoriesDay } from '../models/user';
 import { AuthService } from './auth.service';
+import { CATALOG_FIELDS, CATALOGUE_PATH, PAGE_SIZE, firstCataloguePage, requestAddress } from './catalogue-request';
+import { takeEarlyCatalogue } from './early-catalogue';
 import { findSentence } from './sentence-lookup';
 
-/** Fields the catalogue and shelf lists ask for: what list items show. */
-export const CATALOG_FIELDS = '_id,level,schedule,titles,picture,text,storyId';
+export { CATALOG_FIELDS, PAGE_SIZE };
 /** The shelves show the portrait cover, so the two shelf requests that name fields ask for it too. */
 export const SHELF_FIELDS = `${CATALOG_FIELDS},picturePortrait`;
 /** Fields of the later pages of the "all" list. */
 export const MORE_ALL_FIELDS = '_id,level,text,titles,picture,schedule';
 
-export const PAGE_SIZE = 30;
 export const STORY_MAP_KEYS = ['all', 'A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'N2', 'N3', 'N4', 'N5'] as const;
 export const SHELF_CATEGORIES = ['classic', 'dialogue', 'heartwarming'] as const;
 
@@ -117,12 +117,7 @@ export class StoryService {
   /** First page of all levels: the "all" list, the shown list and the slider. */
   async getStories(language: string): Promise<boolean> {
     const catalogue = this.catalogue;
-    const params = new HttpParams()
-      .set('skip', 0)
-      .set('limit', PAGE_SIZE)
-      .set('language', language)
-      .set('fields', CATALOG_FIELDS);
-    const results = resultsOf<StorySummary>(await this.getOrEmpty('stories/app', params));
+    const results = resultsOf<StorySummary>(await this.firstPageAnswer(firstCataloguePage(language)));
     if (catalogue !== this.catalogue) return true;
     this.storyMap['all'] = results;
     this.storyCollection = results;
@@ -286,6 +281,14 @@ export class StoryService {
 
   private getRecord<T>(path: string, params?: HttpParams): Observable<T> {
     return this.http.get<T>(`${environment.api}/${path}`, { headers: this.authService.authHeader, params });
+  }
+
+  /** The answer the launch already asked for when it asked exactly this; otherwise a request of its own. */
+  private async firstPageAnswer(params: HttpParams): Promise<unknown> {
+    const address = requestAddress(environment.api, CATALOGUE_PATH, params);
+    const early = takeEarlyCatalogue(address, this.authService.authHeader.get('Authorization'));
+    const taken = early && (await early);
+    return taken ? taken.body : this.getOrEmpty(CATALOGUE_PATH, params);
   }
 
   /** The answer of a list request, or undefined when it fails; a failure never stops the catalogue. */

@@ -1,0 +1,80 @@
+import { TOKEN_KEY } from './auth.service';
+import { CATALOGUE_PATH, firstCataloguePage, requestAddress } from './catalogue-request';
+import { ORIGIN_LANGUAGE_KEY, USER_LEVEL_KEY } from './storage-keys';
+import { readStoredValues } from './stored-values-reader';
+
+/** The build settings the early request needs. */
+export interface EarlyCatalogueSettings {
+  api: string;
+  token: string;
+  single: boolean;
+  language: string;
+  localDBName: string;
+}
+
+export type StoredValuesRead = (keys: readonly string[]) => Promise<Map<string, unknown>>;
+export type Fetch = (address: string, init: RequestInit) => Promise<Response>;
+
+interface EarlyRequest {
+  address: string;
+  authorization: string;
+  body: Promise<unknown>;
+}
+
+/** The request started at launch, until the catalogue takes it or asks for something else. */
+let pending: Promise<EarlyRequest | null> | null = null;
+
+function storedText(values: Map<string, unknown>, key: string): string | null {
+  const value = values.get(key);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * Asks for the catalogue's first page while the app's code is still starting, for a learner who finished the
+ * onboarding and is not signed in: the very request the catalogue makes first, with the built-in bearer. A
+ * signed-in learner's request carries their own token, which this never reads out; it waits for the app.
+ */
+export function startEarlyCatalogue(
+  settings: EarlyCatalogueSettings,
+  read: StoredValuesRead = (keys) => readStoredValues(globalThis.indexedDB, settings.localDBName, keys),
+  fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
+): Promise<void> {
+  const started = (async (): Promise<EarlyRequest | null> => {
+    if (!fetchAnswer) return null;
+    const values = await read([USER_LEVEL_KEY, ORIGIN_LANGUAGE_KEY, TOKEN_KEY]);
+    const language = settings.single ? settings.language : storedText(values, ORIGIN_LANGUAGE_KEY);
+    if (!language || !storedText(values, USER_LEVEL_KEY) || storedText(values, TOKEN_KEY)) return null;
+    const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
+    const authorization = `Bearer ${settings.token}`;
+    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } })
+      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`))));
+    // Nobody may ever take it: its failure must not surface as an unhandled rejection.
+    body.catch(() => undefined);
+    return { address, authorization, body };
+  })().catch((error) => {
+    console.log('The early catalogue request could not start', error);
+    return null;
+  });
+  pending = started;
+  return started.then(() => undefined);
+}
+
+/**
+ * The answer of the launch's early request, when it asked exactly this address with this authorization.
+ * Handed out once: the first catalogue request takes it or drops it. Null at once when none was started;
+ * a failed early request resolves null, and the caller asks on its own.
+ */
+export function takeEarlyCatalogue(address: string, authorization: string | null): Promise<{ body: unknown } | null> | null {
+  const started = pending;
+  pending = null;
+  if (!started) return null;
+  return started.then(async (early) => {
+    if (!early || early.address !== address || early.authorization !== authorization) return null;
+    try {
+      return { body: await early.body };
+    } catch (error) {
+      console.log('The early catalogue request failed; asking again', error);
+      return null;
+    }
+  });
+}
