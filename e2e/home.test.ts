@@ -129,3 +129,30 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
   await context.close();
   assert.deepEqual(errors, []);
 });
+
+test('phone: a launch asks for the first catalogue page once; the slider drawn after the first rows moves nothing', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/stories\/app\?skip=0&/.test(request.url())) {
+      firstPages.push(`${request.resourceType()} ${request.headers()['authorization'] ?? ''}`);
+    }
+  });
+  await landOnHome(page);
+  await rows(page).first().locator('.title').waitFor();
+  const filterTop = () => page.locator('app-home #filter').evaluate((bar) => bar.getBoundingClientRect().top);
+  const before = await filterTop();
+  await page.locator('app-home swiper-container story-slider-item').first().waitFor();
+  await rows(page).nth(29).waitFor({ state: 'attached' });
+  assert.equal(await filterTop(), before);
+
+  // The landing on the onboarding page asks nothing; the launch on home asks once, before the app's own
+  // client (XHR) would, with the built-in bearer.
+  assert.equal(firstPages.length, 1);
+  assert.match(firstPages[0], /^fetch Bearer .+/);
+  await context.close();
+  assert.deepEqual(errors, []);
+});

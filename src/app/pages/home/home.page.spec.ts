@@ -121,4 +121,19 @@ describe('HomePage', () => {
   });
 
   afterEach(() => http.verify());
+
+  it('draws a screenful of rows first; the other rows and then the slider once that frame is painted', async () => {
+    const page = create();
+    const stories = TestBed.inject(StoryService);
+    page.ngDoCheck();
+    await settle();
+    // Nothing to draw yet: the limit waits for the first stories.
+    expect([page.rowLimit, page.sliderDrawn]).toEqual([4, false]);
+
+    stories.storyCollection = page30('A1');
+    page.ngDoCheck();
+    expect([page.rowLimit, page.sliderDrawn]).toEqual([4, false]);
+    await vi.waitFor(() => expect(page.rowLimit).toBeUndefined());
+    await vi.waitFor(() => expect(page.sliderDrawn).toBe(true));
+  });
 });

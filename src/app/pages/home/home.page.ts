@@ -29,6 +29,8 @@ export const DEFAULT_PROFILE_PICTURE = 'assets/profile/profile_default.png';
 /** After a level choice the list is brought up under the filter bar. */
 const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
+/** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
+const FIRST_ROWS = 4;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
@@ -88,6 +90,11 @@ export class HomePage implements DoCheck {
   private readonly learnedWatch = new ReplacedListWatch<string[]>();
   private pictureReplaced = false;
   private levelScrollTimer?: ReturnType<typeof setTimeout>;
+  /** How many rows the feed draws; none (every row) once the first rows have been painted. */
+  rowLimit: number | undefined = FIRST_ROWS;
+  /** The featured slider is set up after the rest of the rows; its space is kept until then. */
+  sliderDrawn = false;
+  private restScheduled = false;
 
   constructor() {
     addIcons({ checkmark, personCircleOutline });
@@ -183,6 +190,7 @@ export class HomePage implements DoCheck {
   /** A learned list that is loaded or adopted after the feed was drawn filters it again. */
   ngDoCheck(): void {
     if (this.learnedWatch.replaced(this.storageService.learnedStories)) this.refreshCount++;
+    if (!this.restScheduled && this.storyService.storyCollection.length) this.drawRestAfterFirstPaint();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -285,6 +293,19 @@ export class HomePage implements DoCheck {
     setTimeout(() => slider.update(), SLIDER_RESTART_MS);
   }
 
+  /**
+   * The first stories reach the screen without waiting for the rows below it and the slider's set-up. The
+   * rest waits two frames, so the first rows are painted and the page answers input before it; then the
+   * rows and the slider are drawn in tasks of their own, into the space kept for them: nothing on screen moves.
+   */
+  private drawRestAfterFirstPaint(): void {
+    this.restScheduled = true;
+    afterFrames(this.document.defaultView, 2, () => {
+      this.rowLimit = undefined;
+      setTimeout(() => (this.sliderDrawn = true), 0);
+    });
+  }
+
   private mapFilterToOrigin(): void {
     const filter = mapLevelToOrigin(this.utils.filterargs, this.languageService.origin) ?? ALL_LEVELS;
     this.utils.filterargs = filter;
@@ -307,4 +328,14 @@ export class HomePage implements DoCheck {
       console.log('Push permission check failed', error);
     }
   }
+}
+
+/** Runs `task` in a task of its own once `frames` frames have been drawn; at once without a window. */
+function afterFrames(view: Window | null, frames: number, task: () => void): void {
+  if (!view?.requestAnimationFrame) {
+    setTimeout(task, 0);
+    return;
+  }
+  const next = (left: number) => view.requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(task, 0)));
+  next(frames);
 }
