@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { LevelGuard } from './level.guard';
@@ -51,5 +52,22 @@ describe('LevelGuard', () => {
 
     storage.failReads = true;
     expect(toWelcome(await guard.canActivate())).toBe(true);
+  });
+
+  it('answers a navigation once for the shell and its parent route; the next navigation asks again', async () => {
+    @Component({ template: '' })
+    class Screen {}
+    const storage = new MemoryStorage({ TovrinekUserLevel: 'a1' });
+    const guarded = { canActivate: [LevelGuard], children: [{ path: '', canActivate: [LevelGuard], component: Screen }] };
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '', ...guarded }, { path: 'training', ...guarded }]), provideMemoryStorage(storage)],
+    });
+    const reads = vi.spyOn(storage, 'get');
+    const levelReads = () => reads.mock.calls.filter(([key]) => key === 'TovrinekUserLevel').length;
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('/')).toBe(true);
+    expect(levelReads()).toBe(1);
+    expect(await router.navigateByUrl('/training')).toBe(true);
+    expect(levelReads()).toBe(2);
   });
 });

@@ -16,8 +16,18 @@ export class LevelGuard {
   private readonly analytics = inject(Analytics);
   private readonly router = inject(Router);
 
+  /** The answer given to the navigation in progress: the shell's route and its parent both ask. */
+  private answered?: { navigation: number; answer: Promise<boolean | UrlTree> };
+
   /** Always answers: a failed migration or store read counts as "no level", never as a pending navigation. */
-  async canActivate(): Promise<boolean | UrlTree> {
+  canActivate(): Promise<boolean | UrlTree> {
+    const navigation = this.router.currentNavigation()?.id;
+    if (navigation === undefined) return this.check();
+    if (this.answered?.navigation !== navigation) this.answered = { navigation, answer: this.check() };
+    return this.answered.answer;
+  }
+
+  private async check(): Promise<boolean | UrlTree> {
     try {
       await this.storageService.transferFromLocalStorage();
     } catch (error) {
