@@ -1,7 +1,8 @@
 /**
  * Home with a long catalogue, in headless Chromium against the real backend:
  *   (a) navigation to the first story card painted on home, beside a static page of the same cards served by the
- *       same server (target: ratio under 3);
+ *       same server (target: ratio under 3), and for comparison a later launch, when the browser has kept the
+ *       scripts' compiled code;
  *   (b) paging the phone list to 300 stories: rows drawn per page (target: only the new page's 30), cumulative
  *       layout shift while paging (target: 0) and the time from reaching the end to the next page painted.
  *
@@ -99,6 +100,18 @@ async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> 
   const sent = median(catalogueAnswers.map(([start]) => start));
   const answered = median(catalogueAnswers.map(([, end]) => end));
   console.log(`    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(home) - answered)} after the answer`);
+  // The launch above is the first after the onboarding visit: the browser compiles the scripts again and only now
+  // keeps the compiled code. Every later launch starts from that code; printed for comparison.
+  const later: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    later.push(await timeToFirstCard(browser, `${baseUrl}/`, async (page) => {
+      await prepare(page);
+      await page.goto(`${baseUrl}/`);
+      await page.locator('story-list-item .title').first().waitFor();
+      await page.waitForTimeout(500);
+    }));
+  }
+  console.log(`    a later launch (compiled code kept by the browser): home ${ms(median(later))} (for comparison)`);
 }
 
 /** (b) */
