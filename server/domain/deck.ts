@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
 import type { Db } from '../db/connection.ts';
 import { sql } from '../db/statements.ts';
 import { cachedDueList, deckChanged } from './due-cache.ts';
@@ -302,7 +303,6 @@ function rateOne(db: Db, { accountId, language, deckId, wordId, rating, at }: Ra
   if (found.word_id === null) return { missing: 'card' };
   const row = found as CardRow;
   const now = new Date(at);
-  deckChanged(db, deckId);
   const s = applyRating(row, rating, now);
   // Setting an unchanged category would still rewrite its index entry and run the count trigger.
   const update = row.category === rating ? UPDATE_SCHEDULE : UPDATE_CATEGORY_AND_SCHEDULE;
@@ -310,19 +310,20 @@ function rateOne(db: Db, { accountId, language, deckId, wordId, rating, at }: Ra
   return { json: JSON.stringify(cardView({ ...row, ...s, category: rating }, now)) };
 }
 
-type RateBatch = (requests: RatingRequest[]) => RatingOutcome[];
-const ratingBatches = new WeakMap<Db, { immediate: RateBatch }>();
+type RateBatch = Database.Transaction<(requests: RatingRequest[]) => RatingOutcome[]>;
+const ratingBatches = new WeakMap<Db, RateBatch>();
 
 /**
  * Ratings in one transaction, so a burst of them shares one commit, and none is answered before
  * that commit. Each outcome stands alone: a rating that fails leaves the others to go through, unless
- * the database gave up the whole transaction, which then fails them all (the call throws).
+ * the database gave up the whole transaction, which then fails them all (the call throws). The
+ * caller drops the rated decks' kept due lists: the request thread keeps them, not this connection.
  */
 export function rateCards(db: Db, requests: RatingRequest[]): RatingOutcome[] {
   let batch = ratingBatches.get(db);
   if (!batch) {
     batch = db.transaction((list: RatingRequest[]) =>
-      list.map((request) => {
+      list.map((request): RatingOutcome => {
         try {
           return rateOne(db, request);
         } catch (error) {
@@ -330,7 +331,7 @@ export function rateCards(db: Db, requests: RatingRequest[]): RatingOutcome[] {
           return { failed: error instanceof Error ? error.message : String(error) };
         }
       }),
-    ) as unknown as { immediate: RateBatch };
+    );
     ratingBatches.set(db, batch);
   }
   // Immediate: the batch reads before it writes, and another connection may be writing too.

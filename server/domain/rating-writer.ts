@@ -18,9 +18,15 @@ export function ratingWriter(db: Db): RatingWriter {
   return db.memory ? inlineWriter(db) : threadWriter(db);
 }
 
+// A rated card must leave the deck's kept due list before the learner hears back.
+function answered(db: Db, request: RatingRequest, outcome: RatingOutcome): RatingOutcome {
+  if ('json' in outcome) deckChanged(db, request.deckId);
+  return outcome;
+}
+
 function inlineWriter(db: Db): RatingWriter {
   return {
-    rate: async (request) => rateCards(db, [request])[0]!,
+    rate: async (request) => answered(db, request, rateCards(db, [request])[0]!),
     close: async () => undefined,
   };
 }
@@ -28,6 +34,12 @@ function inlineWriter(db: Db): RatingWriter {
 interface Waiting {
   request: RatingRequest;
   resolve: (outcome: RatingOutcome) => void;
+}
+
+/** What the request thread sends: the ratings asked in one turn of its event loop. */
+export interface BatchMessage {
+  batch: number;
+  requests: RatingRequest[];
 }
 
 /** What the thread answers for one batch: outcomes in the order of the requests. */
@@ -56,11 +68,7 @@ function threadWriter(db: Db): RatingWriter {
       const waiting = inFlight.get(batch) ?? [];
       inFlight.delete(batch);
       if (inFlight.size === 0) thread.unref();
-      waiting.forEach((w, i) => {
-        // The request thread keeps the due lists: a rated card must leave them before the learner hears back.
-        deckChanged(db, w.request.deckId);
-        w.resolve(outcomes[i] ?? { failed: 'no answer from the rating thread' });
-      });
+      waiting.forEach((w, i) => w.resolve(answered(db, w.request, outcomes[i] ?? { failed: 'no answer from the rating thread' })));
     });
     // A thread that fails is replaced by the next rating; what it held is answered as failed.
     thread.on('error', (error) => failAll(error.message));
@@ -82,7 +90,7 @@ function threadWriter(db: Db): RatingWriter {
     inFlight.set(batch, queued);
     worker ??= start();
     worker.ref();
-    worker.postMessage({ batch, requests: queued.map((w) => w.request) });
+    worker.postMessage({ batch, requests: queued.map((w) => w.request) } satisfies BatchMessage);
     queued = [];
   };
 
