@@ -44,6 +44,7 @@ import { ReaderPreferences } from './reader-preferences';
 import { ReaderVisit } from './reader-visit';
 import { AUDIO_SPEED_KEY, createStoryAudio } from './story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from './story-lines';
+import { afterPaint } from '../../services/after-paint';
 
 export type ReaderTab = 'story' | 'quiz' | 'keywords' | 'grammar';
 
@@ -285,7 +286,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     if (this.wordsElement) this.view.renderTokens(this.wordsElement.nativeElement, record.textMapping, this.tokenClasses, this.readings);
     this.changes.detectChanges();
     // The audio starts loading and the other tabs are built once the text is painted.
-    this.afterPaint(() => {
+    afterPaint(this.host.nativeElement.ownerDocument.defaultView, () => {
       if (this.destroyed) return;
       this.loadAudio();
       this.tabsReady = true;
@@ -443,13 +444,6 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   sentenceOf(index: number): SentenceMeta | undefined {
     return this.story.sentencesMeta?.find((s) => s.start <= index && index <= s.end);
-  }
-
-  /** Runs `action` once the frame that shows the current DOM has been painted. */
-  private afterPaint(action: () => void): void {
-    const view = this.host.nativeElement.ownerDocument.defaultView;
-    if (!view?.requestAnimationFrame) return void setTimeout(action);
-    view.requestAnimationFrame(() => view.requestAnimationFrame(() => setTimeout(action)));
   }
 
   private loadAudio(): void {

@@ -24,6 +24,7 @@ import { Analytics } from '../../services/platform/analytics';
 import { PushSdk } from '../../services/platform/push';
 import { ReplacedListWatch } from '../../components/story-card/story-card-support';
 import { StickyFilterWatch } from './sticky-filter-watch';
+import { afterPaint } from '../../services/after-paint';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/profile/profile_default.png';
 /** After a level choice the list is brought up under the filter bar. */
@@ -300,7 +301,7 @@ export class HomePage implements DoCheck {
    */
   private drawRestAfterFirstPaint(): void {
     this.restScheduled = true;
-    afterFrames(this.document.defaultView, 2, () => {
+    afterPaint(this.document.defaultView, () => {
       this.rowLimit = undefined;
       setTimeout(() => (this.sliderDrawn = true), 0);
     });
@@ -330,12 +331,3 @@ export class HomePage implements DoCheck {
   }
 }
 
-/** Runs `task` in a task of its own once `frames` frames have been drawn; at once without a window. */
-function afterFrames(view: Window | null, frames: number, task: () => void): void {
-  if (!view?.requestAnimationFrame) {
-    setTimeout(task, 0);
-    return;
-  }
-  const next = (left: number) => view.requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(task, 0)));
-  next(frames);
-}
