@@ -29,7 +29,7 @@ const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper']
     RootComponent,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     provideServiceWorker('ngsw-worker.js', {
