@@ -31,11 +31,16 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 /** When home's first catalogue request left and was answered, per measured load. */
 const catalogueAnswers: [number, number][] = [];
 
-/** Records, in every document, when the first story card is in the page and a frame has been painted with it. */
+const FIRST_CARD_MESSAGE = 'first-card-painted';
+/**
+ * Tells, in every document, when the first story card is in the page and a frame has been painted with it. It
+ * reports through the console: waiting in the page instead would inject the test driver's own script into it,
+ * whose compiling competes with the app's start-up on the main thread.
+ */
 const PAINT_PROBE = `(() => {
   const check = () => {
     if (document.querySelector('story-list-item .title')) {
-      requestAnimationFrame(() => setTimeout(() => { window.__firstCardPainted = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => console.debug('${FIRST_CARD_MESSAGE}', performance.now()), 0));
       return;
     }
     requestAnimationFrame(check);
@@ -56,9 +61,9 @@ async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: P
   const page = await context.newPage();
   if (prepare) await prepare(page);
   await page.addInitScript(PAINT_PROBE);
-  await page.goto(url);
-  const painted = await page.waitForFunction(() => (window as unknown as { __firstCardPainted?: number }).__firstCardPainted, undefined, { timeout: 60000 });
-  const value = (await painted.jsonValue()) as number;
+  const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_CARD_MESSAGE), timeout: 60000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const value = (await (await painted).args()[1].jsonValue()) as number;
   const answered = await page.evaluate(() =>
     performance.getEntriesByType('resource').find((entry) => /\/api\/stories\/app\?skip=0/.test(entry.name)) as PerformanceResourceTiming | undefined);
   if (answered) catalogueAnswers.push([answered.startTime, answered.responseEnd]);
