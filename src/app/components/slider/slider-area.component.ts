@@ -10,6 +10,7 @@ import { LanguageService } from '../../services/language.service';
 import { StoryService } from '../../services/story.service';
 import { UtilsService } from '../../services/utils.service';
 import { StoryCardComponent } from '../story-card/story-card.component';
+import { registerSwiperElements } from './swiper-elements';
 
 /** A 200 px card and its 10 px margin. */
 const CARD_SLOT = 210;
@@ -60,6 +61,8 @@ export class SliderAreaComponent {
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+    // Only the web version pages its rows with the carousel.
+    if (this.utils.isWebVersion) void registerSwiperElements();
   }
 
   get hasStories(): boolean {

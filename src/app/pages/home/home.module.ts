@@ -10,7 +10,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register as registerSwiper } from 'swiper/element';
 import { HeaderComponent } from '../../components/app-header/app-header.component';
 import { DesktopHeaderComponent } from '../../components/desktop-header/desktop-header.component';
 import { RatingPromptComponent } from '../../components/rating-promt/rating-promt.component';
@@ -22,9 +21,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { LevelOverviewPage } from './level-overview/level-overview.page';
-
-// The carousel elements come with home's chunk, never the first bundle.
-if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) registerSwiper();
 
 @NgModule({
   imports: [

@@ -25,6 +25,7 @@ import { PushSdk } from '../../services/platform/push';
 import { ReplacedListWatch } from '../../components/story-card/story-card-support';
 import { StickyFilterWatch } from './sticky-filter-watch';
 import { afterPaint } from '../../services/after-paint';
+import { registerSwiperElements } from '../../components/slider/swiper-elements';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/profile/profile_default.png';
 /** After a level choice the list is brought up under the filter bar. */
@@ -297,13 +298,14 @@ export class HomePage implements DoCheck {
   /**
    * The first stories reach the screen without waiting for the rows below it and the slider's set-up. The
    * rest waits two frames, so the first rows are painted and the page answers input before it; then the
-   * rows and the slider are drawn in tasks of their own, into the space kept for them: nothing on screen moves.
+   * rows are drawn, and the slider once its code has loaded, in tasks of their own, into the space kept for
+   * them: nothing on screen moves.
    */
   private drawRestAfterFirstPaint(): void {
     this.restScheduled = true;
     afterPaint(this.document.defaultView, () => {
       this.rowLimit = undefined;
-      setTimeout(() => (this.sliderDrawn = true), 0);
+      void registerSwiperElements().then(() => (this.sliderDrawn = true));
     });
   }
 
