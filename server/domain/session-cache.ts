@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection.ts';
-import type { Statement } from '../db/statements.ts';
+import { sql } from '../db/statements.ts';
 import type { Learner } from '../plugins/auth.ts';
 
 /**
@@ -50,12 +50,8 @@ function cacheOf(db: Db): Cache {
   return cache;
 }
 
-const dataVersions = new WeakMap<Db, Statement>();
-
 function readDataVersion(db: Db): number {
-  let statement = dataVersions.get(db);
-  if (!statement) dataVersions.set(db, (statement = db.prepare('PRAGMA data_version').pluck()));
-  return statement.get() as number;
+  return sql(db, 'PRAGMA data_version').pluck().get() as number;
 }
 
 /** The kept learner of a token hash, when nothing since can have ended the session and it is still live at `liveSince`. */
