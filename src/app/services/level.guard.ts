@@ -3,9 +3,8 @@ import { Router, type UrlTree } from '@angular/router';
 import { KeyValueStore } from './key-value-store.service';
 import { OnboardingService } from './onboarding.service';
 import { StorageService } from './storage.service';
+import { USER_LEVEL_KEY } from './storage-keys';
 import { Analytics } from './platform/analytics';
-
-export const USER_LEVEL_KEY = 'TovrinekUserLevel';
 
 /** Keeps a learner without a level out of the main screens and sends them to the onboarding. */
 @Injectable({ providedIn: 'root' })

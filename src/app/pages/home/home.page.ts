@@ -332,4 +332,3 @@ export class HomePage implements DoCheck {
     }
   }
 }
-
