@@ -304,6 +304,7 @@ export class HomePage implements DoCheck {
   private drawRestAfterFirstPaint(): void {
     this.restScheduled = true;
     afterPaint(this.document.defaultView, () => {
+      this.tabsService.markHomeRowsPainted();
       this.rowLimit = undefined;
       void registerSwiperElements().then(() => (this.sliderDrawn = true));
     });

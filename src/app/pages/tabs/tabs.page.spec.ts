@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import type { StorySummary } from '../../models/content';
@@ -18,7 +18,7 @@ const MARKS = ['home', 'training', 'library', 'story_library', 'profile', 'a1', 
 describe('TabsPage', () => {
   let http: HttpTestingController;
 
-  function create(stored: Record<string, unknown> = {}): TabsPage {
+  function create(stored: Record<string, unknown> = {}, url = '/'): TabsPage {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(),
@@ -29,6 +29,7 @@ describe('TabsPage', () => {
     const training = TestBed.inject(TrainingService);
     vi.spyOn(training, 'getTrainingSummary').mockResolvedValue(undefined);
     vi.spyOn(training, 'getStack').mockResolvedValue(undefined);
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     return TestBed.runInInjectionContext(() => new TabsPage());
   }
 
@@ -80,6 +81,27 @@ describe('TabsPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['home has painted its first rows', 0, true],
+    ['800 ms have passed without them', 800, false],
+  ])('a launch into home draws the bottom bar once %s', (_case, wait, painted) => {
+    vi.useFakeTimers();
+    try {
+      const page = create();
+      vi.advanceTimersByTime(wait ? wait - 1 : 0);
+      expect(page.barDrawn).toBe(false);
+      if (painted) TestBed.inject(TabsService).markHomeRowsPainted();
+      else vi.advanceTimersByTime(1);
+      expect(page.barDrawn).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws the bottom bar at once when entered on another page', () => {
+    expect(create({}, '/training').barDrawn).toBe(true);
   });
 
   it('reloads the app page only when the window narrows from the wide layout', () => {

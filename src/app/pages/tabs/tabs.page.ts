@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ViewChild, inject, DOCUMENT } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { take } from 'rxjs';
 import type { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +20,8 @@ import { UtilsService } from '../../services/utils.service';
 
 /** The training counts are refreshed a moment after entering, once the page has settled. */
 const TRAINING_REFRESH_DELAY_MS = 100;
+/** The longest a launch into home keeps the bottom bar back while it waits for the first stories. */
+const BAR_WAIT_LIMIT_MS = 800;
 
 type Mark = 'home' | 'training' | 'library' | 'story_library' | 'profile' | 'a1' | 'a2' | 'b1' | 'b2' | 'c1';
 
@@ -56,6 +59,8 @@ export class TabsPage {
   readonly level = StoryLevel;
   readonly env = environment;
   isDesktop = false;
+  /** The bottom bar; a launch into home draws it after the first stories, which the learner came for. */
+  barDrawn = true;
   UI_active_home = false;
   UI_active_training = false;
   UI_active_library = false;
@@ -82,6 +87,7 @@ export class TabsPage {
       this.setActivePageForUIChanges(typeof name === 'string' ? name.toLowerCase() : '');
     });
     this.destroyRef.onDestroy(() => clearTimeout(this.trainingTimer));
+    if (this.entersHome()) this.drawBarAfterHomeRows();
   }
 
   get scaleLevels(): readonly StoryLevel[] {
@@ -133,6 +139,22 @@ export class TabsPage {
     const key = (name ?? '').toLowerCase();
     const mark = PAGE_MARKS[key] ?? RANK_MARKS[(levelRank(key) ?? 0) - 1];
     if (mark) this.setFlag(mark, true);
+  }
+
+  private entersHome(): boolean {
+    const last = this.router.url.split('?')[0].split('/').pop();
+    return last === '' || last === 'home';
+  }
+
+  private drawBarAfterHomeRows(): void {
+    this.barDrawn = false;
+    const draw = () => {
+      clearTimeout(limit);
+      this.barDrawn = true;
+    };
+    const limit = setTimeout(draw, BAR_WAIT_LIMIT_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(limit));
+    this.tabsService.firstHomeRowsPainted.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(draw);
   }
 
   checkURL(): void {
