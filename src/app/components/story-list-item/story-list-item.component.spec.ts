@@ -50,10 +50,13 @@ describe('StoryListItemComponent', () => {
     const twin: StorySummary = { _id: 's1', level: 'A1' };
     stories.storyCollection = [twin];
     const heart = fixture.nativeElement.querySelector('.fav') as HTMLElement;
+    const outline = heart.querySelector('path')?.getAttribute('d');
     heart.click();
     fixture.detectChanges();
     expect([story.isFav, twin.isFav, TestBed.inject(StorageService).favorites]).toEqual([true, true, ['s1']]);
     expect(heart.getAttribute('aria-pressed')).toBe('true');
+    expect(heart.querySelector('path')?.getAttribute('d')).not.toBe(outline);
+    expect(outline).toMatch(/^M/);
     heart.click();
     expect([story.isFav, twin.isFav]).toEqual([false, false]);
     expect(navigate).not.toHaveBeenCalled();

@@ -12,11 +12,14 @@ import { UtilsService } from '../../services/utils.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
+import { iconPath } from '../story-card/icon-path';
 import { StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 import { SINGLE_SHARE_PICTURES, shareLink } from './share-links';
 
 /** The row of the home list under which the share card stands (counted from 0). */
 const SHARE_CARD_ROW = 4;
+const HEART = iconPath(heart);
+const HEART_OUTLINE = iconPath(heartOutline);
 
 /** One row of the home list on phones: favourite switch, learned mark, date, and the share card at row 5. */
 @Component({
@@ -44,7 +47,7 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
   @Input() cardIndex = 0;
 
   constructor() {
-    addIcons({ checkmarkCircle, heart, heartOutline });
+    addIcons({ checkmarkCircle });
   }
 
   /** The list recycles rows for other records, so the flags are read again on every change. */
@@ -64,6 +67,11 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
 
   checkIfStoryLearned(): void {
     this.story.isLearned = this.actions.isLearned(this.story);
+  }
+
+  /** The heart is drawn inline: a list of hundreds of rows would otherwise start an icon element in each. */
+  get heartPath(): string {
+    return this.story?.isFav ? HEART : HEART_OUTLINE;
   }
 
   checkDate(): boolean {
