@@ -1,8 +1,8 @@
 /**
  * Home with a long catalogue, in headless Chromium against the real backend:
  *   (a) navigation to the first story card painted on home, beside a static page of the same cards served by the
- *       same server (target: ratio under 3), and for comparison a later launch, when the browser has kept the
- *       scripts' compiled code;
+ *       same server (target: ratio under 3), on the first launch after the onboarding visit and on a later
+ *       launch, when the browser has kept the scripts' compiled code;
  *   (b) paging the phone list to 300 stories: rows drawn per page (target: only the new page's 30), cumulative
  *       layout shift while paging (target: 0) and the time from reaching the end to the next page painted.
  *
@@ -88,35 +88,40 @@ async function captureStaticPage(browser: Browser, baseUrl: string): Promise<str
   return html;
 }
 
-/** (a) */
-async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> {
-  const prepare = (page: Page) => learnerOnHome(page, baseUrl);
-  await timeToFirstCard(browser, `${baseUrl}/${STATIC_PAGE}`);
-  await timeToFirstCard(browser, `${baseUrl}/`, prepare);
+/** Home and the static page in turns, so that a drift of the machine's speed weighs on both alike. */
+async function firstCardSeries(browser: Browser, baseUrl: string, prepare: (page: Page) => Promise<void>) {
   const home: number[] = [];
   const plain: number[] = [];
-  catalogueAnswers.length = 0;
   for (let run = 0; run < RUNS; run++) {
     plain.push(await timeToFirstCard(browser, `${baseUrl}/${STATIC_PAGE}`));
     home.push(await timeToFirstCard(browser, `${baseUrl}/`, prepare));
   }
   const ratio = median(home) / median(plain);
-  console.log(`(a) navigation to first story card painted, median of ${RUNS}: home ${ms(median(home))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3${ratio < 3 ? '' : ': MISSED'})`);
+  const figures = `home ${ms(median(home))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3${ratio < 3 ? '' : ': MISSED'})`;
+  return { home, figures };
+}
+
+/** (a) */
+async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> {
+  const prepare = (page: Page) => learnerOnHome(page, baseUrl);
+  await timeToFirstCard(browser, `${baseUrl}/${STATIC_PAGE}`);
+  await timeToFirstCard(browser, `${baseUrl}/`, prepare);
+  catalogueAnswers.length = 0;
+  // The first launch after the onboarding visit: the browser compiles the scripts again and only now writes
+  // the compiled code into its cache, once per version of the app.
+  const first = await firstCardSeries(browser, baseUrl, prepare);
+  console.log(`(a) navigation to first story card painted, median of ${RUNS}, first launch after the onboarding: ${first.figures}`);
   const sent = median(catalogueAnswers.map(([start]) => start));
   const answered = median(catalogueAnswers.map(([, end]) => end));
-  console.log(`    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(home) - answered)} after the answer`);
-  // The launch above is the first after the onboarding visit: the browser compiles the scripts again and only now
-  // keeps the compiled code. Every later launch starts from that code; printed for comparison.
-  const later: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    later.push(await timeToFirstCard(browser, `${baseUrl}/`, async (page) => {
-      await prepare(page);
-      await page.goto(`${baseUrl}/`);
-      await page.locator('story-list-item .title').first().waitFor();
-      await page.waitForTimeout(500);
-    }));
-  }
-  console.log(`    a later launch (compiled code kept by the browser): home ${ms(median(later))} (for comparison)`);
+  console.log(`    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(first.home) - answered)} after the answer`);
+  // Every later launch starts from the compiled code the browser kept.
+  const later = await firstCardSeries(browser, baseUrl, async (page) => {
+    await prepare(page);
+    await page.goto(`${baseUrl}/`);
+    await page.locator('story-list-item .title').first().waitFor();
+    await page.waitForTimeout(500);
+  });
+  console.log(`    every later launch (compiled code kept by the browser): ${later.figures}`);
 }
 
 /** (b) */
