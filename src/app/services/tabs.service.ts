@@ -1,14 +1,12 @@
 import { Injectable } from '@angular/core';
-import { ReplaySubject, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject, map, race, take, timer } from 'rxjs';
 
-/** Tells the tab shell which entry to mark, and when home's first stories are on screen. */
+/** Tells the tab shell which entry to mark, and the parts of the shell when home's first stories are on screen. */
 @Injectable({ providedIn: 'root' })
 export class TabsService {
   /** Every tab page emits its name when it is entered. */
   readonly tabUpdate = new Subject<string>();
   private readonly homeRowsPainted = new ReplaySubject<void>(1);
-  /** Emits once home has painted its first rows of stories. */
-  readonly firstHomeRowsPainted = this.homeRowsPainted.asObservable();
 
   updateTabUi(name: string): void {
     this.tabUpdate.next(name);
@@ -16,5 +14,13 @@ export class TabsService {
 
   markHomeRowsPainted(): void {
     this.homeRowsPainted.next();
+  }
+
+  /**
+   * Emits once, when home has painted its first rows of stories, or after `limitMs` without them (a slow or
+   * failed catalogue): what waits for the first stories is never held back longer than that.
+   */
+  homeRowsPaintedWithin(limitMs: number): Observable<void> {
+    return race(this.homeRowsPainted.pipe(take(1)), timer(limitMs).pipe(map(() => undefined)));
   }
 }

@@ -128,12 +128,25 @@ describe('HomePage', () => {
     page.ngDoCheck();
     await settle();
     // Nothing to draw yet: the limit waits for the first stories.
-    expect([page.rowLimit, page.sliderDrawn]).toEqual([4, false]);
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn]).toEqual([4, false, false]);
 
     stories.storyCollection = page30('A1');
     page.ngDoCheck();
-    expect([page.rowLimit, page.sliderDrawn]).toEqual([4, false]);
-    await vi.waitFor(() => expect(page.rowLimit).toBeUndefined());
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn]).toEqual([4, false, false]);
+    await vi.waitFor(() => expect([page.rowLimit, page.controlsDrawn]).toEqual([undefined, true]));
     await vi.waitFor(() => expect(page.sliderDrawn).toBe(true));
+  });
+
+  it('draws pull to refresh and the endless-scroll row after 800 ms when no stories come', () => {
+    vi.useFakeTimers();
+    try {
+      const page = create();
+      vi.advanceTimersByTime(799);
+      expect(page.controlsDrawn).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(page.controlsDrawn).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

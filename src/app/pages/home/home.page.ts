@@ -33,6 +33,8 @@ const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
 /** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
 const FIRST_ROWS = 4;
+/** The longest pull to refresh and the endless-scroll row wait for the first stories. */
+const CONTROLS_WAIT_LIMIT_MS = 800;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
@@ -96,10 +98,16 @@ export class HomePage implements DoCheck {
   rowLimit: number | undefined = FIRST_ROWS;
   /** The featured slider is set up after the rest of the rows; its space is kept until then. */
   sliderDrawn = false;
+  /** Pull to refresh and the endless-scroll row, which nobody can use before the first stories are drawn. */
+  controlsDrawn = false;
   private restScheduled = false;
 
   constructor() {
     addIcons({ checkmark, personCircleOutline });
+    this.tabsService
+      .homeRowsPaintedWithin(CONTROLS_WAIT_LIMIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.controlsDrawn = true));
     inject(ScreensizeService).isDesktopView().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((desktop) => {
       this.isDesktop = desktop;
     });

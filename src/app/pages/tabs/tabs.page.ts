@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject, DOCUMENT } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
 import type { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -148,13 +147,10 @@ export class TabsPage {
 
   private drawBarAfterHomeRows(): void {
     this.barDrawn = false;
-    const draw = () => {
-      clearTimeout(limit);
-      this.barDrawn = true;
-    };
-    const limit = setTimeout(draw, BAR_WAIT_LIMIT_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(limit));
-    this.tabsService.firstHomeRowsPainted.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(draw);
+    this.tabsService
+      .homeRowsPaintedWithin(BAR_WAIT_LIMIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.barDrawn = true));
   }
 
   checkURL(): void {
