@@ -61,7 +61,9 @@ test('phone: slider, level filter and paging a level without duplicates', async 
   assert.equal(await page.locator('app-home swiper-container story-slider-item').count(), 10);
   await page.locator('app-home story-list-item').nth(29).waitFor({ state: 'attached' });
   assert.equal(await rows(page).count(), 30);
+  // The bar and pull to refresh follow the first rows.
   assert.equal(await page.locator('ion-tab-bar').isVisible(), true);
+  await page.locator('app-home ion-refresher').waitFor({ state: 'attached' });
 
   // A level choice shows only that level.
   await page.locator('app-home .bubble', { hasText: /^\s*A2\s*$/ }).click();
