@@ -267,10 +267,11 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.quizInfo.questionsAmount = record.quiz?.questions?.length ?? 0;
     void this.marks.readStoryMarks();
     const origin = this.origin;
+    const target = this.languageService.target;
     const prepared = prepareText(record.textMapping, record.sentencesMeta, {
       origin,
-      target: this.languageService.target,
-      lookUpTranslations: Boolean(record.features) && origin !== translationLookupCode(this.languageService.target),
+      target,
+      lookUpTranslations: Boolean(record.features) && origin !== translationLookupCode(target),
       hiraganaActive: this.lines.hiraganaActive,
     });
     this.tokenClasses = prepared.tokenClasses;
@@ -294,8 +295,10 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     });
     await Promise.all([this.checkLoggedIn(), origin === 'ja' ? this.applyJapaneseReadings() : undefined]);
     this.refreshReadings();
-    // Opened by a link while the start-up still resolves the interface language: look up once it is known.
-    if (this.languageService.target) await this.lookUpTranslations(prepared.translationIndex);
+    // Opened by a link while the start-up still resolves the interface language: look up once it is known. The
+    // prepared index only holds for the language it was looked up in, which may have been resolved meanwhile.
+    if (this.languageService.target === target && target) await this.lookUpTranslations(prepared.translationIndex);
+    else if (this.languageService.target) await this.lookUpTranslations();
     else this.translationPending = true;
     if (this.didEnter) void this.recordOpenedStory();
   }
