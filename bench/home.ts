@@ -147,6 +147,8 @@ async function benchPaging(browser: Browser, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
   const rows = page.locator('app-home story-list-item');
   await rows.nth(29).waitFor({ state: 'attached' });
+  // Paging is measured from a settled page: the launch's own late answers (labels) are not paging's doing.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     const w = window as unknown as { __rowsAdded: number; __shift: number };
     w.__rowsAdded = 0;
