@@ -60,15 +60,6 @@ export function startEarlyCatalogue(
 }
 
 /**
- * The answer of the launch's early request without taking it, so the first page can be shown the moment it
- * arrives; the catalogue's first request still takes it. Null when none was started; resolves null when the
- * early request did not start or failed.
- */
-export function peekEarlyCatalogue(): Promise<unknown> | null {
-  return pending?.then((early) => (early ? early.body.catch(() => null) : null)) ?? null;
-}
-
-/**
  * The answer of the launch's early request, when it asked exactly this address with this authorization.
  * Handed out once: the first catalogue request takes it or drops it. Null at once when none was started;
  * a failed early request resolves null, and the caller asks on its own.

@@ -178,26 +178,6 @@ describe('StoryService', () => {
       expect(service.storyMap['all'].map((s) => s._id)).toEqual(['again0', 'again1']);
     });
 
-    it("shows the early first page as soon as it arrives; the start-up's first page is then that very answer", async () => {
-      await launch(vi.fn<Fetch>(async () => new Response(JSON.stringify({ results: stories(30, 'early') }))));
-      const shown = TestBed.runInInjectionContext(() => new StoryService());
-      await vi.waitFor(() => expect(shown.storyCollection[0]?._id).toBe('early0'));
-      expect([shown.storyMap['all'], shown.articlesSilderPremium.length]).toEqual([shown.storyCollection, 10]);
-      await shown.getStories('de');
-      http.expectNone((r) => r.urlWithParams === allUrl('de'));
-      expect(shown.storyCollection[0]._id).toBe('early0');
-    });
-
-    it('leaves the early first page unshown when a catalogue load began before it arrived', async () => {
-      let answer!: (response: Response) => void;
-      await launch(vi.fn<Fetch>(() => new Promise<Response>((resolve) => (answer = resolve))));
-      const shown = TestBed.runInInjectionContext(() => new StoryService());
-      shown.initStoryMap();
-      answer(new Response(JSON.stringify({ results: stories(3, 'early') })));
-      await settle();
-      expect([shown.storyCollection, shown.articlesSilderPremium]).toEqual([[], []]);
-    });
-
     it.each([
       ['failed', 'de', () => Promise.reject(new TypeError('offline'))],
       ['for another language', 'fr', async () => new Response(JSON.stringify({ results: stories(3, 'fr') }))],

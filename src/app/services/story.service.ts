@@ -8,7 +8,7 @@ import type {
 import type { OpenedStoriesDay } from '../models/user';
 import { AuthService } from './auth.service';
 import { CATALOG_FIELDS, CATALOGUE_PATH, PAGE_SIZE, firstCataloguePage, requestAddress } from './catalogue-request';
-import { peekEarlyCatalogue, takeEarlyCatalogue } from './early-catalogue';
+import { takeEarlyCatalogue } from './early-catalogue';
 import { findSentence } from './sentence-lookup';
 
 export { CATALOG_FIELDS, PAGE_SIZE };
@@ -90,19 +90,6 @@ export class StoryService {
 
   constructor() {
     this.initStoryMap();
-    this.showEarlyFirstPage();
-  }
-
-  /**
-   * The first page the launch asked for early is shown as soon as it arrives, before the start-up gets to the
-   * catalogue; the start-up's load then takes that very answer. A catalogue begun meanwhile has the last word.
-   */
-  private showEarlyFirstPage(): void {
-    const catalogue = this.catalogue;
-    void peekEarlyCatalogue()?.then((answer) => {
-      const results = resultsOf<StorySummary>(answer);
-      if (catalogue === this.catalogue && !this.storyCollection.length && results.length) this.showFirstPage(results);
-    });
   }
 
   /** Rebuilds the catalogue of a learning language; resolves once every level list has settled. */
@@ -132,14 +119,10 @@ export class StoryService {
     const catalogue = this.catalogue;
     const results = resultsOf<StorySummary>(await this.firstPageAnswer(firstCataloguePage(language)));
     if (catalogue !== this.catalogue) return true;
-    this.showFirstPage(results);
-    return true;
-  }
-
-  private showFirstPage(results: StorySummary[]): void {
     this.storyMap['all'] = results;
     this.storyCollection = results;
     this.pushToSlider(results);
+    return true;
   }
 
   /** One page of a level's list; an empty list when the request fails. */
