@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject, Subject, map, race, take, timer } from 'rxjs';
 
+/** The longest what waits for home's first stories is held back (a slow or failed catalogue). */
+const HOME_ROWS_WAIT_LIMIT_MS = 800;
+
 /** Tells the tab shell which entry to mark, and the parts of the shell when home's first stories are on screen. */
 @Injectable({ providedIn: 'root' })
 export class TabsService {
@@ -16,11 +19,8 @@ export class TabsService {
     this.homeRowsPainted.next();
   }
 
-  /**
-   * Emits once, when home has painted its first rows of stories, or after `limitMs` without them (a slow or
-   * failed catalogue): what waits for the first stories is never held back longer than that.
-   */
-  homeRowsPaintedWithin(limitMs: number): Observable<void> {
-    return race(this.homeRowsPainted.pipe(take(1)), timer(limitMs).pipe(map(() => undefined)));
+  /** Emits once, when home has painted its first rows of stories or when the wait for them is over. */
+  homeRowsPaintedOrLate(): Observable<void> {
+    return race(this.homeRowsPainted.pipe(take(1)), timer(HOME_ROWS_WAIT_LIMIT_MS).pipe(map(() => undefined)));
   }
 }

@@ -33,8 +33,6 @@ const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
 /** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
 const FIRST_ROWS = 4;
-/** The longest pull to refresh and the endless-scroll row wait for the first stories. */
-const CONTROLS_WAIT_LIMIT_MS = 800;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
@@ -105,7 +103,7 @@ export class HomePage implements DoCheck {
   constructor() {
     addIcons({ checkmark, personCircleOutline });
     this.tabsService
-      .homeRowsPaintedWithin(CONTROLS_WAIT_LIMIT_MS)
+      .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.controlsDrawn = true));
     inject(ScreensizeService).isDesktopView().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((desktop) => {

@@ -19,8 +19,6 @@ import { UtilsService } from '../../services/utils.service';
 
 /** The training counts are refreshed a moment after entering, once the page has settled. */
 const TRAINING_REFRESH_DELAY_MS = 100;
-/** The longest a launch into home keeps the bottom bar back while it waits for the first stories. */
-const BAR_WAIT_LIMIT_MS = 800;
 
 type Mark = 'home' | 'training' | 'library' | 'story_library' | 'profile' | 'a1' | 'a2' | 'b1' | 'b2' | 'c1';
 
@@ -148,7 +146,7 @@ export class TabsPage {
   private drawBarAfterHomeRows(): void {
     this.barDrawn = false;
     this.tabsService
-      .homeRowsPaintedWithin(BAR_WAIT_LIMIT_MS)
+      .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.barDrawn = true));
   }
