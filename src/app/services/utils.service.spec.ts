@@ -35,11 +35,18 @@ describe('UtilsService', () => {
     return TestBed.inject(UtilsService);
   }
 
+  // jsdom has no matchMedia, and a spy needs one to replace. The stand-in goes again after each test: test files
+  // can share this window, and the UI kit reads matchMedia when it starts.
+  const jsdomMatchMedia = window.matchMedia;
   beforeEach(() => {
-    if (!window.matchMedia) window.matchMedia = (() => null) as unknown as typeof window.matchMedia;
+    if (!jsdomMatchMedia) window.matchMedia = (() => null) as unknown as typeof window.matchMedia;
     document.body.classList.remove('dark');
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    if (!jsdomMatchMedia) delete (window as { matchMedia?: unknown }).matchMedia;
+  });
 
   it('is the web version in a browser run of a build that does not pretend to be native', () => {
     expect(setUp().isWebVersion).toBe(true);
