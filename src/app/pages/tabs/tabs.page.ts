@@ -139,8 +139,16 @@ export class TabsPage {
   }
 
   private entersHome(): boolean {
-    const last = this.router.url.split('?')[0].split('/').pop();
+    const last = this.lastSegment(this.urlPath());
     return last === '' || last === 'home';
+  }
+
+  private urlPath(): string {
+    return this.router.url.split('?')[0];
+  }
+
+  private lastSegment(path: string): string {
+    return path.split('/').pop() ?? '';
   }
 
   private drawBarAfterHomeRows(): void {
@@ -152,12 +160,12 @@ export class TabsPage {
   }
 
   checkURL(): void {
-    const path = this.router.url.split('?')[0];
+    const path = this.urlPath();
     if (path === '/my-library/favorites' || path === '/my-library/learned-stories') {
       this.setActivePageForUIChanges('my-library');
       return;
     }
-    const last = path.split('/').pop() ?? '';
+    const last = this.lastSegment(path);
     if (PAGE_MARKS[last]) this.setActivePageForUIChanges(last);
   }
 
