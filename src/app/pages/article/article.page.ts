@@ -297,8 +297,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.refreshReadings();
     // Opened by a link while the start-up still resolves the interface language: look up once it is known. The
     // prepared index only holds for the language it was looked up in, which may have been resolved meanwhile.
-    if (this.languageService.target === target && target) await this.lookUpTranslations(prepared.translationIndex);
-    else if (this.languageService.target) await this.lookUpTranslations();
+    const known = this.languageService.target;
+    if (known) await this.lookUpTranslations(known === target ? prepared.translationIndex : undefined);
     else this.translationPending = true;
     if (this.didEnter) void this.recordOpenedStory();
   }
