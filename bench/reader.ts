@@ -13,8 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { prepareText } from '../src/app/reading/prepare-text.ts';
-import type { ReadingToken } from '../src/app/reading/reading-types.ts';
+import { prepareText } from '../src/app/reading/engine/prepare-text.ts';
+import type { ReadingToken } from '../src/app/reading/engine/reading-types.ts';
 import { launchBrowser, storeValue } from '../e2e/support/browser.ts';
 import { startServer } from '../e2e/support/server.ts';
 

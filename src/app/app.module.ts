@@ -13,7 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { LoginPageModule } from './pages/login/login.module';
 import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
-import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './components/circle-progress/circle-progress-defaults';
+import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './reading/circle-progress/circle-progress-defaults';
 
 /** Storage drivers in order of preference; the first one the platform offers is used. */
 const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper'];

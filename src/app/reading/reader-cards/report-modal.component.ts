@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { Word } from '../../models/words';
 import { AuthService } from '../../services/auth.service';
-import { ErrorReportComponent } from '../error-report/error-report.component';
+import { ErrorReportComponent } from '../../components/error-report/error-report.component';
 
 addIcons({ close });
 

@@ -1,5 +1,5 @@
 import type { SentenceMeta } from '../../models/content';
-import type { ReadingTextView, SentenceLineKind } from '../../reading/text-view';
+import type { ReadingTextView, SentenceLineKind } from '../engine/text-view';
 import type { KeyValueStore } from '../../services/key-value-store.service';
 import type { SettingsService } from '../../services/settings.service';
 

@@ -1,7 +1,7 @@
 import type { NgZone } from '@angular/core';
-import { ReadingAudioEngine, type ReadingTimers } from '../../reading/audio-engine';
-import type { ReadingAudioText } from '../../reading/reading-types';
-import type { ReadingTextView } from '../../reading/text-view';
+import { ReadingAudioEngine, type ReadingTimers } from '../engine/audio-engine';
+import type { ReadingAudioText } from '../engine/reading-types';
+import type { ReadingTextView } from '../engine/text-view';
 import type { AudioService } from '../../services/audio.service';
 import type { HapticsService } from '../../services/native/haptics.service';
 import type { KeyValueStore } from '../../services/key-value-store.service';

@@ -10,7 +10,7 @@ import { SettingsService } from '../../services/settings.service';
 import { UtilsService } from '../../services/utils.service';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { ReaderSettingsComponent, settingsPaneOptions } from './reader-settings.component';
-import { SheetPaneFactory } from './sheet-pane';
+import { SheetPaneFactory } from '../../components/sheet-pane/sheet-pane';
 
 describe('settingsPaneOptions', () => {
   it.each([

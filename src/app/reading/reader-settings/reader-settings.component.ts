@@ -9,7 +9,7 @@ import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
 import { SettingsService } from '../../services/settings.service';
 import { UtilsService } from '../../services/utils.service';
-import { SheetPaneFactory, type SheetPane } from './sheet-pane';
+import { SheetPaneFactory, type SheetPane } from '../../components/sheet-pane/sheet-pane';
 
 addIcons({ barbell, book, flag, moon, sunny, text });
 

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, inject } 
 import { addIcons } from 'ionicons';
 import { barbell, play } from 'ionicons/icons';
 import type { Word } from '../../models/words';
-import { shownHeadword } from '../../reading/text-preparation';
+import { shownHeadword } from '../engine/text-preparation';
 import { AudioService } from '../../services/audio.service';
 import { LanguageService } from '../../services/language.service';
 import { SettingsService } from '../../services/settings.service';

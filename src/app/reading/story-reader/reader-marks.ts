@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Story, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
-import type { ReadingAudioEngine } from '../../reading/audio-engine';
-import { setTrainingMark } from '../../reading/training-marks';
+import type { ReadingAudioEngine } from '../engine/audio-engine';
+import { setTrainingMark } from '../engine/training-marks';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -20,7 +20,7 @@ import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
-import { WordDetailPage } from '../word-detail/word-detail.page';
+import { WordDetailPage } from '../../pages/word-detail/word-detail.page';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
