@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
 import type { ProviderIdentity } from './provider-tokens.ts';
+import { endOtherSessions } from './sessions.ts';
 
 export const LEARNING_LANGUAGES = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'] as const;
 export const INTERFACE_LANGUAGES = [
@@ -139,6 +140,42 @@ export function updateAccountSettings(db: Db, accountId: number, change: Account
   // Column names come from the fixed table above, never from the request.
   const assignments = entries.map((key) => `${SETTING_COLUMNS[key]} = ?`).join(', ');
   db.prepare(`UPDATE accounts SET ${assignments} WHERE id = ?`).run(...entries.map((key) => change[key]), accountId);
+}
+
+/** A pending registration made anew: the name and password of the latest attempt. */
+export function refreshPendingRegistration(db: Db, accountId: number, name: string, passwordHash: string): void {
+  db.prepare('UPDATE accounts SET name = ?, password_hash = ? WHERE id = ?').run(name, passwordHash, accountId);
+}
+
+/** The address is proven (by its code). */
+export function markVerified(db: Db, accountId: number): void {
+  db.prepare('UPDATE accounts SET verified = 1 WHERE id = ?').run(accountId);
+}
+
+/** The same password under a new hash (a cost change). */
+export function replacePasswordHash(db: Db, accountId: number, passwordHash: string): void {
+  db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, accountId);
+}
+
+/**
+ * A new password by a reset link: the link proves the address, so a pending registration counts
+ * as confirmed; the other reset links and codes go, and every device signs in anew.
+ */
+export function resetPassword(db: Db, accountId: number, passwordHash: string): void {
+  db.transaction(() => {
+    db.prepare('UPDATE accounts SET password_hash = ?, verified = 1 WHERE id = ?').run(passwordHash, accountId);
+    db.prepare("DELETE FROM account_tokens WHERE account_id = ? AND purpose = 'reset-password'").run(accountId);
+    db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(accountId);
+    endOtherSessions(db, accountId);
+  }).immediate();
+}
+
+/** A new anonymous id, never handed out before. */
+export function issueAnonymousUserId(db: Db, now: Date): string {
+  let id: string = randomUUID();
+  while (db.prepare('SELECT 1 FROM issued_user_ids WHERE user_id = ?').get(id)) id = randomUUID();
+  db.prepare('INSERT INTO issued_user_ids (user_id, issued_at) VALUES (?, ?)').run(id, now.toISOString());
+  return id;
 }
 
 /** Removes the account; sessions, codes, tokens, mails and every other table's rows of it follow by cascade. */

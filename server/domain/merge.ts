@@ -25,7 +25,7 @@ export interface MergeCounts {
   learned: number;
   opened: number;
   cards: number;
-  /** Entries left out: unknown story ids, malformed days or training entries. */
+  /** Entries left out: unknown story ids, malformed days or training entries, and stories past a list's bound. */
   ignored: number;
 }
 
@@ -98,7 +98,12 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
     for (const id of ids ?? []) {
       const language = isId(id) ? findContent(db, id)?.language : undefined;
       if (!language) counts.ignored++;
-      else if (addToStoryList(db, accountId, list, language, id as string)) counts[key]++;
+      else {
+        // A list at its bound keeps what it holds; the rest of the upload is counted as left out.
+        const added = addToStoryList(db, accountId, list, language, id as string);
+        if (added === 'added') counts[key]++;
+        else if (added === 'full') counts.ignored++;
+      }
     }
   };
   db.transaction(() => {
@@ -113,7 +118,11 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
       for (const id of stories) {
         const language = isId(id) ? findContent(db, id)?.language : undefined;
         if (!language) counts.ignored++;
-        else if (recordOpening(db, accountId, language, id as string, date)) counts.opened++;
+        else {
+          const opened = recordOpening(db, accountId, language, id as string, date);
+          if (opened === 'added') counts.opened++;
+          else if (opened === 'full') counts.ignored++;
+        }
       }
     }
     const entries = (upload.training ?? []).map((raw) => readTrainingEntry(db, raw));

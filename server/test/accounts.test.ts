@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEVELOPMENT_APP_TOKEN, readSettings } from '../settings.ts';
 import { loggerOptions } from '../plugins/log-safety.ts';
-import { hashPassword, isAcceptablePassword, verifyPassword } from '../domain/passwords.ts';
+import { isAcceptablePassword, PasswordHasher } from '../domain/passwords.ts';
 import { accountsHarness, call, count, DEVICE, lastCode, lastMail, login, PASSWORD, signUp } from './accounts-fixture.ts';
 
 const MINUTE = 60_000;
@@ -319,12 +319,14 @@ test('logged requests carry no query strings and no credentials', () => {
   assert.ok(options.redact.paths.includes('req.headers.authorization'));
 });
 
-test('passwords: scrypt at the production cost, bounds on length only', async () => {
-  const stored = await hashPassword('correct horse battery', 2 ** 17);
+test('passwords: scrypt at the production cost, bounds on length only', async (t) => {
+  const passwords = new PasswordHasher({ threads: 1, queueLimit: 4 });
+  t.after(() => passwords.close());
+  const stored = await passwords.hash('correct horse battery', 2 ** 17);
   assert.match(stored, /^scrypt\$131072\$8\$1\$/);
-  assert.equal(await verifyPassword('correct horse battery', stored), true);
-  assert.equal(await verifyPassword('correct horse batterY', stored), false);
-  assert.equal(await verifyPassword('anything', 'corrupt$value'), false);
+  assert.equal(await passwords.verify('correct horse battery', stored), true);
+  assert.equal(await passwords.verify('correct horse batterY', stored), false);
+  assert.equal(await passwords.verify('anything', 'corrupt$value'), false);
   assert.deepEqual(
     ['1234567', '12345678', 'x'.repeat(128), 'x'.repeat(129), 'ümlaut ok'].map(isAcceptablePassword),
     [false, true, true, false, true],
