@@ -141,12 +141,14 @@ function readAccountSettings(env: NodeJS.ProcessEnv): AccountSettings {
   const scryptN = positiveInteger(env, 'TOVRINEK_SCRYPT_N', 2 ** 17);
   if ((scryptN & (scryptN - 1)) !== 0) throw new Error(`TOVRINEK_SCRYPT_N must be a power of two, got ${scryptN}`);
   const devIdentityProvider = flag(env.TOVRINEK_DEV_IDENTITY, development);
+  const hashThreads = positiveInteger(env, 'TOVRINEK_HASH_THREADS', Math.max(1, Math.min(4, availableParallelism() - 1)));
   return {
     deviceLimit: positiveInteger(env, 'TOVRINEK_DEVICE_LIMIT', 3),
     sessionIdleDays: positiveInteger(env, 'TOVRINEK_SESSION_IDLE_DAYS', 180),
     scryptN,
-    hashThreads: positiveInteger(env, 'TOVRINEK_HASH_THREADS', Math.max(1, Math.min(4, availableParallelism() - 1))),
-    hashQueueLimit: positiveInteger(env, 'TOVRINEK_HASH_QUEUE', 64),
+    hashThreads,
+    // A few hashes per worker: waiting longer than a couple of seconds helps no one signing in.
+    hashQueueLimit: positiveInteger(env, 'TOVRINEK_HASH_QUEUE', 8 * hashThreads),
     mailTransport: env.TOVRINEK_MAIL_TRANSPORT === 'pickup' ? 'pickup' : 'outbox',
     mailPickupDir: resolve(env.TOVRINEK_MAIL_PICKUP_DIR || join(defaultDataDir(), 'mail')),
     mailFrom: env.TOVRINEK_MAIL_FROM || 'Tovrinek <no-reply@localhost>',

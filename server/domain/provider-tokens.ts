@@ -82,6 +82,7 @@ async function verifyJwt(token: string, key: Uint8Array | KeySetLookup, rules: J
     clockTolerance: half,
   };
   try {
+    // jose types a key and a key set lookup as two overloads.
     const { payload } = key instanceof Uint8Array ? await jwtVerify(token, key, options) : await jwtVerify(token, key, options);
     if (typeof payload.iat === 'number' && payload.iat > now.getTime() / 1000 + CLOCK_SKEW_S) throw new ProviderTokenError('Token from the future');
     if (typeof payload.sub !== 'string' || payload.sub === '' || payload.sub.length > 255) throw new ProviderTokenError('Token without subject');

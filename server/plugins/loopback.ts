@@ -15,13 +15,21 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || isLoopbackAddress(host);
 }
 
+/** The client addresses a request's proxies name (`X-Forwarded-For`, `Forwarded: for=`), as given. */
+function forwardedFor(request: FastifyRequest): string[] {
+  const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value ?? '');
+  const plain = text(request.headers['x-forwarded-for']).split(',');
+  const standard = [...text(request.headers.forwarded).matchAll(/for=("?)\[?([^\]";,]*)\]?\1/gi)].map((m) => m[2]);
+  return [...plain, ...standard].map((address) => address.trim()).filter((address) => address !== '');
+}
+
 /**
- * preHandler of the development helpers: only a client on this machine, talking to the server
- * directly, is answered. A request a proxy forwarded comes from the proxy's address, which may be
- * loopback for a stranger's request, so forwarding headers are refused as well.
+ * preHandler of the development helpers: only a client on this machine is answered. A request a
+ * proxy forwarded comes from the proxy's address, which is loopback for a stranger's request too,
+ * so every address the proxies name must be loopback as well (the development server's proxy
+ * forwarding a local browser passes; a proxy that names no client cannot be told apart).
  */
 export async function onlyFromThisMachine(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const forwarded = request.headers['x-forwarded-for'] !== undefined || request.headers.forwarded !== undefined;
-  if (isLoopbackAddress(request.socket.remoteAddress) && !forwarded) return;
+  if (isLoopbackAddress(request.socket.remoteAddress) && forwardedFor(request).every(isLoopbackAddress)) return;
   sendError(reply, 403, 'forbidden', 'The development helpers answer only requests made on the server\'s own machine');
 }

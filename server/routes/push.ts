@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { firstPlayerOf, mergeTags, playerOf, rememberPlayer, updateAccountTags } from '../domain/push-store.ts';
 import { requireOwnPath } from '../plugins/auth.ts';
+import { sendError } from '../plugins/errors.ts';
 
 /**
  * The push service's REST calls, relayed so that its REST key never leaves this server and a learner
@@ -96,8 +97,8 @@ const pushRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     async (request, reply) => {
       const { playerId } = request.params;
       const player = playerOf(app.db, playerId, request.learner!.accountId);
-      // The push service's own error form, which the app's push stand-in reads.
-      if (!player) return reply.code(404).send({ errors: ['No player with this id found'] });
+      // With the push service's own error list beside ours.
+      if (!player) return sendError(reply, 404, 'not_found', 'No player with this id found', { errors: ['No player with this id found'] });
       if (!relaying) return { id: player.id, tags: player.tags };
       const { app_id: appId } = request.query;
       const path = `/api/v1/players/${encodeURIComponent(playerId)}${appId ? `?app_id=${encodeURIComponent(appId)}` : ''}`;
