@@ -75,8 +75,14 @@ export class PasswordHasher {
    * so the answer's timing does not tell whether an account exists.
    */
   async spendCheck(password: string, n: number): Promise<void> {
-    if (!this.dummyHashes.has(n)) this.dummyHashes.set(n, this.hash('not-a-password', n));
-    await this.verify(password, await this.dummyHashes.get(n)!);
+    let dummy = this.dummyHashes.get(n);
+    if (!dummy) {
+      dummy = this.hash('not-a-password', n);
+      this.dummyHashes.set(n, dummy);
+      // A hash refused while the workers were busy is made again next time.
+      void dummy.catch(() => this.dummyHashes.delete(n));
+    }
+    await this.verify(password, await dummy);
   }
 
   close(): Promise<void> {

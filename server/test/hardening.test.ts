@@ -256,3 +256,21 @@ describe('bodies and busy workers', () => {
     assert.equal((await login(h.app, 'worker@example.org', 'wrong password 1')).status, 401);
   });
 });
+
+describe('provider tokens through jose', () => {
+  it('pins the algorithm per provider: an HS256 token keyed with the published RSA key is refused', async () => {
+    const { generateKeyPairSync } = await import('node:crypto');
+    const { verifyProviderToken, signDevToken, DEV_ISSUER, devAudience } = await import('../domain/provider-tokens.ts');
+    const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const jwk = { ...publicKey.export({ format: 'jwk' }), kid: 'k1', alg: 'RS256' };
+    const fetcher = async () => ({ ok: true, json: async () => ({ keys: [jwk] }) });
+    const now = new Date('2026-03-02T09:00:00Z');
+    const settings = { ...testSettings().accounts, googleClientId: 'client-123.apps' };
+    const claims = { iss: 'https://accounts.google.com', aud: 'client-123.apps', sub: '1077', exp: now.getTime() / 1000 + 60 };
+    const confused = signDevToken(publicKey.export({ format: 'pem', type: 'spki' }).toString(), claims);
+    await assert.rejects(verifyProviderToken('google', confused, settings, now, fetcher), /ERR_JOSE_ALG_NOT_ALLOWED|alg/);
+    // A development token for another provider is refused.
+    const dev = signDevToken(settings.devIdentityKey, { ...claims, iss: DEV_ISSUER, aud: devAudience('apple') });
+    await assert.rejects(verifyProviderToken('google', dev, settings, now, fetcher), /aud/);
+  });
+});
