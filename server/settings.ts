@@ -147,8 +147,8 @@ function readAccountSettings(env: NodeJS.ProcessEnv): AccountSettings {
     sessionIdleDays: positiveInteger(env, 'TOVRINEK_SESSION_IDLE_DAYS', 180),
     scryptN,
     hashThreads,
-    // A few hashes per worker: waiting longer than a couple of seconds helps no one signing in.
-    hashQueueLimit: positiveInteger(env, 'TOVRINEK_HASH_QUEUE', 8 * hashThreads),
+    // Enough for a rush of sign-ins to wait its turn (a waiting sign-in costs nothing); past it they are refused.
+    hashQueueLimit: positiveInteger(env, 'TOVRINEK_HASH_QUEUE', 64),
     mailTransport: env.TOVRINEK_MAIL_TRANSPORT === 'pickup' ? 'pickup' : 'outbox',
     mailPickupDir: resolve(env.TOVRINEK_MAIL_PICKUP_DIR || join(defaultDataDir(), 'mail')),
     mailFrom: env.TOVRINEK_MAIL_FROM || 'Tovrinek <no-reply@localhost>',

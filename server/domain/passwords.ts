@@ -85,15 +85,19 @@ export class PasswordHasher {
     await this.verify(password, await dummy);
   }
 
+  /** Throws `HashingBusy` while the queue is full: a request that would hash can be refused before it does any other work. */
+  checkCapacity(): void {
+    if (this.pool.queueSize < this.options.queueLimit) return;
+    const waiting = this.pool.queueSize + this.options.threads;
+    throw new HashingBusy(Math.min(30, Math.max(1, Math.ceil((waiting * this.averageMs) / this.options.threads / 1000))));
+  }
+
   close(): Promise<void> {
     return this.pool.destroy();
   }
 
   private async derive(task: DeriveTask): Promise<Buffer> {
-    if (this.pool.queueSize >= this.options.queueLimit) {
-      const waiting = this.pool.queueSize + this.options.threads;
-      throw new HashingBusy(Math.min(30, Math.max(1, Math.ceil((waiting * this.averageMs) / this.options.threads / 1000))));
-    }
+    this.checkCapacity();
     const started = performance.now();
     const key = await this.pool.run(task).catch((error: Error) => {
       throw /queue is at limit/i.test(error.message) ? new HashingBusy(1) : error;

@@ -72,6 +72,7 @@ const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   app.post(
     '/user/register/app',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('register'), perEmail('register-email')],
       schema: {
         body: {
@@ -186,6 +187,7 @@ const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   app.post(
     '/user/login',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('login'), perEmail('login-email')],
       schema: {
         body: {
@@ -241,6 +243,7 @@ const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   app.post(
     '/user/reset-password',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('reset')],
       schema: {
         body: { type: 'object', required: ['resetToken', 'password'], properties: { resetToken: text(200), password: text(1024) } },

@@ -133,17 +133,17 @@ const socialAuthRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   });
 
   app.post('/auth/apple', { preHandler: [perIp], schema: { body: appleBody } }, async (request, reply) => {
-      const { body } = request;
-      // The plugin's answer is sent whole; its fields sit either at the top or under `response`.
-      const nested = body.response.response;
-      const answer = typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? (nested as Record<string, unknown>) : body.response;
-      return exchange(reply, 'apple', answer.identityToken, {
-        userId: body.userId,
-        device: deviceFromInfo(body.deviceInfo),
-        slaOrigin: body.slaOrigin,
-        givenName: answer.givenName,
-        familyName: answer.familyName,
-      });
+    const { body } = request;
+    // The plugin's answer is sent whole; its fields sit either at the top or under `response`.
+    const nested = body.response.response;
+    const answer = typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? (nested as Record<string, unknown>) : body.response;
+    return exchange(reply, 'apple', answer.identityToken, {
+      userId: body.userId,
+      device: deviceFromInfo(body.deviceInfo),
+      slaOrigin: body.slaOrigin,
+      givenName: answer.givenName,
+      familyName: answer.familyName,
+    });
   });
 
   // Web popups. The state is bound to the popup's browser by a cookie and used once.
