@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import type { WordForm } from '../../models/words';
 import { LanguageService } from '../../services/language.service';
 import { SettingsService } from '../../services/settings.service';
-import { JAPANESE_ADJECTIVE_SECTIONS, JAPANESE_VERB_GROUPS, type JapaneseFormGroups } from '../word-tables/japanese';
+import type { JapaneseFormGroups, JapaneseFormList } from '../word-tables/japanese';
 import type { TableLook } from './table-look';
 
 /**
@@ -23,8 +23,19 @@ export class JaFormSectionsComponent {
   @Input() sections: 'adjective' | 'verb' | 'all' = 'all';
   @Input() look: TableLook = 'box';
 
-  readonly adjectiveSections = JAPANESE_ADJECTIVE_SECTIONS;
-  readonly verbGroups = JAPANESE_VERB_GROUPS;
+  /** The adjective sections in the order they are drawn (the sorting tests some of them in another order). */
+  readonly adjectiveSections: readonly { list: JapaneseFormList; label: string }[] = [
+    { list: 'adjPlainForm', label: 'txt_ja_adj_plain_form' },
+    { list: 'pastForm', label: 'txt_ja_adj_past_tense' },
+    { list: 'negativeForm', label: 'txt_ja_adj_negative_form' },
+    { list: 'attributiveForm', label: 'txt_ja_adj_attributive_form' },
+    { list: 'subjunctiveForm', label: 'txt_ja_adj_subjunctive_form' },
+  ];
+  readonly verbGroups: readonly { list: JapaneseFormList; label: string }[] = [
+    { list: 'plainForms', label: 'txt_japanese_form_plain' },
+    { list: 'politeForms', label: 'txt_japanese_form_polite' },
+    { list: 'otherForms', label: 'txt_japanese_form_other' },
+  ];
 
   reading(form: WordForm): string {
     const hiragana = form.hiragana ?? '';

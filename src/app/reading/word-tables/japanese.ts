@@ -15,21 +15,6 @@ export interface JapaneseFormGroups {
 
 export type JapaneseFormList = keyof JapaneseFormGroups;
 
-/** The sections in the order they are drawn (the sorting tests some of them in another order), with their headings. */
-export const JAPANESE_ADJECTIVE_SECTIONS: readonly { list: JapaneseFormList; label: string }[] = [
-  { list: 'adjPlainForm', label: 'txt_ja_adj_plain_form' },
-  { list: 'pastForm', label: 'txt_ja_adj_past_tense' },
-  { list: 'negativeForm', label: 'txt_ja_adj_negative_form' },
-  { list: 'attributiveForm', label: 'txt_ja_adj_attributive_form' },
-  { list: 'subjunctiveForm', label: 'txt_ja_adj_subjunctive_form' },
-];
-
-export const JAPANESE_VERB_GROUPS: readonly { list: JapaneseFormList; label: string }[] = [
-  { list: 'plainForms', label: 'txt_japanese_form_plain' },
-  { list: 'politeForms', label: 'txt_japanese_form_polite' },
-  { list: 'otherForms', label: 'txt_japanese_form_other' },
-];
-
 const BY_GROUP = new Map<string, JapaneseFormList>([['plain', 'plainForms'], ['polite', 'politeForms'], ['other', 'otherForms']]);
 const BY_TYPE = new Map<string, JapaneseFormList>([
   ['plain form', 'adjPlainForm'],
