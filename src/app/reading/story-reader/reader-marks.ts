@@ -123,7 +123,11 @@ export class ReaderMarks {
   }
 
   viewFullWord(): Promise<void> {
-    return openWordDetail(this.modalController, { data: this.selectedWord, iosStyle: this.platform.is('ios'), presentingElement: this.page.elementOf('ion-router-outlet') });
+    return openWordDetail(this.modalController, {
+      data: this.selectedWord,
+      iosStyle: this.platform.is('ios'),
+      presentingElement: this.page.elementOf('ion-router-outlet'),
+    });
   }
 
   /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
