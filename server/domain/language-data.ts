@@ -83,13 +83,16 @@ export function storyList(db: Db, accountId: number, list: StoryListName, langua
 
 /** Appends a story to a list; one already in it keeps its place, and a list at its bound takes no more. */
 export function addToStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): ListAdd {
+  const key = [accountId, list, language] as const;
+  const present = () => sql(db, 'SELECT 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').get(...key, storyId);
+  const full = () =>
+    (sql(db, 'SELECT COUNT(*) FROM story_lists WHERE account_id = ? AND list = ? AND language = ?').pluck().get(...key) as number) >= MAX_STORY_LIST;
+  // Most adds change nothing (a story listed again, a list at its bound): they are answered without taking the write lock.
+  if (present()) return 'present';
+  if (full()) return 'full';
   return db.transaction((): ListAdd => {
-    const key = [accountId, list, language] as const;
-    if (sql(db, 'SELECT 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').get(...key, storyId)) {
-      return 'present';
-    }
-    const held = sql(db, 'SELECT COUNT(*) FROM story_lists WHERE account_id = ? AND list = ? AND language = ?').pluck().get(...key) as number;
-    if (held >= MAX_STORY_LIST) return 'full';
+    if (present()) return 'present';
+    if (full()) return 'full';
     sql(
       db,
       `INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, ?, ?, ?,

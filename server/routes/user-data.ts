@@ -55,12 +55,15 @@ function refuseFull(reply: FastifyReply, what: string, bound: number): FastifyRe
 /** The learner's story lists, reading log and the upload of a device's data at sign-in. */
 const userDataRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const learner = { preHandler: app.requireLearner };
+  // A list answer is made in one statement and sent as it is: compressing a list of thousands of ids
+  // again for every add would cost more than the add itself (the app does not read it).
+  const listChange = { ...learner, compress: false as const, schema: { body: storyBody } };
   /** The list answer, as its JSON text: a list of at most its bound, read in one statement. */
   const answer = (reply: FastifyReply, accountId: number, name: StoryListName, language: string) =>
     reply.type('application/json; charset=utf-8').send(`{"result":${storyListJson(app.db, accountId, name, language)}}`);
 
   for (const [path, name] of LIST_PATHS) {
-    app.post(`/user/${path}/add`, { ...learner, schema: { body: storyBody } }, async (request, reply) => {
+    app.post(`/user/${path}/add`, listChange, async (request, reply) => {
       const { storyId, language } = request.body;
       const { accountId } = request.learner!;
       // Only stored content goes into a list, as the device upload files it.
@@ -69,7 +72,7 @@ const userDataRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
       if (added === 'full') return refuseFull(reply, 'This list', MAX_STORY_LIST);
       return answer(reply, accountId, name, language);
     });
-    app.post(`/user/${path}/remove`, { ...learner, schema: { body: storyBody } }, async (request, reply) => {
+    app.post(`/user/${path}/remove`, listChange, async (request, reply) => {
       const { storyId, language } = request.body;
       removeFromStoryList(app.db, request.learner!.accountId, name, language, storyId);
       return answer(reply, request.learner!.accountId, name, language);
