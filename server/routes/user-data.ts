@@ -48,8 +48,8 @@ function refuseUnknown(reply: FastifyReply, storyId: string): FastifyReply {
   return sendError(reply, 400, 'unknown_story', `No stored story has the id "${storyId.slice(0, 200)}"`);
 }
 
-function refuseFull(reply: FastifyReply, what: string, bound: number): FastifyReply {
-  return sendError(reply, 409, 'list_full', `${what} holds its most of ${bound} entries; nothing was added`);
+function refuseFull(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 409, 'list_full', message);
 }
 
 /** The learner's story lists, reading log and the upload of a device's data at sign-in. */
@@ -69,7 +69,7 @@ const userDataRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
       // Only stored content goes into a list, as the device upload files it.
       if (!isStoredContent(app.db, storyId)) return refuseUnknown(reply, storyId);
       const added = addToStoryList(app.db, accountId, name, language, storyId);
-      if (added === 'full') return refuseFull(reply, 'This list', MAX_STORY_LIST);
+      if (added === 'full') return refuseFull(reply, `This list is full at ${MAX_STORY_LIST} stories, so nothing was added; remove one to add another`);
       return answer(reply, accountId, name, language);
     });
     app.post(`/user/${path}/remove`, listChange, async (request, reply) => {
@@ -85,7 +85,7 @@ const userDataRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     const { accountId } = request.learner!;
     if (!isStoredContent(app.db, storyId)) return refuseUnknown(reply, storyId);
     if (recordOpening(app.db, accountId, language, storyId, app.clock().toISOString()) === 'full') {
-      return refuseFull(reply, 'The reading log of this language', MAX_READING_LOG);
+      return refuseFull(reply, `The reading log of this language is full at ${MAX_READING_LOG} entries, so nothing was added`);
     }
     return { result: readingLog(app.db, accountId, language) };
   });
