@@ -227,6 +227,7 @@ test('phone: a Google popup from create-account above /login runs one completion
   const devicesAdded = countRequests(page, 'POST', 'user/devices/add');
   const idsAsked = countRequests(page, 'GET', 'appuser/');
   await page.goto(`${app}/login`);
+  await page.locator('login-form ion-button.submit', { hasText: 'Log in' }).waitFor();
   await page.screenshot({ path: `${shots}login-phone.png` });
   await page.locator('login-form .signup').click();
   await page.waitForURL(/\/create-account$/);

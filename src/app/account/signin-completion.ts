@@ -134,7 +134,7 @@ export class SigninCompletion {
       case 'completeData':
         return this.completeData(step.test, step.accountWrite);
       case 'checkedCompleteData':
-        return this.checkedCompleteData(run, step.uploadTrainingFirst === true);
+        return this.checkedCompleteData(step.uploadTrainingFirst === true);
       case 'loggedIn':
         this.analytics.setUserProperty('loggedin', 'true');
         return;
@@ -308,7 +308,7 @@ export class SigninCompletion {
   }
 
   /** 6V: the token checked first; an account without lists gets the device's, each step awaited. */
-  private async checkedCompleteData(run: SigninRun, uploadTrainingFirst: boolean): Promise<void> {
+  private async checkedCompleteData(uploadTrainingFirst: boolean): Promise<void> {
     if (!this.auth.token) return;
     try {
       await this.auth.validateToken();

@@ -172,6 +172,12 @@ export class ValidationCodeComponent implements OnInit, AfterViewInit, OnDestroy
 
   async resendVerificationCode(): Promise<void> {
     if (this.isResending || this.isResendDisabled) return;
+    // No address to send a code to: the same line as any other failed resend.
+    if (!this.email) {
+      this.isResendError = true;
+      this.isResendSuccess = false;
+      return;
+    }
     this.isResending = true;
     try {
       await firstValueFrom(this.http.post(apiUrl('user/resend-verification'), { email: this.email }, { headers: jsonHeaders() }));
