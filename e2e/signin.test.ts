@@ -145,6 +145,7 @@ test('phone: sign up with the e-mailed code and land on home signed in, with the
 
   const code = page.locator('validation-code');
   await code.locator('.entry .headline').waitFor();
+  await page.screenshot({ path: `${shots}code-phone.png` });
   // A wrong code empties the fields and shows the error line.
   await code.locator('input.code-field').first().fill('000000');
   await code.locator('.entry ion-button.submit').click();
@@ -275,6 +276,7 @@ test('phone: reset the password from the e-mailed link and sign in with it', asy
   assert.ok(link, `a reset link in the development outbox: ${JSON.stringify(mails)}`);
   await page.goto(link);
   await page.locator('reset-password form.new-password').waitFor();
+  await page.screenshot({ path: `${shots}reset-phone.png` });
   // The link's token leaves the address once read.
   assert.equal(new URL(page.url()).searchParams.has('token'), false);
   const newPassword = 'Fresh start 2024!';

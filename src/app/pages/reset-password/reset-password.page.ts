@@ -130,7 +130,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     }
     this.isResetPending = true;
     const body = { resetToken: this.resetToken, password: this.passwordForm.controls.password.value };
-    firstValueFrom(this.http.post(apiUrl('user/reset-password'), body, { headers: jsonHeaders() })).then(
+    void firstValueFrom(this.http.post(apiUrl('user/reset-password'), body, { headers: jsonHeaders() })).then(
       () =>
         setTimeout(() => {
           this.isResetPending = false;
