@@ -143,6 +143,28 @@ describe('registration form', () => {
     expect(shown).toHaveBeenCalledWith(true);
     expect(form.isPending).toBe(false);
   });
+  it('register later: "Got it!" waits for the box, which keeps its tick over a close; the form pushes home, the page replaces the stack', () => {
+    setUp();
+    const form = create(RegisterFormComponent);
+    form.skipRegister();
+    form.goHome();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    form.addValue(true);
+    form.closeModal();
+    form.skipRegister();
+    expect(form.isChecked).toBe(true);
+    form.goHome();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/home');
+    expect(form.skipReg).toBe(false);
+
+    const page = create(CreateAccountPage);
+    page.skipRegister();
+    page.goHome();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    page.addValue(true);
+    page.goHome();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+  });
 });
 
 describe('code view', () => {
