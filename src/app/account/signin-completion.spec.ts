@@ -109,6 +109,8 @@ describe('SigninCompletion recipes', () => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    // The tag manager's layer lives on the window, which test files may share.
+    delete (window as { dataLayer?: unknown }).dataLayer;
   });
 
   it('A with an account language: adopts it, loads the complete data, lands home, then the new-account chain T, R', async () => {

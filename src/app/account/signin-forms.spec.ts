@@ -56,6 +56,8 @@ afterEach(() => {
   TestBed.inject(HttpTestingController).verify();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // The tag manager's layer lives on the window, which test files may share.
+  delete (window as { dataLayer?: unknown }).dataLayer;
 });
 
 describe('login form', () => {
