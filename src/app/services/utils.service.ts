@@ -80,9 +80,7 @@ export class UtilsService {
   }
 
   async checkAppearance(): Promise<void> {
-    this.darkSchemeQuery()?.addEventListener('change', async () => {
-      if ((await this.storedAppearance()) === 'system') await this.setSystemAppearance();
-    });
+    this.darkSchemeQuery()?.addEventListener('change', () => void this.followSystemScheme());
     const stored = await this.storedAppearance();
     if (stored === 'dark') await this.toggleDarkMode(true);
     else if (stored === 'light') await this.toggleDarkMode(false);
@@ -113,6 +111,11 @@ export class UtilsService {
 
   getBugReportID(): string | null {
     return this.crashReporter.getUserId();
+  }
+
+  /** The system's scheme changed: follow it while the learner chose "system". */
+  private async followSystemScheme(): Promise<void> {
+    if ((await this.storedAppearance()) === 'system') await this.setSystemAppearance();
   }
 
   private async storedAppearance(): Promise<string | null> {
