@@ -31,11 +31,25 @@ const FIXED_MEMBER_NAMES = [
 ];
 
 /** Calls whose promise the test runner itself awaits. */
-const TEST_RUNNER_CALLS = { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite', 'before', 'after', 'beforeEach', 'afterEach'] };
+const TEST_RUNNER_CALLS = {
+  from: 'package',
+  package: 'node:test',
+  name: ['describe', 'it', 'test', 'suite', 'before', 'after', 'beforeEach', 'afterEach'],
+};
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/', 'node_modules/', '.angular/', 'coverage/', 'out-tsc/', 'server/content/', 'server/media/', 'server/data/', 'src/assets/'],
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.angular/',
+      'coverage/',
+      'out-tsc/',
+      'server/content/',
+      'server/media/',
+      'server/data/',
+      'src/assets/',
+    ],
   },
   {
     files: ['**/*.ts'],
