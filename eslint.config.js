@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const globals = require('globals');
 
 /**
  * Member names that stored data, the templates and other pages already use as they stand, so they keep their
@@ -117,6 +118,14 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
     },
   },
+  {
+    // Node scripts of the benchmarks and tools, and this file.
+    files: ['**/*.mjs', 'eslint.config.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }] },
+  },
+  { files: ['eslint.config.js'], languageOptions: { sourceType: 'commonjs' } },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
