@@ -253,7 +253,9 @@ describe('ChapterAudio', () => {
     // It starts 200 ms before the mark of its first word (1000 ms).
     expect(element.currentTime).toBeCloseTo(0.8, 1);
     // The chapter's last sentence plays to the end of the audio, then its highlight clears.
-    await play(1500);
+    await play(1400);
+    expect(audio.isPlaySentenceActive).toBe(true);
+    await play(300);
     expect(audio.isPlaySentenceActive).toBe(false);
     expect(sentence).toEqual([]);
   });
