@@ -20,7 +20,7 @@ import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
-import { WordDetailPage } from '../../pages/word-detail/word-detail.page';
+import { presentWordDetail } from '../story-word-detail/word-detail-modal';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
@@ -122,17 +122,8 @@ export class ReaderMarks {
     }
   }
 
-  async viewFullWord(): Promise<void> {
-    const outlet = this.page.elementOf('ion-router-outlet');
-    const modal = await this.modalController.create({
-      component: WordDetailPage,
-      componentProps: { data: this.selectedWord },
-      cssClass: 'my-custom-class',
-      mode: this.platform.is('ios') ? 'ios' : 'md',
-      presentingElement: outlet ?? undefined,
-      canDismiss: true,
-    });
-    await modal.present();
+  viewFullWord(): Promise<void> {
+    return presentWordDetail(this.modalController, this.platform, this.selectedWord, this.page.elementOf('ion-router-outlet'));
   }
 
   /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
