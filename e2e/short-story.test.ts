@@ -179,8 +179,8 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.underline-training'));
   assert.ok((await marked(page, 'underline-training')).some(([c, i]) => c === 1 && i === index));
   assert.ok((await marked(page, 'underline-training')).every(([c]) => c === 1), 'only chapter 2 is underlined');
-  await shot(page, 'phone-word-panel');
   await page.waitForTimeout(300);
+  await shot(page, 'phone-word-panel');
   const stored = JSON.parse(String(await readStored(page, 'TOVRINEK_TRAINING_STACK_fr'))) as { words: { id: string; contentIndex?: number; storyId?: string }[] };
   const entry = stored.words.find((w) => w.id === chapter2[index].result);
   assert.equal(entry?.contentIndex, 1);
