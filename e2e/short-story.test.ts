@@ -282,8 +282,11 @@ test('Japanese: the romaji lines as stored, each under its own sentence', async 
   await page.context().close();
 });
 
-test('an unknown short story leads back to the library', async () => {
+test('the link with "language" opens the short story in the stored learning language; an unknown one leads to the library', async () => {
   const page = await newLearner();
+  await page.goto(`${suite.server.baseUrl}/short-story/language/${lighthouse._id}`);
+  await page.waitForFunction(() => document.querySelectorAll('app-short-stories .single-word').length > 0);
+  assert.equal((await word(page, 0, 0).innerText()).trim(), lighthouse.stories[0].textMapping[0].word);
   await page.goto(`${suite.server.baseUrl}/short-story/no-such-story`);
   await page.waitForURL(/\/short-stories-library$/);
   await page.context().close();

@@ -18,11 +18,12 @@ import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reloa
 import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import type { ChapterAudio, ChapterAudioKind } from '../../reading/short-story/chapter-audio';
 import { ChapterSelection } from '../../reading/short-story/chapter-selection';
+import { ShortStoryReadingAids } from '../../reading/short-story/reading-aids';
 import { createShortStoryAudio } from '../../reading/short-story/short-story-audio';
+import { isReadableShortStory, shortStoryRequestOf } from '../../reading/short-story/short-story-loading';
 import { presentWordDetail } from '../../reading/story-word-detail/word-detail-modal';
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
 import { AUDIO_SPEED_KEY } from '../../reading/story-reader/story-audio';
-import { StoryLines } from '../../reading/story-reader/story-lines';
 import { AppStateService } from '../../services/app-state.service';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
@@ -33,7 +34,6 @@ import { MemorizeService } from '../../services/memorize.service';
 import { HapticsService } from '../../services/native/haptics.service';
 import { OnboardingService } from '../../services/onboarding.service';
 import { Analytics } from '../../services/platform/analytics';
-import { ReadingPreferencesService } from '../../services/reading-preferences.service';
 import { ScreensizeService } from '../../services/screensize.service';
 import { SettingsService } from '../../services/settings.service';
 import { StorageService } from '../../services/storage.service';
@@ -84,7 +84,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   private readonly analytics = inject(Analytics);
   private readonly haptics = inject(HapticsService);
   private readonly appState = inject(AppStateService);
-  private readonly preferences = inject(ReadingPreferencesService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -106,22 +105,17 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   isMobile = this.utilsService.isMobile();
   /** The line switches take their compact look on iOS. */
   readonly platformIos = this.platform.is('ios');
-  isHighlight = true;
   UI_show_translation = false;
   settingActive = false;
 
   readonly view = new ReadingTextView(this.host.nativeElement, (markup) => this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '');
   positions = new TextPositions([]);
-  readonly lines = new StoryLines({
-    view: this.view,
-    store: this.store,
-    settings: this.settingsService,
+  readonly aids = new ShortStoryReadingAids(this.view, {
     sentences: () => this.positions.pageWideSentences((this.flashFiction.stories ?? []).map((c) => c.sentencesMeta)),
     translationIndex: () => this.traslationIndex,
     origin: () => this.languageService.origin,
     enlarged: () => this.wordService.enlargeFont,
     translationColor: () => TRANSLATION_COLORS[environment.single ? 'single' : 'multi'][this.utilsService.isDarkMode ? 1 : 0],
-    remembersTranslation: false,
   });
   readonly selection = new ChapterSelection({
     story: () => this.flashFiction,
@@ -207,9 +201,7 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   }
 
   ngOnInit(): void {
-    void this.preferences.storedHighlight().then((on) => (this.isHighlight = on));
-    void this.preferences.loadUnderlineTraining();
-    void this.preferences.storedFontStep().then((step) => this.changeFontSize(step));
+    this.aids.load();
     void this.store.get(AUDIO_SPEED_KEY).then((speed) => {
       if (speed !== null && speed !== undefined) this.audio.setSpeed(storedAudioSpeed(speed));
     });
@@ -258,15 +250,15 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
       this.utilsService.disconnected = true;
     }
     const params = this.route.snapshot.paramMap;
-    const id = params.get('id');
-    let language = params.get('language');
+    const language = params.get('language');
+    const stored = language === 'language' ? await this.languageService.getOriginFromStorage() : undefined;
+    const wanted = shortStoryRequestOf(params.get('id'), language, stored);
     // The library's child route opens the page without an id: there is nothing to show.
-    if (!id) return this.failed();
-    if (language === 'language') language = (await this.languageService.getOriginFromStorage()) || language;
-    const request = language ? this.storyService.getShortStoryById(id, language) : this.storyService.getShortStory(id);
+    if (wanted.kind === 'none') return this.failed();
+    const request = wanted.kind === 'inLanguage' ? this.storyService.getShortStoryById(wanted.id, wanted.language) : this.storyService.getShortStory(wanted.id);
     request.subscribe({
-      next: (record) => {
-        if (!record || !Array.isArray(record.stories) || !record.stories.length) return this.failed();
+      next: (record: unknown) => {
+        if (!isReadableShortStory(record)) return this.failed();
         this.prepare(record);
       },
       error: (error: unknown) => {
@@ -367,31 +359,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     void this.settingsSheet?.openSettings();
   }
 
-  changeFontSize(step: number): void {
-    if (this.preferences.changeFontSize(step, this.document.documentElement, 'font_size_changed_short-story')) this.lines.resize();
-  }
-
-  toggleHighlight(on: boolean): void {
-    this.isHighlight = on;
-    void this.preferences.storeHighlight(on);
-  }
-
-  underlineWordsInTraining(): void {
-    void this.preferences.underlineWordsInTraining();
-  }
-
-  toggleSentenceTranslate(): void {
-    this.lines.toggleSentenceTranslate();
-  }
-
-  toggleRomaji(): void {
-    this.lines.toggleRomaji();
-  }
-
-  togglePinyin(): void {
-    this.lines.togglePinyin();
-  }
-
   async reportError(): Promise<void> {
     await this.settingsSheet?.closeSettingsPane();
     this.authService.activeReport = true;
@@ -424,8 +391,7 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
       }),
     );
     this.addParagraphs();
-    this.applyLineSwitches();
-    if (this.languageService.origin === 'ja') void this.applyStoredRomaji();
+    void this.aids.applyOnceDrawn(this.languageService.origin).then(() => !this.destroyed && this.changes.detectChanges());
     if (this.languageService.target) this.lookUpTranslations();
     else this.translationPending = true;
     this.audio.storyIndex = 0;
@@ -437,32 +403,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   private lookUpTranslations(): void {
     if (!this.flashFiction.features || this.languageService.origin === translationLookupCode(this.languageService.target)) return;
     this.findTranslation();
-  }
-
-  /** Japanese: the stored romaji switch decides whether the reading lines show at opening. */
-  private async applyStoredRomaji(): Promise<void> {
-    const stored = (await this.store.get<boolean>('showRomaji')) === true;
-    if (this.destroyed) return;
-    this.settingsService.showRomaji = stored;
-    this.lines.romajiActive = !stored;
-    this.toggleRomaji();
-    this.changes.detectChanges();
-  }
-
-  /** A line switch turned on before the chapters were drawn makes its lines now that there are words for them. */
-  private applyLineSwitches(): void {
-    if (this.lines.romajiActive && !this.view.hasLines('reading')) {
-      this.lines.romajiActive = false;
-      this.lines.toggleRomaji();
-    }
-    if (this.lines.pinyinActive && !this.view.hasLines('reading')) {
-      this.lines.pinyinActive = false;
-      this.lines.togglePinyin();
-    }
-    if (this.lines.translationActive && !this.view.hasLines('translation')) {
-      this.lines.translationActive = false;
-      this.lines.toggleSentenceTranslate();
-    }
   }
 
   /** Once per entering, for a signed-in learner, as soon as the short story is there. */
