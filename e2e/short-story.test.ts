@@ -301,7 +301,7 @@ test('wide: the tapped word on the card column, and the Sentence control after a
   await word(page, 1, index).click();
   const card = page.locator('app-short-stories .webapp-right translationfr-card .translate-wrapper');
   await card.waitFor();
-  const display = await card.locator('.card-word').innerText();
+  const display = await card.locator('.card-headword').innerText();
   assert.ok(display.trim().length > 0);
   assert.equal(await page.locator('app-short-stories story-word-detail').count(), 0);
   await shot(page, 'wide-card');

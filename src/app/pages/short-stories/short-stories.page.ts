@@ -8,7 +8,7 @@ import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, documentTextOutline, flagOutline, helpCircleOutline, barbellOutline, language, options, pause, play, repeat, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { ShortStory, ShortStoryChapter, Story, TextToken } from '../../models/content';
+import type { ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
 import { marksSentencesOf, storedAudioSpeed } from '../../reading/engine/audio-marking';
 import { TextPositions } from '../../reading/engine/text-positions';
@@ -21,7 +21,7 @@ import { ChapterSelection } from '../../reading/short-story/chapter-selection';
 import { ShortStoryReadingAids } from '../../reading/short-story/reading-aids';
 import { createShortStoryAudio } from '../../reading/short-story/short-story-audio';
 import { isReadableShortStory, shortStoryRequestOf } from '../../reading/short-story/short-story-loading';
-import { presentWordDetail } from '../../reading/story-word-detail/word-detail-modal';
+import { openWordDetail } from '../word-detail/open-word-detail';
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
 import { AUDIO_SPEED_KEY } from '../../reading/story-reader/story-audio';
 import { AppStateService } from '../../services/app-state.service';
@@ -191,11 +191,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     return this.selection.currentSelectedWordIndex;
   }
 
-  /** The word cards read the selected word's sentence from the chapter that holds it. */
-  get cardStory(): Story | undefined {
-    return this.selection.selectedChapter as Story | undefined;
-  }
-
   get userID(): string {
     return this.authService.user?._id ?? '';
   }
@@ -318,7 +313,11 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   }
 
   viewFullWord(): Promise<void> {
-    return presentWordDetail(this.modalController, this.platform, this.selectedWord, this.host.nativeElement.closest<HTMLElement>('ion-router-outlet'));
+    return openWordDetail(this.modalController, {
+      data: this.selectedWord,
+      iosStyle: this.platformIos,
+      presentingElement: this.host.nativeElement.closest<HTMLElement>('ion-router-outlet'),
+    });
   }
 
   checkStoryAudioIndex(kind: ChapterAudioKind, chapter: number): void {

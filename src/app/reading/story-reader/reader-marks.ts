@@ -20,7 +20,7 @@ import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
-import { presentWordDetail } from '../story-word-detail/word-detail-modal';
+import { openWordDetail } from '../../pages/word-detail/open-word-detail';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
@@ -123,7 +123,11 @@ export class ReaderMarks {
   }
 
   viewFullWord(): Promise<void> {
-    return presentWordDetail(this.modalController, this.platform, this.selectedWord, this.page.elementOf('ion-router-outlet'));
+    return openWordDetail(this.modalController, {
+      data: this.selectedWord,
+      iosStyle: this.platform.is('ios'),
+      presentingElement: this.page.elementOf('ion-router-outlet'),
+    });
   }
 
   /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
