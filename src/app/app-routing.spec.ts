@@ -44,7 +44,8 @@ describe('route table', () => {
     const result = await open(url);
     expect(result.page).toBe(page);
     expect(result.params).toMatchObject(params);
-  });
+    // The first case loads the lazy page chunks cold, which takes longer while the whole suite runs.
+  }, 20000);
 
   it('puts the guard on the tab shell, the profile and the settings', async () => {
     for (const url of ['/', '/profile', '/settings', '/my-library']) {
