@@ -66,13 +66,16 @@ async function openShortStory(page: Page, story: SeedShortStory): Promise<void> 
   await page.waitForFunction((n) => document.querySelectorAll('app-short-stories .single-word').length === n, total);
 }
 
-const word = (page: Page, chapter: number, index: number) => page.locator(`app-short-stories .chapter-block[data-chapter="${chapter}"] .single-word`).nth(index);
+const word = (page: Page, chapter: number, index: number) =>
+  page.locator(`app-short-stories .chapter-block[data-chapter="${chapter}"] .single-word`).nth(index);
 
 /** The chapter and chapter-local index of every token marked with `mark`. */
 function marked(page: Page, mark: string): Promise<[number, number][]> {
   return page.evaluate((mark) => {
     return Array.from(document.querySelectorAll('app-short-stories .chapter-block')).flatMap((block, c) =>
-      Array.from(block.querySelectorAll('.single-word')).flatMap((t, i) => (t.classList.contains(mark) ? [[c, i] as [number, number]] : [])),
+      Array.from(block.querySelectorAll('.single-word')).flatMap((t, i) =>
+        t.classList.contains(mark) ? [[c, i] as [number, number]] : [],
+      ),
     );
   }, mark);
 }
@@ -103,7 +106,10 @@ async function readStored(page: Page, key: string): Promise<unknown> {
   );
 }
 
-async function deckCards(account: CreatedAccount, language: string): Promise<{ wordId: string; contentType: string; contentPosition?: number; shortStoryId?: string }[]> {
+async function deckCards(
+  account: CreatedAccount,
+  language: string,
+): Promise<{ wordId: string; contentType: string; contentPosition?: number; shortStoryId?: string }[]> {
   const headers = { authorization: `Bearer ${account.token}` };
   const base = `${suite.server.baseUrl}/api/training/${account.user.userId}/${language}/decks`;
   const decks = (await (await fetch(base, { headers })).json()) as { _id: string }[];
@@ -129,7 +135,11 @@ test('the read-through plays into chapter 2 with the highlight there; pause, res
   await page.locator('#audioToggle').click();
   await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="0"] .single-word.word-active'));
   await skipToEnd(page);
-  await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.word-active'), undefined, { timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.word-active'),
+    undefined,
+    { timeout: 15000 },
+  );
   await page.waitForTimeout(1200);
   const inChapter2 = await marked(page, 'word-active');
   assert.equal(inChapter2.length, 1);
@@ -145,14 +155,22 @@ test('the read-through plays into chapter 2 with the highlight there; pause, res
   assert.deepEqual(await marked(page, 'word-active'), held);
   assert.equal(await page.evaluate(() => (window as unknown as { __playing: HTMLMediaElement }).__playing.paused), true);
   await page.locator('#audioToggle').click();
-  await page.waitForFunction((was) => {
-    const tokens = Array.from(document.querySelectorAll('app-short-stories .chapter-block[data-chapter="1"] .single-word'));
-    return tokens.findIndex((t) => t.classList.contains('word-active')) > was;
-  }, held[0][1], { timeout: 10000 });
+  await page.waitForFunction(
+    (was) => {
+      const tokens = Array.from(document.querySelectorAll('app-short-stories .chapter-block[data-chapter="1"] .single-word'));
+      return tokens.findIndex((t) => t.classList.contains('word-active')) > was;
+    },
+    held[0][1],
+    { timeout: 10000 },
+  );
 
   // Chapter 3's own control ends the read-through and plays chapter 3 alone.
   await page.locator('app-short-stories .chapter-block[data-chapter="2"] .chapter-audio').click();
-  await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="2"] .single-word.word-active'), undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelector('app-short-stories .chapter-block[data-chapter="2"] .single-word.word-active'),
+    undefined,
+    { timeout: 10000 },
+  );
   assert.equal((await marked(page, 'word-active')).length, 1);
   await page.locator('app-short-stories .chapter-block[data-chapter="2"] .chapter-stop').click();
   await page.waitForFunction(() => !document.querySelector('app-short-stories .single-word.word-active'));
@@ -161,10 +179,17 @@ test('the read-through plays into chapter 2 with the highlight there; pause, res
   const sentence = lighthouse.stories[1].sentencesMeta[1];
   await word(page, 1, sentence.start + 1).click();
   await page.locator('app-short-stories .toolbar-element-sentence.show').click();
-  await page.waitForFunction(() => document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, {
+    timeout: 10000,
+  });
   const spoken = await marked(page, 'word-active-sentence');
-  assert.deepEqual(spoken, Array.from({ length: sentence.end - sentence.start + 1 }, (_, i) => [1, sentence.start + i]));
-  await page.waitForFunction(() => !document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, { timeout: 15000 });
+  assert.deepEqual(
+    spoken,
+    Array.from({ length: sentence.end - sentence.start + 1 }, (_, i) => [1, sentence.start + i]),
+  );
+  await page.waitForFunction(() => !document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, {
+    timeout: 15000,
+  });
   await page.context().close();
 });
 
@@ -176,12 +201,19 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   await word(page, 1, index).click();
   await page.locator('app-short-stories story-word-detail .word-training').click();
   await page.locator('app-short-stories story-word-detail .word-training.active').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.underline-training'));
+  await page.waitForFunction(() =>
+    document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.underline-training'),
+  );
   assert.ok((await marked(page, 'underline-training')).some(([c, i]) => c === 1 && i === index));
-  assert.ok((await marked(page, 'underline-training')).every(([c]) => c === 1), 'only chapter 2 is underlined');
+  assert.ok(
+    (await marked(page, 'underline-training')).every(([c]) => c === 1),
+    'only chapter 2 is underlined',
+  );
   await page.waitForTimeout(300);
   await shot(page, 'phone-word-panel');
-  const stored = JSON.parse(String(await readStored(page, 'TOVRINEK_TRAINING_STACK_fr'))) as { words: { id: string; contentIndex?: number; storyId?: string }[] };
+  const stored = JSON.parse(String(await readStored(page, 'TOVRINEK_TRAINING_STACK_fr'))) as {
+    words: { id: string; contentIndex?: number; storyId?: string }[];
+  };
   const entry = stored.words.find((w) => w.id === chapter2[index].result);
   assert.equal(entry?.contentIndex, 1);
   assert.equal(entry?.storyId, lighthouse._id);
@@ -198,7 +230,9 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   await word(page, 0, first).click();
   await page.locator('app-short-stories story-word-detail .word-training').click();
   await page.locator('app-short-stories story-word-detail .word-training.active').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="0"] .single-word.underline-training'));
+  await page.waitForFunction(() =>
+    document.querySelector('app-short-stories .chapter-block[data-chapter="0"] .single-word.underline-training'),
+  );
   let cards: Awaited<ReturnType<typeof deckCards>> = [];
   for (let tries = 0; tries < 20; tries++) {
     cards = await deckCards(account, 'fr');
@@ -232,7 +266,10 @@ test('translation lines sit under their own chapter; text size; a revision entry
   await page.waitForFunction((n) => document.querySelectorAll('app-short-stories .translation-sentence').length === n, sentences);
   for (const [c, chapter] of lighthouse.stories.entries()) {
     const lines = await page.locator(`app-short-stories .chapter-block[data-chapter="${c}"] .translation-sentence`).allInnerTexts();
-    assert.deepEqual(lines.map((l) => l.trim()), chapter.sentencesMeta.map((s) => s.translations?.find((t) => t.language === 'en')?.text));
+    assert.deepEqual(
+      lines.map((l) => l.trim()),
+      chapter.sentencesMeta.map((s) => s.translations?.find((t) => t.language === 'en')?.text),
+    );
     const after = await word(page, c, chapter.sentencesMeta[0].end).evaluate((e) => e.nextElementSibling?.className);
     assert.match(String(after), /translation-sentence/);
   }
@@ -245,7 +282,10 @@ test('translation lines sit under their own chapter; text size; a revision entry
   await page.locator('.story-settings-sheet .font-step', { hasText: '3x' }).click();
   await page.waitForTimeout(300);
   assert.equal(await size(), '22px');
-  const lineSize = await page.locator('app-short-stories .translation-sentence').first().evaluate((e) => getComputedStyle(e).fontSize);
+  const lineSize = await page
+    .locator('app-short-stories .translation-sentence')
+    .first()
+    .evaluate((e) => getComputedStyle(e).fontSize);
   assert.equal(lineSize, '22px');
   await shot(page, 'phone-settings');
   await page.locator('.story-settings-sheet .font-step', { hasText: '1x' }).click();
@@ -269,10 +309,16 @@ test('Japanese: the romaji lines as stored, each under its own sentence', async 
   await storeValue(page, 'tovrinekDB', 'showRomaji', true);
   await openShortStory(page, story);
   const sentences = story.stories.flatMap((c) => c.sentencesMeta);
-  await page.waitForFunction((n) => document.querySelectorAll('app-short-stories .romaji-sentence:not(.hide)').length === n, sentences.length);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-short-stories .romaji-sentence:not(.hide)').length === n,
+    sentences.length,
+  );
   for (const [c, chapter] of story.stories.entries()) {
     const lines = await page.locator(`app-short-stories .chapter-block[data-chapter="${c}"] .romaji-sentence`).allInnerTexts();
-    assert.deepEqual(lines.map((l) => l.trim()), chapter.sentencesMeta.map((s) => s.romanji));
+    assert.deepEqual(
+      lines.map((l) => l.trim()),
+      chapter.sentencesMeta.map((s) => s.romanji),
+    );
   }
   await shot(page, 'phone-japanese');
   // Off: hidden and stored off.
@@ -308,16 +354,27 @@ test('wide: the tapped word on the card column, and the Sentence control after a
 
   await page.locator('#audioToggle').click();
   for (let c = 0; c < 3; c++) {
-    await page.waitForFunction((c) => document.querySelector(`app-short-stories .chapter-block[data-chapter="${c}"] .single-word.word-active`), c, { timeout: 15000 });
+    await page.waitForFunction(
+      (c) => document.querySelector(`app-short-stories .chapter-block[data-chapter="${c}"] .single-word.word-active`),
+      c,
+      { timeout: 15000 },
+    );
     await skipToEnd(page);
   }
   await page.waitForFunction(() => !document.querySelector('app-short-stories .single-word.word-active'), undefined, { timeout: 15000 });
-  await page.waitForFunction(() => document.querySelector('#audioToggle ion-icon')?.getAttribute('name') === 'play', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('#audioToggle ion-icon')?.getAttribute('name') === 'play', undefined, {
+    timeout: 5000,
+  });
   await page.locator('#audioSentence').click();
-  await page.waitForFunction(() => document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('app-short-stories .single-word.word-active-sentence'), undefined, {
+    timeout: 10000,
+  });
   const spoken = await marked(page, 'word-active-sentence');
   const sentence = chapter2.sentencesMeta[0];
-  assert.deepEqual(spoken, Array.from({ length: sentence.end - sentence.start + 1 }, (_, i) => [1, sentence.start + i]));
+  assert.deepEqual(
+    spoken,
+    Array.from({ length: sentence.end - sentence.start + 1 }, (_, i) => [1, sentence.start + i]),
+  );
   await shot(page, 'wide-sentence');
   await page.context().close();
 });

@@ -1,4 +1,17 @@
-import { AfterViewChecked, ChangeDetectorRef, Component, DOCUMENT, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DoCheck,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  SecurityContext,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,7 +19,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, documentTextOutline, flagOutline, helpCircleOutline, barbellOutline, language, options, pause, play, repeat, stop } from 'ionicons/icons';
+import {
+  arrowBack,
+  chevronBack,
+  documentTextOutline,
+  flagOutline,
+  helpCircleOutline,
+  barbellOutline,
+  language,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+} from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import type { ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
@@ -42,7 +68,20 @@ import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 
-addIcons({ arrowBack, chevronBack, documentTextOutline, flagOutline, helpCircleOutline, barbellOutline, language, options, pause, play, repeat, stop });
+addIcons({
+  arrowBack,
+  chevronBack,
+  documentTextOutline,
+  flagOutline,
+  helpCircleOutline,
+  barbellOutline,
+  language,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+});
 
 const LIBRARY_URL = '/short-stories-library';
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
@@ -250,7 +289,10 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     const wanted = shortStoryRequestOf(params.get('id'), language, stored);
     // The library's child route opens the page without an id: there is nothing to show.
     if (wanted.kind === 'none') return this.failed();
-    const request = wanted.kind === 'inLanguage' ? this.storyService.getShortStoryById(wanted.id, wanted.language) : this.storyService.getShortStory(wanted.id);
+    const request =
+      wanted.kind === 'inLanguage'
+        ? this.storyService.getShortStoryById(wanted.id, wanted.language)
+        : this.storyService.getShortStory(wanted.id);
     request.subscribe({
       next: (record: unknown) => {
         if (!isReadableShortStory(record)) return this.failed();

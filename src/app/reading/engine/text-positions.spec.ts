@@ -27,8 +27,19 @@ describe('TextPositions', () => {
     expect(withEmpty.total).toBe(15);
   });
 
-  it('makes each text\'s sentence ranges page-wide, in page order', () => {
-    const sentences = chapters.pageWideSentences([[{ start: 0, end: 9 }], undefined, [{ start: 0, end: 2, romanji: 'a' }, { start: 3, end: 4 }]]);
-    expect(sentences).toEqual([{ start: 0, end: 9 }, { start: 30, end: 32, romanji: 'a' }, { start: 33, end: 34 }]);
+  it("makes each text's sentence ranges page-wide, in page order", () => {
+    const sentences = chapters.pageWideSentences([
+      [{ start: 0, end: 9 }],
+      undefined,
+      [
+        { start: 0, end: 2, romanji: 'a' },
+        { start: 3, end: 4 },
+      ],
+    ]);
+    expect(sentences).toEqual([
+      { start: 0, end: 9 },
+      { start: 30, end: 32, romanji: 'a' },
+      { start: 33, end: 34 },
+    ]);
   });
 });

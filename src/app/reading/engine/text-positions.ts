@@ -35,6 +35,8 @@ export class TextPositions {
 
   /** The texts' sentences, in page order, with their ranges made page-wide. */
   pageWideSentences(sentences: readonly (readonly ReadingSentence[] | undefined)[]): ReadingSentence[] {
-    return sentences.flatMap((list, text) => (list ?? []).map((s) => ({ ...s, start: s.start + this.offsetOf(text), end: s.end + this.offsetOf(text) })));
+    return sentences.flatMap((list, text) =>
+      (list ?? []).map((s) => ({ ...s, start: s.start + this.offsetOf(text), end: s.end + this.offsetOf(text) })),
+    );
   }
 }

@@ -137,7 +137,7 @@ describe('ChapterAudio', () => {
     await audio.loadAudio();
   }
 
-  it('reads the chapters through in order, marking each chapter\'s words at their page-wide positions', async () => {
+  it("reads the chapters through in order, marking each chapter's words at their page-wide positions", async () => {
     await loadFirstChapter();
     await request('story', 0);
     expect(playing()).toEqual(['/audio/ch0.mp3']);
@@ -188,7 +188,7 @@ describe('ChapterAudio', () => {
     expect(vi.getTimerCount()).toBe(2);
   });
 
-  it('another chapter\'s control during a read-through plays that chapter alone; the others do nothing', async () => {
+  it("another chapter's control during a read-through plays that chapter alone; the others do nothing", async () => {
     await loadFirstChapter();
     await request('story', 0);
     await play(200);
@@ -274,7 +274,7 @@ describe('ChapterAudio', () => {
     await loadFirstChapter();
     audio.setSpeed(0.75);
     await request('chapter', 2);
-    await play(Math.ceil((400 / 0.75) + 10));
+    await play(Math.ceil(400 / 0.75 + 10));
     expect(audio.index).toBe(5);
     // 400 ms of marks at 0.75 took ~533 ms; the 400 ms of audio left (with its tail) take ~533 ms more.
     await play(300);

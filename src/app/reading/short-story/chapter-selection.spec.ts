@@ -50,7 +50,7 @@ describe('ChapterSelection', () => {
   const token = (c: number, i: number) => record.stories[c].textMapping[i];
   const marks = (c: number) => record.stories[c].textMapping.map((t) => t.result?.inTraining ?? null);
 
-  it('sets one state on every occurrence in the word\'s chapter, announced once, with the chapter index', () => {
+  it("sets one state on every occurrence in the word's chapter, announced once, with the chapter index", () => {
     // An occurrence left marked by an earlier page must not end inverted.
     token(1, 2).result!.inTraining = true;
     selection.selectSingleWord(token(1, 1), 1, 1);
@@ -65,7 +65,7 @@ describe('ChapterSelection', () => {
     expect(announced.at(-1)).toEqual({ id: 'a', target: false });
   });
 
-  it('a word of chapter 0 goes with chapter index 0; a tap brings another chapter\'s occurrence up to date', () => {
+  it("a word of chapter 0 goes with chapter index 0; a tap brings another chapter's occurrence up to date", () => {
     selection.selectSingleWord(token(0, 2), 2, 0);
     selection.addWordToTraining();
     expect(added[0].chapter).toBe(0);
@@ -109,11 +109,7 @@ describe('ChapterSelection', () => {
   it('a keyword toggled elsewhere sets the state on every chapter and on the selected word', () => {
     selection.selectSingleWord(token(1, 1), 1, 1);
     selection.keywordToggled('a');
-    expect([marks(0), marks(1), marks(2)]).toEqual([
-      [true, null, true],
-      [null, true, true, null],
-      [true],
-    ]);
+    expect([marks(0), marks(1), marks(2)]).toEqual([[true, null, true], [null, true, true, null], [true]]);
     expect(selection.selectedWord?.inTraining).toBe(true);
   });
 });

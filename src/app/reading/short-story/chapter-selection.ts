@@ -10,8 +10,20 @@ export interface ChapterSelectionHost {
   /** Position + 1 of the word in the learner's training, or false. */
   existsInStack(wordId: string): number | false;
   announceTraining(change: { id: string; target: boolean }): void;
-  findSentence(tokens: TextToken[], index: number, chapter: ShortStoryChapter): { sentence?: TextToken[]; position?: number; totalPosition?: number } | undefined;
-  addToStack(wordId: string, sentence: TextToken[] | undefined, position: number | undefined, storyId: string, word: Word, totalPosition: number | undefined, chapterIndex: number): void;
+  findSentence(
+    tokens: TextToken[],
+    index: number,
+    chapter: ShortStoryChapter,
+  ): { sentence?: TextToken[]; position?: number; totalPosition?: number } | undefined;
+  addToStack(
+    wordId: string,
+    sentence: TextToken[] | undefined,
+    position: number | undefined,
+    storyId: string,
+    word: Word,
+    totalPosition: number | undefined,
+    chapterIndex: number,
+  ): void;
   haptic(): void;
   /** The reading audio's spoken-word highlight goes; its sentence highlight stays. */
   clearActiveWord(): void;
@@ -92,7 +104,15 @@ export class ChapterSelection {
     this.host.announceTraining({ id: word._id, target });
     const match = this.host.findSentence(tokens, this.currentSelectedWordIndex, chapter);
     const token = tokens[this.currentSelectedWordIndex];
-    this.host.addToStack(word._id, match?.sentence, match?.position, this.host.story()._id, token?.result ?? word, match?.totalPosition, chapterIndex);
+    this.host.addToStack(
+      word._id,
+      match?.sentence,
+      match?.position,
+      this.host.story()._id,
+      token?.result ?? word,
+      match?.totalPosition,
+      chapterIndex,
+    );
     this.host.haptic();
   }
 

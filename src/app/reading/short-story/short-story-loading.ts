@@ -7,7 +7,11 @@ export type ShortStoryRequest = { kind: 'none' } | { kind: 'byId'; id: string } 
  * The request of the routes `short-story/:id` and `short-story/:language/:id`. The literal "language" stands
  * for the stored learning language, and stays as it is when none is stored.
  */
-export function shortStoryRequestOf(id: string | null, language: string | null, storedOrigin: string | null | undefined): ShortStoryRequest {
+export function shortStoryRequestOf(
+  id: string | null,
+  language: string | null,
+  storedOrigin: string | null | undefined,
+): ShortStoryRequest {
   if (!id) return { kind: 'none' };
   if (!language) return { kind: 'byId', id };
   return { kind: 'inLanguage', id, language: language === 'language' ? storedOrigin || language : language };
