@@ -25,7 +25,9 @@ export function benchListLearner(db: Db, length: number, session: (accountId: nu
     .prepare('INSERT INTO accounts (email, user_id, created_at) VALUES (?, ?, ?)')
     .run('bench-lists@example.test', 'bench-lists', new Date().toISOString());
   const accountId = Number(lastInsertRowid);
-  const story = db.prepare("INSERT INTO stories (id, story_id, language, level, schedule, record) VALUES (?, ?, ?, 'N5', '2001-01-01T00:00:00.000Z', ?)");
+  const story = db.prepare(
+    "INSERT INTO stories (id, story_id, language, level, schedule, record) VALUES (?, ?, ?, 'N5', '2001-01-01T00:00:00.000Z', ?)",
+  );
   const listed = db.prepare("INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, 'favorite', ?, ?, ?)");
   const id = (i: number) => `bench-list-story-${i}`;
   db.transaction(() => {

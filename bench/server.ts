@@ -79,22 +79,63 @@ interface LoadedScenario {
 
 /** What is measured; each entry builds its request from what the server reported when ready. */
 const scenarios: ((ready: Ready) => Scenario)[] = [
-  () => ({ name: 'catalogue list (30 stories)', path: `/api/stories/app?skip=0&limit=30&language=de&fields=${CATALOG_FIELDS}`, targetP99Ms: 20 }),
-  () => ({ name: 'level list (levelCollection)', path: `/api/stories/app?levels=A1&skip=0&limit=30&language=de&levelCollection=true&fields=${CATALOG_FIELDS}`, targetP99Ms: 20 }),
+  () => ({
+    name: 'catalogue list (30 stories)',
+    path: `/api/stories/app?skip=0&limit=30&language=de&fields=${CATALOG_FIELDS}`,
+    targetP99Ms: 20,
+  }),
+  () => ({
+    name: 'level list (levelCollection)',
+    path: `/api/stories/app?levels=A1&skip=0&limit=30&language=de&levelCollection=true&fields=${CATALOG_FIELDS}`,
+    targetP99Ms: 20,
+  }),
   () => ({ name: `story of ${LONG_STORY_TOKENS} tokens`, path: `/api/stories/${LONG_STORY_ID}?all=true`, targetP99Ms: 40 }),
-  () => ({ name: `story of ${LONG_STORY_TOKENS} tokens, gzip only`, path: `/api/stories/${LONG_STORY_ID}?all=true`, headers: { 'accept-encoding': 'gzip' } }),
-  () => ({ name: `story of ${LONG_STORY_TOKENS} tokens, uncompressed`, path: `/api/stories/${LONG_STORY_ID}?all=true`, headers: { 'accept-encoding': 'identity' } }),
+  () => ({
+    name: `story of ${LONG_STORY_TOKENS} tokens, gzip only`,
+    path: `/api/stories/${LONG_STORY_ID}?all=true`,
+    headers: { 'accept-encoding': 'gzip' },
+  }),
+  () => ({
+    name: `story of ${LONG_STORY_TOKENS} tokens, uncompressed`,
+    path: `/api/stories/${LONG_STORY_ID}?all=true`,
+    headers: { 'accept-encoding': 'identity' },
+  }),
   (ready) => ({ name: 'word', path: `/api/words/app/${ready.wordId}`, targetP99Ms: 20 }),
-  (ready) => ({ name: 'due list of a 5000-card deck', path: `${ready.learner.deckPath}/cards`, headers: { authorization: `Bearer ${ready.learner.token}` }, targetP99Ms: 20 }),
-  (ready) => ({ name: 'rate a card', path: `${ready.learner.deckPath}/cards/${ready.learner.ratedCard}`, method: 'PUT', headers: { authorization: `Bearer ${ready.learner.token}` }, body: JSON.stringify({ score: 'good' }), targetP99Ms: 20 }),
+  (ready) => ({
+    name: 'due list of a 5000-card deck',
+    path: `${ready.learner.deckPath}/cards`,
+    headers: { authorization: `Bearer ${ready.learner.token}` },
+    targetP99Ms: 20,
+  }),
+  (ready) => ({
+    name: 'rate a card',
+    path: `${ready.learner.deckPath}/cards/${ready.learner.ratedCard}`,
+    method: 'PUT',
+    headers: { authorization: `Bearer ${ready.learner.token}` },
+    body: JSON.stringify({ score: 'good' }),
+    targetP99Ms: 20,
+  }),
 ];
 
-const catalogueScenario = (): Scenario => ({ name: 'catalogue list (30 stories)', path: `/api/stories/app?skip=0&limit=30&language=de&fields=${CATALOG_FIELDS}` });
+const catalogueScenario = (): Scenario => ({
+  name: 'catalogue list (30 stories)',
+  path: `/api/stories/app?skip=0&limit=30&language=de&fields=${CATALOG_FIELDS}`,
+});
 const audioScenario = (): Scenario => ({ name: `audio file (${AUDIO_FILE})`, path: `/audio/s3/${AUDIO_FILE}?bucket=eu-central-1` });
 const signIns = (ready: Ready): Load => ({
   name: `${SIGN_IN_CONNECTIONS} connections signing in`,
   connections: SIGN_IN_CONNECTIONS,
-  requests: [{ path: '/api/user/login', method: 'POST', body: JSON.stringify({ username: ready.signIn.email, password: ready.signIn.password, deviceInfo: { model: 'bench', osVersion: '1' } }) }],
+  requests: [
+    {
+      path: '/api/user/login',
+      method: 'POST',
+      body: JSON.stringify({
+        username: ready.signIn.email,
+        password: ready.signIn.password,
+        deviceInfo: { model: 'bench', osVersion: '1' },
+      }),
+    },
+  ],
 });
 const listAdds = ({ lists }: Ready): Load => {
   const add = (storyId: string) => ({
@@ -103,7 +144,11 @@ const listAdds = ({ lists }: Ready): Load => {
     headers: { authorization: `Bearer ${lists.token}` },
     body: JSON.stringify({ storyId, language: lists.language }),
   });
-  return { name: `one learner adding to a list of ${lists.length}`, connections: LIST_CONNECTIONS, requests: [add(lists.newStory), add(lists.listedStory)] };
+  return {
+    name: `one learner adding to a list of ${lists.length}`,
+    connections: LIST_CONNECTIONS,
+    requests: [add(lists.newStory), add(lists.listedStory)],
+  };
 };
 
 const loadedScenarios: LoadedScenario[] = [
@@ -132,9 +177,23 @@ function syntheticWord(i: number) {
     language: 'de',
     level: 'A1',
     audiofile: `bench-word-${i}.mp3`,
-    translations: ['en', 'fr', 'es', 'zh', 'ja'].map((language, k) => ({ language, translations: [letters(i * 7 + k, 7), letters(i * 11 + k, 9)] })),
+    translations: ['en', 'fr', 'es', 'zh', 'ja'].map((language, k) => ({
+      language,
+      translations: [letters(i * 7 + k, 7), letters(i * 11 + k, 9)],
+    })),
     forms: [{ type: 'plural', text: letters(i * 13, 8) }],
-    tenses: i % 4 === 1 ? [{ tense: 'present tense', forms: [{ persona: 'ich', text: letters(i * 17, 6) }, { persona: 'du', text: letters(i * 19, 7) }] }] : [],
+    tenses:
+      i % 4 === 1
+        ? [
+            {
+              tense: 'present tense',
+              forms: [
+                { persona: 'ich', text: letters(i * 17, 6) },
+                { persona: 'du', text: letters(i * 19, 7) },
+              ],
+            },
+          ]
+        : [],
   };
 }
 
@@ -158,7 +217,10 @@ function longStory(id = LONG_STORY_ID, language = 'de') {
     level: 'A2',
     // Stories of other languages stay off the German catalogue pages the scenarios read.
     schedule: language === 'de' ? '2030-01-01T08:00:00.000Z' : '2001-01-01T08:00:00.000Z',
-    titles: [{ language: 'de', text: 'Eine lange Geschichte' }, { language: 'en', text: 'A long story' }],
+    titles: [
+      { language: 'de', text: 'Eine lange Geschichte' },
+      { language: 'en', text: 'A long story' },
+    ],
     picture: { medium: 'pictures/stories/bench-m.jpg', mediumLarge: 'pictures/stories/bench-l.jpg' },
     text: tokens.map((t) => t.word).join(' '),
     features: true,
@@ -184,14 +246,25 @@ function benchContent(sampleDir: string, dir: string): void {
   }
   for (let i = 0; i < 40; i++) {
     const tokens = Array.from({ length: 60 }, (_, k) => ({ word: `wort${k}`, result: syntheticWord(k) }));
-    writeFileSync(join(stories, `bench-catalogue-${i}.json`), JSON.stringify({
-      _id: `bench-catalogue-${i}`, storyId: `bench-catalogue-${i}`, level: ['A1', 'A2', 'B1'][i % 3],
-      schedule: `2029-01-${String((i % 28) + 1).padStart(2, '0')}T08:00:00.000Z`,
-      titles: [{ language: 'de', text: `Geschichte ${i}` }, { language: 'en', text: `Story ${i}` }],
-      picture: { medium: `pictures/stories/bench-${i}-m.jpg`, mediumLarge: `pictures/stories/bench-${i}-l.jpg` },
-      text: tokens.map((t) => t.word).join(' ').repeat(4),
-      textMapping: tokens,
-    }));
+    writeFileSync(
+      join(stories, `bench-catalogue-${i}.json`),
+      JSON.stringify({
+        _id: `bench-catalogue-${i}`,
+        storyId: `bench-catalogue-${i}`,
+        level: ['A1', 'A2', 'B1'][i % 3],
+        schedule: `2029-01-${String((i % 28) + 1).padStart(2, '0')}T08:00:00.000Z`,
+        titles: [
+          { language: 'de', text: `Geschichte ${i}` },
+          { language: 'en', text: `Story ${i}` },
+        ],
+        picture: { medium: `pictures/stories/bench-${i}-m.jpg`, mediumLarge: `pictures/stories/bench-${i}-l.jpg` },
+        text: tokens
+          .map((t) => t.word)
+          .join(' ')
+          .repeat(4),
+        textMapping: tokens,
+      }),
+    );
   }
 }
 
@@ -215,7 +288,10 @@ async function serve(): Promise<void> {
   const signIn = await benchSignInAccount(db, REAL_SCRYPT_N);
   // The real password cost, and no per-address limits: every bench connection comes from one address.
   const unlimited = 1_000_000_000;
-  const settings = testSettings({ dbPath, accounts: { scryptN: REAL_SCRYPT_N, rateLimitPerMinute: unlimited, loginAttemptsPerEmail: unlimited } });
+  const settings = testSettings({
+    dbPath,
+    accounts: { scryptN: REAL_SCRYPT_N, rateLimitPerMinute: unlimited, loginAttemptsPerEmail: unlimited },
+  });
   const app = await buildApp({ db, settings });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const coldStories = Array.from({ length: COLD_STORIES }, (_, i) => `bench-cold-${i}`);
@@ -229,12 +305,20 @@ async function serve(): Promise<void> {
   });
 }
 
-type Figures = { requests: { average: number }; latency: { p50: number; p90: number; p99: number }; non2xx: number; errors: number; timeouts: number };
+type Figures = {
+  requests: { average: number };
+  latency: { p50: number; p90: number; p99: number };
+  non2xx: number;
+  errors: number;
+  timeouts: number;
+};
 
 function figures(result: Figures): string {
-  return `${Math.round(result.requests.average).toString().padStart(6)} req/s  ` +
+  return (
+    `${Math.round(result.requests.average).toString().padStart(6)} req/s  ` +
     `p50 ${result.latency.p50} ms  p90 ${result.latency.p90} ms  p99 ${result.latency.p99} ms  non-2xx ${result.non2xx}` +
-    (result.timeouts ? `  timeouts ${result.timeouts}` : '');
+    (result.timeouts ? `  timeouts ${result.timeouts}` : '')
+  );
 }
 
 function run(scenario: Scenario, ready: Ready, duration: number): Promise<Figures> {
@@ -242,7 +326,12 @@ function run(scenario: Scenario, ready: Ready, duration: number): Promise<Figure
     url: ready.address + scenario.path,
     method: scenario.method ?? 'GET',
     // As the app's browser asks: compressed answers welcome.
-    headers: { authorization: `Bearer ${ready.appToken}`, 'content-type': 'application/json', 'accept-encoding': BROWSER_ENCODINGS, ...scenario.headers },
+    headers: {
+      authorization: `Bearer ${ready.appToken}`,
+      'content-type': 'application/json',
+      'accept-encoding': BROWSER_ENCODINGS,
+      ...scenario.headers,
+    },
     body: scenario.body,
     connections: CONNECTIONS,
     duration,
@@ -283,7 +372,9 @@ async function measureLoaded({ scenario, load, maxP99Ratio }: LoadedScenario, re
   const ok = ratio <= maxP99Ratio && loaded.non2xx === 0 && loaded.errors === 0;
   console.log(`${built.name}, while ${traffic.name}:`);
   console.log(`  ${'alone'.padEnd(38)} ${figures(alone)}`);
-  console.log(`  ${'loaded'.padEnd(38)} ${figures(loaded)}  ${ok ? 'ok' : 'MISSED'} (target p99 within ${maxP99Ratio}× alone: ${ratio.toFixed(2)}×)`);
+  console.log(
+    `  ${'loaded'.padEnd(38)} ${figures(loaded)}  ${ok ? 'ok' : 'MISSED'} (target p99 within ${maxP99Ratio}× alone: ${ratio.toFixed(2)}×)`,
+  );
   console.log(`  ${'the load itself'.padEnd(38)} ${figures(background)}`);
   return ok;
 }
@@ -291,7 +382,9 @@ async function measureLoaded({ scenario, load, maxP99Ratio }: LoadedScenario, re
 /** Milliseconds of one request, from sending to the last byte. */
 async function timed(ready: Ready, path: string): Promise<number> {
   const started = performance.now();
-  const answer = await fetch(ready.address + path, { headers: { authorization: `Bearer ${ready.appToken}`, 'accept-encoding': BROWSER_ENCODINGS } });
+  const answer = await fetch(ready.address + path, {
+    headers: { authorization: `Bearer ${ready.appToken}`, 'accept-encoding': BROWSER_ENCODINGS },
+  });
   await answer.arrayBuffer();
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
   return performance.now() - started;

@@ -54,9 +54,11 @@ declare module 'fastify' {
 export function startRefusal(settings: ServerSettings): string | undefined {
   const { devOutbox, devIdentityProvider, devHelpersOnPublicHost } = settings.accounts;
   if (!(devOutbox || devIdentityProvider) || isLoopbackHost(settings.host) || devHelpersOnPublicHost) return undefined;
-  return `The development mail outbox or identity provider is on, and HOST=${settings.host} is reachable from other machines. ` +
+  return (
+    `The development mail outbox or identity provider is on, and HOST=${settings.host} is reachable from other machines. ` +
     'Run with NODE_ENV=production (or TOVRINEK_DEV_OUTBOX=0 and TOVRINEK_DEV_IDENTITY=0), listen on 127.0.0.1, ' +
-    'or set TOVRINEK_DEV_HELPERS_ON_PUBLIC_HOST=1 to keep them on (they still answer only requests made on this machine).';
+    'or set TOVRINEK_DEV_HELPERS_ON_PUBLIC_HOST=1 to keep them on (they still answer only requests made on this machine).'
+  );
 }
 
 /** Builds the whole server without listening, so tests can call it with inject(). */
@@ -71,7 +73,9 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
   });
   const { devOutbox, devIdentityProvider, devHelpersOnPublicHost } = settings.accounts;
   if ((devOutbox || devIdentityProvider) && devHelpersOnPublicHost && !isLoopbackHost(settings.host)) {
-    app.log.warn(`Development helpers on while listening on ${settings.host} (TOVRINEK_DEV_HELPERS_ON_PUBLIC_HOST): they answer only requests made on this machine`);
+    app.log.warn(
+      `Development helpers on while listening on ${settings.host} (TOVRINEK_DEV_HELPERS_ON_PUBLIC_HOST): they answer only requests made on this machine`,
+    );
   }
 
   app.decorate('db', db);

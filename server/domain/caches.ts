@@ -1,9 +1,9 @@
 import { LRUCache } from 'lru-cache';
 
 /** Least-recently-used caches by text key: bounded by count, and byte caches also by their total size. */
-export type Cache<V extends {}> = LRUCache<string, V>;
+export type Cache<V extends NonNullable<unknown>> = LRUCache<string, V>;
 
-export function countCache<V extends {}>(max: number): Cache<V> {
+export function countCache<V extends NonNullable<unknown>>(max: number): Cache<V> {
   return new LRUCache<string, V>({ max });
 }
 
@@ -13,7 +13,7 @@ export function byteCache(max: number, maxBytes: number): Cache<Buffer> {
 }
 
 /** The cached value of `key`, or the one `make` gives (kept unless undefined). */
-export function through<V extends {}>(cache: Cache<V>, key: string, make: () => V | undefined): V | undefined {
+export function through<V extends NonNullable<unknown>>(cache: Cache<V>, key: string, make: () => V | undefined): V | undefined {
   const cached = cache.get(key);
   if (cached !== undefined) return cached;
   const value = make();

@@ -44,8 +44,9 @@ export class ContentStore {
       Object.fromEntries(CONTENT_TABLES.map((table) => [table, db.prepare(sql(table))])) as Record<ContentTable, Statement>;
     this.byId = each((table) => `SELECT record FROM ${table} WHERE id = ?`);
     // The language routes name a record by its cross-language storyId; its own _id is accepted too.
-    this.byIdAndLanguage = each((table) =>
-      `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`);
+    this.byIdAndLanguage = each(
+      (table) => `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`,
+    );
     this.shelfItems = db.prepare('SELECT item FROM library_shelves WHERE language = ? AND shelf = ? ORDER BY position').pluck();
     this.chapterOf = db.prepare('SELECT short_story AS shortStory, placement FROM short_story_chapters WHERE id = ?');
     this.wordById = db.prepare('SELECT record FROM words WHERE id = ?').pluck();
@@ -63,8 +64,7 @@ export class ContentStore {
 
   /** The whole record as the API serves it. */
   json(table: ContentTable, id: string): string | undefined {
-    return through(this.jsonCache, `${table}:${id}`, () =>
-      (this.byId[table].get(id) as { record: string } | undefined)?.record);
+    return through(this.jsonCache, `${table}:${id}`, () => (this.byId[table].get(id) as { record: string } | undefined)?.record);
   }
 
   record(table: ContentTable, id: string): Json | undefined {
@@ -108,7 +108,7 @@ export class ContentStore {
       ORDER BY schedule DESC, id LIMIT ? OFFSET ?`;
     let statement = this.listStatements.get(sql);
     if (!statement) this.listStatements.set(sql, (statement = this.db.prepare(sql)));
-    return (statement.pluck().all(...params, query.limit, query.skip) as string[]);
+    return statement.pluck().all(...params, query.limit, query.skip) as string[];
   }
 
   /** Record ids of a library shelf in shelf order. */
@@ -130,15 +130,17 @@ export class ContentStore {
     const shortStory = found && this.record('short_stories', found.shortStory);
     const chapter = (shortStory?.stories as Json[] | undefined)?.[found!.placement];
     if (!shortStory || !chapter) return undefined;
-    const json = through(this.jsonCache, `chapter:${id}`, () => JSON.stringify({
-      storyId: id,
-      language: shortStory.language,
-      level: shortStory.level,
-      titles: shortStory.titles,
-      picture: shortStory.pictureLandscape,
-      features: shortStory.features,
-      ...chapter,
-    }))!;
+    const json = through(this.jsonCache, `chapter:${id}`, () =>
+      JSON.stringify({
+        storyId: id,
+        language: shortStory.language,
+        level: shortStory.level,
+        titles: shortStory.titles,
+        picture: shortStory.pictureLandscape,
+        features: shortStory.features,
+        ...chapter,
+      }),
+    )!;
     return { record: through(this.parsedCache, `chapter:${id}`, () => JSON.parse(json) as Json)!, json };
   }
 

@@ -74,7 +74,9 @@ export function storyListJson(db: Db, accountId: number, list: StoryListName, la
     db,
     `SELECT json_group_array(story_id) FROM
        (SELECT story_id FROM story_lists WHERE account_id = ? AND list = ? AND language = ? ORDER BY added_seq)`,
-  ).pluck().get(accountId, list, language) as string;
+  )
+    .pluck()
+    .get(accountId, list, language) as string;
 }
 
 export function storyList(db: Db, accountId: number, list: StoryListName, language: string): string[] {
@@ -84,22 +86,27 @@ export function storyList(db: Db, accountId: number, list: StoryListName, langua
 /** Appends a story to a list; one already in it keeps its place, and a list at its bound takes no more. */
 export function addToStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): ListAdd {
   const key = [accountId, list, language] as const;
-  const present = () => sql(db, 'SELECT 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').get(...key, storyId);
+  const present = () =>
+    sql(db, 'SELECT 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').get(...key, storyId);
   const full = () =>
-    (sql(db, 'SELECT COUNT(*) FROM story_lists WHERE account_id = ? AND list = ? AND language = ?').pluck().get(...key) as number) >= MAX_STORY_LIST;
+    (sql(db, 'SELECT COUNT(*) FROM story_lists WHERE account_id = ? AND list = ? AND language = ?')
+      .pluck()
+      .get(...key) as number) >= MAX_STORY_LIST;
   // Most adds change nothing (a story listed again, a list at its bound): they are answered without taking the write lock.
   if (present()) return 'present';
   if (full()) return 'full';
-  return db.transaction((): ListAdd => {
-    if (present()) return 'present';
-    if (full()) return 'full';
-    sql(
-      db,
-      `INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, ?, ?, ?,
+  return db
+    .transaction((): ListAdd => {
+      if (present()) return 'present';
+      if (full()) return 'full';
+      sql(
+        db,
+        `INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, ?, ?, ?,
          (SELECT COALESCE(MAX(added_seq), 0) + 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ?))`,
-    ).run(...key, storyId, ...key);
-    return 'added';
-  }).immediate();
+      ).run(...key, storyId, ...key);
+      return 'added';
+    })
+    .immediate();
 }
 
 export function removeFromStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): void {
@@ -126,20 +133,28 @@ export function recordOpening(db: Db, accountId: number, language: string, story
   const day = dayOf(openedAt);
   if (!day) return undefined;
   const iso = new Date(openedAt).toISOString();
-  return db.transaction((): ListAdd => {
-    const known = sql(db, 'SELECT 1 FROM reading_log WHERE account_id = ? AND language = ? AND day = ? AND story_id = ?')
-      .get(accountId, language, day, storyId);
-    if (!known) {
-      const held = sql(db, 'SELECT COUNT(*) FROM reading_log WHERE account_id = ? AND language = ?').pluck().get(accountId, language) as number;
-      if (held >= MAX_READING_LOG) return 'full';
-    }
-    sql(
-      db,
-      `INSERT INTO reading_log (account_id, language, day, story_id, opened_at) VALUES (?, ?, ?, ?, ?)
+  return db
+    .transaction((): ListAdd => {
+      const known = sql(db, 'SELECT 1 FROM reading_log WHERE account_id = ? AND language = ? AND day = ? AND story_id = ?').get(
+        accountId,
+        language,
+        day,
+        storyId,
+      );
+      if (!known) {
+        const held = sql(db, 'SELECT COUNT(*) FROM reading_log WHERE account_id = ? AND language = ?')
+          .pluck()
+          .get(accountId, language) as number;
+        if (held >= MAX_READING_LOG) return 'full';
+      }
+      sql(
+        db,
+        `INSERT INTO reading_log (account_id, language, day, story_id, opened_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (account_id, language, day, story_id) DO UPDATE SET opened_at = MIN(opened_at, excluded.opened_at)`,
-    ).run(accountId, language, day, storyId, iso);
-    return known ? 'present' : 'added';
-  }).immediate();
+      ).run(accountId, language, day, storyId, iso);
+      return known ? 'present' : 'added';
+    })
+    .immediate();
 }
 
 /** The reading log of one language, oldest day first; each day's stories in the order first opened. */

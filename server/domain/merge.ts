@@ -127,7 +127,12 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
     }
     const entries = (upload.training ?? []).map((raw) => readTrainingEntry(db, raw));
     counts.ignored += entries.filter((e) => !e).length;
-    counts.cards = importTraining(db, accountId, entries.filter((e): e is TrainingImport => !!e), now);
+    counts.cards = importTraining(
+      db,
+      accountId,
+      entries.filter((e): e is TrainingImport => !!e),
+      now,
+    );
   }).immediate();
   return counts;
 }
@@ -142,8 +147,7 @@ function migrationState(db: Db, accountId: number): MigrationState | undefined {
   const row = db
     .prepare('SELECT training_migrated, training_migration_start, training_migration_end FROM accounts WHERE id = ?')
     .get(accountId) as
-    | { training_migrated: number; training_migration_start: string | null; training_migration_end: string | null }
-    | undefined;
+    { training_migrated: number; training_migration_start: string | null; training_migration_end: string | null } | undefined;
   if (!row) return undefined;
   return {
     trainingMigrated: row.training_migrated === 1,
@@ -158,19 +162,26 @@ function migrationState(db: Db, accountId: number): MigrationState | undefined {
  * cannot become cards stay in the older list rather than being lost.
  */
 export function migrateTraining(db: Db, accountId: number, languages: readonly string[], now: Date): MigrationState | undefined {
-  return db.transaction(() => {
-    const state = migrationState(db, accountId);
-    if (!state || state.trainingMigrated) return state;
-    const at = now.toISOString();
-    db.prepare('UPDATE accounts SET training_migration_start = ? WHERE id = ?').run(at, accountId);
-    for (const language of languages) {
-      const entries = legacyTraining(db, accountId, language)
-        .map((raw) => readTrainingEntry(db, raw, language))
-        .filter((e): e is TrainingImport => !!e);
-      importTraining(db, accountId, entries, now);
-      removeLegacyTraining(db, accountId, language, entries.map((e) => e.source.wordId));
-    }
-    db.prepare('UPDATE accounts SET training_migrated = 1, training_migration_end = ? WHERE id = ?').run(at, accountId);
-    return migrationState(db, accountId);
-  }).immediate();
+  return db
+    .transaction(() => {
+      const state = migrationState(db, accountId);
+      if (!state || state.trainingMigrated) return state;
+      const at = now.toISOString();
+      db.prepare('UPDATE accounts SET training_migration_start = ? WHERE id = ?').run(at, accountId);
+      for (const language of languages) {
+        const entries = legacyTraining(db, accountId, language)
+          .map((raw) => readTrainingEntry(db, raw, language))
+          .filter((e): e is TrainingImport => !!e);
+        importTraining(db, accountId, entries, now);
+        removeLegacyTraining(
+          db,
+          accountId,
+          language,
+          entries.map((e) => e.source.wordId),
+        );
+      }
+      db.prepare('UPDATE accounts SET training_migrated = 1, training_migration_end = ? WHERE id = ?').run(at, accountId);
+      return migrationState(db, accountId);
+    })
+    .immediate();
 }

@@ -12,9 +12,7 @@ const WORKER_FILE = new URL('./password-worker.ts', import.meta.url).href;
 
 /** Length bounds only: long passphrases and any characters are welcome. */
 export function isAcceptablePassword(password: unknown): password is string {
-  return (
-    typeof password === 'string' && password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH
-  );
+  return typeof password === 'string' && password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH;
 }
 
 /** Every hashing worker is busy and the queue is full: the caller should come back in a moment. */
@@ -66,7 +64,14 @@ export class PasswordHasher {
     const [n, r, p] = parts.slice(1, 4).map(Number);
     if (![n, r, p].every((v) => Number.isInteger(v) && v > 0) || n > 2 ** 20) return false;
     const expected = Buffer.from(parts[5], 'base64url');
-    const key = await this.derive({ password, salt: Buffer.from(parts[4], 'base64url'), n, r, p, keyLength: expected.length || KEY_LENGTH });
+    const key = await this.derive({
+      password,
+      salt: Buffer.from(parts[4], 'base64url'),
+      n,
+      r,
+      p,
+      keyLength: expected.length || KEY_LENGTH,
+    });
     return key.length === expected.length && timingSafeEqual(key, expected);
   }
 

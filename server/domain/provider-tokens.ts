@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { createLocalJWKSet, decodeJwt, errors, jwtVerify } from 'jose';
+import { createLocalJWKSet, decodeJwt, errors, jwtVerify, type JWK } from 'jose';
 import type { AccountSettings } from '../settings.ts';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
@@ -53,7 +53,7 @@ async function providerKeys(url: string, fetcher: Fetch, now: Date, refresh: boo
   const answer = await fetcher(url);
   if (!answer.ok) throw new ProviderTokenError("The provider's keys could not be read");
   const body = (await answer.json()) as { keys?: unknown };
-  const keys = createLocalJWKSet({ keys: Array.isArray(body.keys) ? body.keys : [] });
+  const keys = createLocalJWKSet({ keys: Array.isArray(body.keys) ? (body.keys as JWK[]) : [] });
   keySets.set(url, { keys, fetchedAt: now.getTime() });
   return keys;
 }
@@ -84,8 +84,10 @@ async function verifyJwt(token: string, key: Uint8Array | KeySetLookup, rules: J
   try {
     // jose types a key and a key set lookup as two overloads.
     const { payload } = key instanceof Uint8Array ? await jwtVerify(token, key, options) : await jwtVerify(token, key, options);
-    if (typeof payload.iat === 'number' && payload.iat > now.getTime() / 1000 + CLOCK_SKEW_S) throw new ProviderTokenError('Token from the future');
-    if (typeof payload.sub !== 'string' || payload.sub === '' || payload.sub.length > 255) throw new ProviderTokenError('Token without subject');
+    if (typeof payload.iat === 'number' && payload.iat > now.getTime() / 1000 + CLOCK_SKEW_S)
+      throw new ProviderTokenError('Token from the future');
+    if (typeof payload.sub !== 'string' || payload.sub === '' || payload.sub.length > 255)
+      throw new ProviderTokenError('Token without subject');
     return payload;
   } catch (error) {
     if (error instanceof errors.JOSEError) throw new ProviderTokenError(`${error.code}: ${error.message}`);

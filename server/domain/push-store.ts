@@ -18,8 +18,7 @@ function storedTags(raw: string): Tags {
   }
 }
 
-const player = (row: { id: string; tags: string } | undefined): PushPlayer | undefined =>
-  row && { id: row.id, tags: storedTags(row.tags) };
+const player = (row: { id: string; tags: string } | undefined): PushPlayer | undefined => row && { id: row.id, tags: storedTags(row.tags) };
 
 /** Tag changes as the push service applies them: an empty value removes the tag. */
 export function mergeTags(current: Tags, change: Record<string, unknown> = {}): Tags {
@@ -33,16 +32,18 @@ export function mergeTags(current: Tags, change: Record<string, unknown> = {}): 
 
 /** A player of the account, or undefined for another account's or an unknown one. */
 export function playerOf(db: Db, playerId: string, accountId: number): PushPlayer | undefined {
-  return player(sql(db, 'SELECT id, tags FROM push_players WHERE id = ? AND account_id = ?').get(playerId, accountId) as
-    | { id: string; tags: string }
-    | undefined);
+  return player(
+    sql(db, 'SELECT id, tags FROM push_players WHERE id = ? AND account_id = ?').get(playerId, accountId) as
+      { id: string; tags: string } | undefined,
+  );
 }
 
 /** The account's first registered player (the local stand-in keeps one per account). */
 export function firstPlayerOf(db: Db, accountId: number): PushPlayer | undefined {
-  return player(sql(db, 'SELECT id, tags FROM push_players WHERE account_id = ? ORDER BY created_at LIMIT 1').get(accountId) as
-    | { id: string; tags: string }
-    | undefined);
+  return player(
+    sql(db, 'SELECT id, tags FROM push_players WHERE account_id = ? ORDER BY created_at LIMIT 1').get(accountId) as
+      { id: string; tags: string } | undefined,
+  );
 }
 
 /** Keeps a player for the account with its tags; a player id another account holds is left as it is. */

@@ -66,9 +66,14 @@ function liveSince(now: Date, idleDays: number): string {
 export function createSession(db: Db, accountId: number, device: StoredDevice | null, now: Date): string {
   const token = newSecret();
   const at = now.toISOString();
-  db.prepare(
-    'INSERT INTO sessions (id, account_id, token_hash, device_info, created_at, last_login) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(randomUUID(), accountId, hashSecret(token), device ? JSON.stringify(device) : null, at, at);
+  db.prepare('INSERT INTO sessions (id, account_id, token_hash, device_info, created_at, last_login) VALUES (?, ?, ?, ?, ?, ?)').run(
+    randomUUID(),
+    accountId,
+    hashSecret(token),
+    device ? JSON.stringify(device) : null,
+    at,
+    at,
+  );
   return token;
 }
 
@@ -162,11 +167,13 @@ export function openSessionWithinLimit(
   now: Date,
   limits: SessionLimits,
 ): { token: string } | { tmpToken: string } {
-  return db.transaction(() => {
-    pruneIdleSessions(db, accountId, now, limits.sessionIdleDays);
-    if (liveSessions(db, accountId, now, limits.sessionIdleDays).length >= limits.deviceLimit) {
-      return { tmpToken: issueAccountToken(db, accountId, 'remove-oldest', REMOVE_OLDEST_LIFETIME_MS, now) };
-    }
-    return { token: createSession(db, accountId, device, now) };
-  }).immediate();
+  return db
+    .transaction(() => {
+      pruneIdleSessions(db, accountId, now, limits.sessionIdleDays);
+      if (liveSessions(db, accountId, now, limits.sessionIdleDays).length >= limits.deviceLimit) {
+        return { tmpToken: issueAccountToken(db, accountId, 'remove-oldest', REMOVE_OLDEST_LIFETIME_MS, now) };
+      }
+      return { token: createSession(db, accountId, device, now) };
+    })
+    .immediate();
 }

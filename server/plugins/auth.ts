@@ -50,8 +50,7 @@ type BearerCheck = { kind: 'none' | 'app' | 'invalid'; learner: null } | { kind:
  */
 async function auth(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  app.decorate<SessionLookup>('sessionLookup', (token) =>
-    findSession(db, token, app.clock(), settings.accounts.sessionIdleDays));
+  app.decorate<SessionLookup>('sessionLookup', (token) => findSession(db, token, app.clock(), settings.accounts.sessionIdleDays));
   app.decorateRequest('learner', null);
 
   function checkBearer(request: FastifyRequest): BearerCheck {
@@ -64,7 +63,8 @@ async function auth(app: FastifyInstance): Promise<void> {
 
   app.decorate('requireContentBearer', async (request: FastifyRequest, reply: FastifyReply) => {
     const check = checkBearer(request);
-    if (check.kind === 'none' || check.kind === 'invalid') return void sendError(reply, 401, 'unauthorized', 'A valid bearer token is required');
+    if (check.kind === 'none' || check.kind === 'invalid')
+      return void sendError(reply, 401, 'unauthorized', 'A valid bearer token is required');
     request.learner = check.learner;
   });
   app.decorate('requireLearner', async (request: FastifyRequest, reply: FastifyReply) => {

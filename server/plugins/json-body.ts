@@ -11,7 +11,8 @@ export function nestsDeeperThan(text: string, max: number): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (inString) {
-      if (c === 0x5c) i++; // backslash: the next character is escaped
+      if (c === 0x5c)
+        i++; // backslash: the next character is escaped
       else if (c === 0x22) inString = false;
     } else if (c === 0x22) inString = true;
     else if (c === 0x7b || c === 0x5b) {
@@ -31,8 +32,9 @@ async function jsonBody(app: FastifyInstance): Promise<void> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
-    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) return done(new TooDeep(`The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
-    parse(request, text, done);
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH))
+      return done(new TooDeep(`The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    void parse(request, text, done);
   });
 }
 

@@ -26,9 +26,9 @@ export function sendJson(request: FastifyRequest, reply: FastifyReply, json: str
   reply.type('application/json; charset=utf-8');
   const encoding = kept && json.length >= MIN_COMPRESSED ? chooseEncoding(request) : undefined;
   if (!kept || !encoding) return reply.send(json);
-  const body = through(kept.cache, `${encoding}:${kept.key}`, () => encoding === 'br'
-    ? brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-    : gzipSync(json))!;
+  const body = through(kept.cache, `${encoding}:${kept.key}`, () =>
+    encoding === 'br' ? brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(json),
+  )!;
   return reply.header('Content-Encoding', encoding).header('Vary', 'Accept-Encoding').send(body);
 }
 

@@ -17,7 +17,7 @@ export function isLoopbackHost(host: string): boolean {
 
 /** The client addresses a request's proxies name (`X-Forwarded-For`, `Forwarded: for=`), as given. */
 function forwardedFor(request: FastifyRequest): string[] {
-  const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value ?? '');
+  const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : (value ?? ''));
   const plain = text(request.headers['x-forwarded-for']).split(',');
   const standard = [...text(request.headers.forwarded).matchAll(/for=("?)\[?([^\]";,]*)\]?\1/gi)].map((m) => m[2]);
   return [...plain, ...standard].map((address) => address.trim()).filter((address) => address !== '');
@@ -31,5 +31,5 @@ function forwardedFor(request: FastifyRequest): string[] {
  */
 export async function onlyFromThisMachine(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (isLoopbackAddress(request.socket.remoteAddress) && forwardedFor(request).every(isLoopbackAddress)) return;
-  sendError(reply, 403, 'forbidden', 'The development helpers answer only requests made on the server\'s own machine');
+  sendError(reply, 403, 'forbidden', "The development helpers answer only requests made on the server's own machine");
 }

@@ -58,8 +58,7 @@ const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const { db, settings, passwords } = app;
   const config = settings.accounts;
   const perIp = (name: string, error?: string) => app.rateLimit(name, { max: config.rateLimitPerMinute, windowMs: 60_000, error });
-  const perEmail = (name: string) =>
-    app.rateLimit(name, { max: config.loginAttemptsPerEmail, windowMs: 15 * 60_000, key: emailOf });
+  const perEmail = (name: string) => app.rateLimit(name, { max: config.loginAttemptsPerEmail, windowMs: 15 * 60_000, key: emailOf });
 
   function mail(account: AccountRow | null, to: string, content: { subject: string; text: string }) {
     sendMail(db, config, { accountId: account?.id ?? null, to, ...content }, app.clock());

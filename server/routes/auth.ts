@@ -2,12 +2,7 @@ import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-js
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LRUCache } from 'lru-cache';
 import { findOrCreateSocialAccount, LEARNING_LANGUAGES } from '../domain/account-store.ts';
-import {
-  ProviderTokenError,
-  verifyProviderToken,
-  type ProviderIdentity,
-  type SocialProvider,
-} from '../domain/provider-tokens.ts';
+import { ProviderTokenError, verifyProviderToken, type ProviderIdentity, type SocialProvider } from '../domain/provider-tokens.ts';
 import { newSecret } from '../domain/secrets.ts';
 import { deviceFromInfo, deviceFromQuery, openSessionWithinLimit, type StoredDevice } from '../domain/sessions.ts';
 import { providerSigninUrl, redeemProviderCode } from '../domain/oauth-popups.ts';
@@ -137,7 +132,8 @@ const socialAuthRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     const { body } = request;
     // The plugin's answer is sent whole; its fields sit either at the top or under `response`.
     const nested = body.response.response;
-    const answer = typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? (nested as Record<string, unknown>) : body.response;
+    const answer =
+      typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? (nested as Record<string, unknown>) : body.response;
     return exchange(reply, 'apple', answer.identityToken, {
       userId: body.userId,
       device: deviceFromInfo(body.deviceInfo),
@@ -212,8 +208,10 @@ const socialAuthRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     return reply.redirect(`${loginPage}?user=${encodeURIComponent(JSON.stringify(user))}&token=${encodeURIComponent(opened.token)}`, 302);
   }
 
-  app.get('/auth/:provider/callback', { preHandler: [perIp], schema: { params: callbackParams, querystring: callbackAnswer } }, (request, reply) =>
-    finishPopup(request, reply, request.params.provider, request.query),
+  app.get(
+    '/auth/:provider/callback',
+    { preHandler: [perIp], schema: { params: callbackParams, querystring: callbackAnswer } },
+    (request, reply) => finishPopup(request, reply, request.params.provider, request.query),
   );
   app.post('/auth/apple/callback', { preHandler: [perIp] }, (request, reply) =>
     // A form post: a flat object of texts (see acceptFormPosts), or nothing.

@@ -2,8 +2,18 @@ import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-js
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { levelForLanguage } from '../domain/content-codes.ts';
 import {
-  BadRequest, checkId, checkLanguage, readBoolean, readCategory, readFields, readIds, readLanguage, readLevels,
-  readLimit, readSkip, type Query,
+  BadRequest,
+  checkId,
+  checkLanguage,
+  readBoolean,
+  readCategory,
+  readFields,
+  readIds,
+  readLanguage,
+  readLevels,
+  readLimit,
+  readSkip,
+  type Query,
 } from '../domain/content-query.ts';
 import { contentStore, type ContentStore, type ContentTable } from '../domain/content-store.ts';
 import type { LearningLanguage } from '../domain/content-types.ts';
@@ -12,14 +22,42 @@ import { sendJson, sendKept } from '../plugins/json-reply.ts';
 
 /** Fields a story list may ask for: the record's own top-level keys. */
 const STORY_FIELDS = new Set([
-  '_id', 'storyId', 'language', 'level', 'schedule', 'titles', 'picture', 'text', 'textMapping', 'sentencesMeta',
-  'features', 'audioFilename', 'audioMarksWords', 'audioMarksSentence', 'grammar', 'quiz', 'source', 'tags',
+  '_id',
+  'storyId',
+  'language',
+  'level',
+  'schedule',
+  'titles',
+  'picture',
+  'text',
+  'textMapping',
+  'sentencesMeta',
+  'features',
+  'audioFilename',
+  'audioMarksWords',
+  'audioMarksSentence',
+  'grammar',
+  'quiz',
+  'source',
+  'tags',
 ]);
 
 /** Fields a shelf may ask for: short stories and dialogues, plus the story-list names the app sends with them. */
 const SHELF_FIELDS = new Set([
-  '_id', 'storyId', 'language', 'level', 'schedule', 'titles', 'picture', 'text', 'pictureLandscape', 'picturePortrait',
-  'features', 'stories', 'participants', 'content',
+  '_id',
+  'storyId',
+  'language',
+  'level',
+  'schedule',
+  'titles',
+  'picture',
+  'text',
+  'pictureLandscape',
+  'picturePortrait',
+  'features',
+  'stories',
+  'participants',
+  'content',
 ]);
 
 const PAGE_SIZE = 30;
@@ -57,9 +95,8 @@ function sendRecord(request: RecordRequest, reply: FastifyReply, store: ContentS
   const language = readLanguage(query);
   const found = store.find(table, id, language);
   if (found) return sendKept(request, reply, store, `${table}:${found}`, () => store.json(table, found))!;
-  const chapter = table === 'stories' && !language
-    ? sendKept(request, reply, store, `chapter:${id}`, () => store.chapterAsStory(id)?.json)
-    : undefined;
+  const chapter =
+    table === 'stories' && !language ? sendKept(request, reply, store, `chapter:${id}`, () => store.chapterAsStory(id)?.json) : undefined;
   return chapter ?? notFound(reply, table, id);
 }
 
@@ -68,7 +105,8 @@ function sendStoryList(request: ListRequest, reply: FastifyReply, store: Content
   const { query } = request;
   const fields = readFields(query, STORY_FIELDS);
   const ids = readIds(query);
-  if (ids) return sendKept(request, reply, store, `stories?ids=${ids.join(',')}&fields=${fields}`, () => listJson(store, 'stories', ids, fields))!;
+  if (ids)
+    return sendKept(request, reply, store, `stories?ids=${ids.join(',')}&fields=${fields}`, () => listJson(store, 'stories', ids, fields))!;
 
   const language = readLanguage(query);
   const levels = readLevels(query)?.map((level) => levelForLanguage(level, language));
@@ -93,7 +131,8 @@ function sendShelf(request: ListRequest, reply: FastifyReply, store: ContentStor
   // The shelves show the portrait cover, which the app's field list leaves out.
   const shown = fields && [...new Set([...fields, 'picturePortrait'])];
   return sendKept(request, reply, store, `${table}/${shelf}?${language}&${skip}&${limit}&fields=${shown}`, () =>
-    listJson(store, table, store.shelf(language, shelf).slice(skip, skip + limit), shown))!;
+    listJson(store, table, store.shelf(language, shelf).slice(skip, skip + limit), shown),
+  )!;
 }
 
 /** The old single-language app's story ids, turned into the current ids of the language (unknown ids dropped). */
@@ -121,11 +160,14 @@ const catalogueRoutes: FastifyPluginAsyncJsonSchemaToTs = async (api) => {
   const record = { preHandler: api.requireContentBearer, schema: { params: recordPath, querystring: anyQuery } };
 
   api.get('/stories/app', list, async (request, reply) => sendStoryList(request, reply, store()));
-  api.post('/stories/app/convertStoryIds', list, async (request, reply) => sendJson(request, reply, JSON.stringify(convertStoryIds(request.body, store()))));
+  api.post('/stories/app/convertStoryIds', list, async (request, reply) =>
+    sendJson(request, reply, JSON.stringify(convertStoryIds(request.body, store()))),
+  );
   api.get('/stories/:id', record, async (request, reply) => sendRecord(request, reply, store(), 'stories'));
 
   api.get('/shortstories/app/published', list, async (request, reply) =>
-    sendShelf(request, reply, store(), 'short_stories', readCategory(request.query) ?? 'published'));
+    sendShelf(request, reply, store(), 'short_stories', readCategory(request.query) ?? 'published'),
+  );
   api.get('/shortstories/app/:id', record, async (request, reply) => sendRecord(request, reply, store(), 'short_stories'));
 
   api.get('/dialogues/app/published', list, async (request, reply) => sendShelf(request, reply, store(), 'dialogues', 'dialogues'));

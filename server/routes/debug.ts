@@ -8,7 +8,7 @@ const MAX_MESSAGE_LENGTH = 8000;
 function messageText(body: unknown): string {
   if (typeof body !== 'object' || body === null || !('message' in body)) throw new BadRequest('The body must be {"message": ...}');
   const { message } = body;
-  const text = typeof message === 'string' ? message : JSON.stringify(message) ?? String(message);
+  const text = typeof message === 'string' ? message : (JSON.stringify(message) ?? String(message));
   return text.length > MAX_MESSAGE_LENGTH ? `${text.slice(0, MAX_MESSAGE_LENGTH)}…` : text;
 }
 

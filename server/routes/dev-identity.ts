@@ -115,9 +115,10 @@ const devIdentityRoutes: FastifyPluginAsyncJsonSchemaToTs<{ Options: { codes: De
   app.get('/dev-identity/authorize', { schema: { querystring: authorizeQuery } }, async (request, reply) => {
     const { provider, state } = request.query;
     if (!isProvider(provider) || state === undefined) return sendError(reply, 400, 'bad_request', 'provider and state are required');
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(
-      signinPage(provider, state, `${app.prefix}/dev-identity/authorize`),
-    );
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(signinPage(provider, state, `${app.prefix}/dev-identity/authorize`));
   });
 
   app.post('/dev-identity/authorize', async (request, reply) => {

@@ -82,7 +82,8 @@ const pushRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     if (relaying) {
       const { status, json } = await callUpstream('POST', '/api/v1/players', body, false);
       const id = typeof json === 'object' && json !== null && 'id' in json ? json.id : undefined;
-      if (status < 300 && typeof id === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(id)) rememberPlayer(app.db, id, learner.accountId, {}, app.clock());
+      if (status < 300 && typeof id === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(id))
+        rememberPlayer(app.db, id, learner.accountId, {}, app.clock());
       return reply.code(status).send(json);
     }
     const existing = firstPlayerOf(app.db, learner.accountId);

@@ -42,7 +42,12 @@ function summary(record: Json): Json {
 /** Answers the lookup in one text of a source record (the story itself, a chapter or a block). */
 function answer(reply: FastifyReply, source: Json, text: Json | undefined, tokensKey: string, body: LookupBody): FastifyReply {
   const found = text
-    ? findSentenceAt((text[tokensKey] as TextToken[]) ?? [], text.sentencesMeta as SentenceMeta[] | undefined, body.wordPosition, body.wordId)
+    ? findSentenceAt(
+        (text[tokensKey] as TextToken[]) ?? [],
+        text.sentencesMeta as SentenceMeta[] | undefined,
+        body.wordPosition,
+        body.wordId,
+      )
     : { kind: 'word-not-present' as const };
   if (found.kind === 'word-not-present') {
     return sendError(reply, 409, 'WORD_NOT_PRESENT', 'The word is no longer at that place', { story: summary(source) });

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { LEARNING_LANGUAGES } from '../domain/content-codes.ts';
 import {
   addCard,
@@ -68,7 +68,10 @@ const trainingRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const compressedDueLists = byteCache(500, 16 * 1024 * 1024);
 
   /** The deck of the path, when it is the learner's deck of that language; else answers 404. */
-  function deckOf(request: { params: { language: string; deckId: string }; learner: { accountId: number } | null }, reply: FastifyReply): DeckRow | undefined {
+  function deckOf(
+    request: { params: { language: string; deckId: string }; learner: { accountId: number } | null },
+    reply: FastifyReply,
+  ): DeckRow | undefined {
     const { language, deckId } = request.params;
     const deck = findDeck(app.db, request.learner!.accountId, language, deckId);
     if (!deck) notFound(reply, 'No such deck');
@@ -100,7 +103,14 @@ const trainingRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     async (request, reply) => {
       const { language } = request.params;
       const { name, description } = request.body ?? {};
-      const deckId = ensureDeck(app.db, request.learner!.accountId, language, app.clock(), name || 'default', description || 'Default deck');
+      const deckId = ensureDeck(
+        app.db,
+        request.learner!.accountId,
+        language,
+        app.clock(),
+        name || 'default',
+        description || 'Default deck',
+      );
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(deckId));
     },
   );
@@ -190,7 +200,14 @@ const trainingRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
     async (request, reply) => {
       const { language, deckId, wordId } = request.params;
       const rating = request.body.score;
-      const outcome = await app.ratings.rate({ accountId: request.learner!.accountId, language, deckId, wordId, rating, at: app.clock().getTime() });
+      const outcome = await app.ratings.rate({
+        accountId: request.learner!.accountId,
+        language,
+        deckId,
+        wordId,
+        rating,
+        at: app.clock().getTime(),
+      });
       if ('json' in outcome) return reply.type('application/json; charset=utf-8').send(outcome.json);
       if ('failed' in outcome) throw new Error(`Rating not saved: ${outcome.failed}`);
       return notFound(reply, outcome.missing === 'deck' ? 'No such deck' : 'No such card in this deck');

@@ -69,7 +69,8 @@ const userDataRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
       // Only stored content goes into a list, as the device upload files it.
       if (!isStoredContent(app.db, storyId)) return refuseUnknown(reply, storyId);
       const added = addToStoryList(app.db, accountId, name, language, storyId);
-      if (added === 'full') return refuseFull(reply, `This list is full at ${MAX_STORY_LIST} stories, so nothing was added; remove one to add another`);
+      if (added === 'full')
+        return refuseFull(reply, `This list is full at ${MAX_STORY_LIST} stories, so nothing was added; remove one to add another`);
       return answer(reply, accountId, name, language);
     });
     app.post(`/user/${path}/remove`, listChange, async (request, reply) => {

@@ -20,7 +20,15 @@ const serverMain = fileURLToPath(new URL('../main.ts', import.meta.url));
 async function startServer(env: Record<string, string>): Promise<{ code: number | null; output: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'tovrinek-start-'));
   const child = spawn(process.execPath, ['--import', 'tsx', serverMain], {
-    env: { ...process.env, PORT: '0', TOVRINEK_DB: join(dir, 'start.sqlite'), TOVRINEK_APP_DIR: dir, NODE_ENV: '', LOG_LEVEL: 'warn', ...env },
+    env: {
+      ...process.env,
+      PORT: '0',
+      TOVRINEK_DB: join(dir, 'start.sqlite'),
+      TOVRINEK_APP_DIR: dir,
+      NODE_ENV: '',
+      LOG_LEVEL: 'warn',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -54,7 +62,11 @@ describe('the development helpers answer only this machine', () => {
       assert.equal(here.statusCode, 200, `${request.url} from this machine`);
       const local = await h.app.inject({ ...request, headers: { 'x-forwarded-for': '127.0.0.1', forwarded: 'for="[::1]"' } });
       assert.equal(local.statusCode, 200, `${request.url} through a local proxy`);
-      const strangers = [{ remoteAddress: STRANGER }, { headers: { 'x-forwarded-for': `127.0.0.1, ${STRANGER}` } }, { headers: { forwarded: `for=${STRANGER}` } }];
+      const strangers = [
+        { remoteAddress: STRANGER },
+        { headers: { 'x-forwarded-for': `127.0.0.1, ${STRANGER}` } },
+        { headers: { forwarded: `for=${STRANGER}` } },
+      ];
       for (const from of strangers) {
         const refused = await h.app.inject({ ...request, ...from });
         assert.equal(refused.statusCode, 403, `${request.url} ${JSON.stringify(from)}`);
@@ -78,19 +90,25 @@ describe('the development helpers answer only this machine', () => {
     assert.match(chosen.output, /Development helpers on while listening on 0\.0\.0\.0/);
   });
 
-  const outside = Object.values(networkInterfaces()).flat().find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
-  it('on a public host, a real request from another address of the machine is refused', { skip: !outside && 'no address but loopback' }, async (t) => {
-    const settings = testSettings({ host: '0.0.0.0', accounts: { devHelpersOnPublicHost: true } });
-    const app = await buildApp({ db: openDatabase(':memory:'), settings });
-    await app.listen({ host: '0.0.0.0', port: 0 });
-    t.after(() => app.close());
-    const { port } = app.server.address() as AddressInfo;
-    const outbox = (host: string) => fetch(`http://${host}:${port}/api/dev/outbox?email=a@example.org`);
-    assert.equal((await outbox('127.0.0.1')).status, 200);
-    const refused = await outbox(outside!);
-    assert.equal(refused.status, 403);
-    assert.equal(((await refused.json()) as { error: string }).error, 'forbidden');
-  });
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
+  it(
+    'on a public host, a real request from another address of the machine is refused',
+    { skip: !outside && 'no address but loopback' },
+    async (t) => {
+      const settings = testSettings({ host: '0.0.0.0', accounts: { devHelpersOnPublicHost: true } });
+      const app = await buildApp({ db: openDatabase(':memory:'), settings });
+      await app.listen({ host: '0.0.0.0', port: 0 });
+      t.after(() => app.close());
+      const { port } = app.server.address() as AddressInfo;
+      const outbox = (host: string) => fetch(`http://${host}:${port}/api/dev/outbox?email=a@example.org`);
+      assert.equal((await outbox('127.0.0.1')).status, 200);
+      const refused = await outbox(outside!);
+      assert.equal(refused.status, 403);
+      assert.equal(((await refused.json()) as { error: string }).error, 'forbidden');
+    },
+  );
 });
 
 /** A web popup sign-in through the development provider, to its last answer. */
@@ -107,7 +125,7 @@ async function popupSignIn(h: Awaited<ReturnType<typeof accountsHarness>>, email
 }
 
 describe('every sign-in path meets the device limit', () => {
-  it('a popup sign-in at the limit gets the e-mail sign-in\'s answer and opens no session', async (t) => {
+  it("a popup sign-in at the limit gets the e-mail sign-in's answer and opens no session", async (t) => {
     const h = await accountsHarness({ deviceLimit: 3 });
     t.after(() => h.app.close());
     await signUp(h.app, h.db, 'full@example.org');
@@ -136,14 +154,20 @@ describe('lists take only stored content, up to their bound', () => {
     const h = await learnerHarness();
     t.after(() => h.app.close());
     const insert = h.db.prepare("INSERT INTO stories (id, language, level, record) VALUES (?, 'fr', 'A1', '{}')");
-    const listed = h.db.prepare("INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, 'favorite', 'fr', ?, ?)");
+    const listed = h.db.prepare(
+      "INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, 'favorite', 'fr', ?, ?)",
+    );
     h.db.transaction(() => {
       for (let i = 0; i <= MAX_STORY_LIST; i++) insert.run(`story-${i}`);
       for (let i = 0; i < MAX_STORY_LIST - 1; i++) listed.run(A.accountId, `story-${i}`, i + 1);
     })();
     const add = (storyId: string, path = 'storiesFavorite') => h.call('POST', `/api/user/${path}/add`, { storyId, language: 'fr' });
 
-    for (const [path, unknown] of [['storiesFavorite', 'no-such-story'], ['storiesLearned', 'x'.repeat(200)], ['openedStories', 'nope']]) {
+    for (const [path, unknown] of [
+      ['storiesFavorite', 'no-such-story'],
+      ['storiesLearned', 'x'.repeat(200)],
+      ['openedStories', 'nope'],
+    ]) {
       const refused = await add(unknown, path);
       assert.deepEqual([refused.status, refused.json.error], [400, 'unknown_story'], path);
     }
@@ -190,11 +214,16 @@ describe('rate limits kept in the database', () => {
     const now = new Date('2026-03-02T09:00:00.000Z');
     const start = async () => {
       const db = openDatabase(dbPath);
-      const app = await buildApp({ db, settings: testSettings({ dbPath, accounts: { rateLimitPerMinute: 3, loginAttemptsPerEmail: 1_000_000 } }), clock: () => now });
+      const app = await buildApp({
+        db,
+        settings: testSettings({ dbPath, accounts: { rateLimitPerMinute: 3, loginAttemptsPerEmail: 1_000_000 } }),
+        clock: () => now,
+      });
       return { app, db };
     };
     // A cheap limited request: the anonymous id each new installation asks for.
-    const ask = (app: Awaited<ReturnType<typeof start>>['app'], remoteAddress: string) => app.inject({ url: '/api/appuser', remoteAddress });
+    const ask = (app: Awaited<ReturnType<typeof start>>['app'], remoteAddress: string) =>
+      app.inject({ url: '/api/appuser', remoteAddress });
 
     const first = await start();
     for (let i = 0; i < 3; i++) assert.equal((await ask(first.app, '198.51.100.1')).statusCode, 200);
@@ -227,7 +256,12 @@ describe('bodies and busy workers', () => {
       assert.equal(res.json().error, 'bad_request');
     }
     const strings = `{"message":"${'['.repeat(5000)}"}`;
-    assert.equal((await h.app.inject({ method: 'POST', url: '/api/debug', headers: { 'content-type': 'application/json' }, payload: strings })).statusCode, 201, 'brackets inside a text do not count');
+    assert.equal(
+      (await h.app.inject({ method: 'POST', url: '/api/debug', headers: { 'content-type': 'application/json' }, payload: strings }))
+        .statusCode,
+      201,
+      'brackets inside a text do not count',
+    );
   });
 
   it('tells sign-ins past the hashing queue to come back, with Retry-After, and keeps nothing of them', async (t) => {
@@ -235,11 +269,15 @@ describe('bodies and busy workers', () => {
     t.after(() => h.app.close());
     const answers = await Promise.all(
       Array.from({ length: 6 }, (_, i) =>
-        call(h.app, 'POST', '/api/user/register/app', { name: 'Busy', email: `busy-${i}@example.org`, password: PASSWORD })),
+        call(h.app, 'POST', '/api/user/register/app', { name: 'Busy', email: `busy-${i}@example.org`, password: PASSWORD }),
+      ),
     );
     const busy = answers.filter((a) => a.status === 503);
     assert.ok(busy.length >= 1, `some are refused: ${answers.map((a) => a.status)}`);
-    assert.ok(answers.some((a) => a.status === 200), 'and the first go through');
+    assert.ok(
+      answers.some((a) => a.status === 200),
+      'and the first go through',
+    );
     for (const answer of busy) {
       assert.equal(answer.json.error, 'busy');
       assert.ok(Number(answer.headers['retry-after']) >= 1);

@@ -122,13 +122,22 @@ test('user/data/add files ids under their own language, ignores unknown ids, and
 test('a real session token reaches the learner data, and the user record carries it', async (t) => {
   const db = openDatabase(':memory:');
   const now = new Date();
-  db.prepare('INSERT INTO accounts (id, email, user_id, created_at) VALUES (7, ?, ?, ?)').run('real@example.test', 'real-user', now.toISOString());
+  db.prepare('INSERT INTO accounts (id, email, user_id, created_at) VALUES (7, ?, ?, ?)').run(
+    'real@example.test',
+    'real-user',
+    now.toISOString(),
+  );
   const token = createSession(db, 7, null, now);
   addContent(db, 'stories', 's1', 'es');
   const app = await buildApp({ db, settings: testSettings() });
   t.after(() => app.close());
   const headers = { authorization: `Bearer ${token}` };
-  const added = await app.inject({ method: 'POST', url: '/api/user/storiesLearned/add', headers, payload: { storyId: 's1', language: 'es' } });
+  const added = await app.inject({
+    method: 'POST',
+    url: '/api/user/storiesLearned/add',
+    headers,
+    payload: { storyId: 's1', language: 'es' },
+  });
   assert.equal(added.statusCode, 200);
   const user = await app.inject({ url: '/api/user/real-user?all=true&language=es', headers });
   assert.equal(user.statusCode, 200);
