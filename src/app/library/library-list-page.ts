@@ -1,4 +1,5 @@
-import { Directive, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, Directive, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ALL_LEVELS, levelChoices } from '../levels/levels';
@@ -10,6 +11,7 @@ import { StorageService } from '../services/storage.service';
 import { StoryService } from '../services/story.service';
 import { UtilsService } from '../services/utils.service';
 import { Analytics } from '../services/platform/analytics';
+import { followRoutePresence } from '../services/route-presence';
 import { StoryPlaylist, browserTimers, shuffle, type PlaylistTimers } from './story-playlist';
 
 export type LibraryListKind = 'favorites' | 'learned';
@@ -59,6 +61,14 @@ export abstract class LibraryListPage implements OnDestroy {
   private poll?: unknown;
   private readonly levelChoices = new Set<unknown>();
 
+  constructor() {
+    // Opening a story covers the whole tab shell: the playlist stops then too, and the page is entered again on return.
+    followRoutePresence(inject(Router), inject(ActivatedRoute), inject(DestroyRef), {
+      enter: () => this.reenter(),
+      leave: () => this.leave(),
+    });
+  }
+
   /** The list the panel shows and plays. */
   abstract get listKind(): LibraryListKind;
   protected abstract readonly routingName: string;
@@ -94,6 +104,11 @@ export abstract class LibraryListPage implements OnDestroy {
     this.stopPoll();
     this.poll = this.everyPoll();
     this.takeWholeList();
+  }
+
+  /** Entering again when the page shows after a page outside the tab shell. */
+  protected reenter(): void {
+    this.enterList();
   }
 
   /** The next playlist takes the whole list; the chosen level keeps filtering the rows. */

@@ -55,6 +55,10 @@ export class MyLibraryPage extends LibraryListPage {
   }
 
   ionViewWillEnter(): void {
+    this.reenter();
+  }
+
+  protected override reenter(): void {
     this.enterList();
     this.tabsService.updateTabUi('my-library');
   }

@@ -7,6 +7,7 @@ import { LanguageService } from '../../../services/language.service';
 import type { InfiniteScrollEvent } from '../../../services/story.service';
 import { TabsService } from '../../../services/tabs.service';
 import { UtilsService } from '../../../services/utils.service';
+import { followRoutePresence } from '../../../services/route-presence';
 import { LEVEL_PAGE_SIZE, LevelOverviewRequests } from './level-overview.service';
 import { getNextPreviousLevel, levelAvailability, nextLevelAllowed, readLevelParameter } from './level-overview-rules';
 
@@ -46,8 +47,14 @@ export class LevelOverviewPage implements OnDestroy {
   cardCheck?: ReturnType<typeof setInterval>;
 
   constructor() {
-    this.route.queryParams.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
+    const destroyRef = inject(DestroyRef);
+    this.route.queryParams.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => {
       void this.showLevelFromParameter(params['level']);
+    });
+    // A story opened from here covers the whole tab shell: the check stops until the overview shows again.
+    followRoutePresence(this.router, this.route, destroyRef, {
+      enter: () => this.ionViewDidEnter(),
+      leave: () => this.ionViewDidLeave(),
     });
   }
 
@@ -165,7 +172,9 @@ export class LevelOverviewPage implements OnDestroy {
   private checkEndOfList(): void {
     const end = this.host.nativeElement.querySelector('ion-infinite-scroll');
     const view = this.host.nativeElement.ownerDocument.defaultView;
-    if (!end || !view || end.getBoundingClientRect().top >= view.innerHeight) return;
+    const box = end?.getBoundingClientRect();
+    // A page hidden under another draws no box: its end is not in view.
+    if (!box || !view || (box.width === 0 && box.height === 0) || box.top >= view.innerHeight) return;
     void this.appendNextPage();
   }
 
