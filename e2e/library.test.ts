@@ -194,15 +194,14 @@ test('phone: favourites and a learned story, their counts, the playlist, a row o
 });
 
 test('wide: the library tabs keep the chosen level and the shuffle', async () => {
-  const list = await api<{ results: { _id: string; level: string }[] }>('stories/app?language=de&limit=30');
-  const a1 = list.results.filter((s) => s.level === 'A1').slice(0, 2).map((s) => s._id);
-  const a2 = list.results.filter((s) => s.level === 'A2').slice(0, 1).map((s) => s._id);
-  const b1 = list.results.filter((s) => s.level === 'B1').slice(0, 1).map((s) => s._id);
+  const ids = async (level: string, count: number) =>
+    (await api<{ results: { _id: string }[] }>(`stories/app?language=de&level=${level}&limit=${count}`)).results.map((s) => s._id);
+  const [a1, a2, b1] = [await ids('A1', 2), await ids('A2', 1), await ids('B1', 1)];
   const page = await landOnHome(WIDE, {
     TovrinekFavoriteArticles_de: JSON.stringify([...a1, ...a2]),
     TovrinekLearnedStories_de: JSON.stringify([...a1.slice(0, 1), ...b1]),
   });
-  await page.locator('.web-menu .entry').nth(3).click();
+  await page.locator('.web-menu .entry:has(ion-icon[name="newspaper-outline"])').click();
   await page.waitForURL(/\/my-library$/);
   const library = page.locator('app-my-library');
   await library.locator('.favorites-tab.chosen').waitFor();
@@ -325,8 +324,11 @@ test('phone: the level overview grid and its placeholders', async () => {
 });
 
 test('a held install offer on a second run in Chrome; the iPhone instruction alert once for good', async () => {
+  // The first run offers nothing; the next one does.
   const chrome = await landOnHome(PHONE);
-  await chrome.waitForTimeout(700);
+  await chrome.reload();
+  await chrome.locator('app-tabs app-home').waitFor();
+  await chrome.waitForTimeout(1000);
   // The browser's offer, as Chrome makes it.
   await chrome.evaluate(`(() => {
     const offer = new Event('beforeinstallprompt', { cancelable: true });
@@ -344,6 +346,8 @@ test('a held install offer on a second run in Chrome; the iPhone instruction ale
     ...PHONE,
     userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
   });
+  await iphone.reload();
+  await iphone.locator('app-tabs app-home').waitFor();
   const instructions = iphone.locator('ion-alert.pwa-instruction-alert');
   await instructions.waitFor({ timeout: 8000 });
   assert.equal(await instructions.locator('img.share-img[src="assets/svg/share-apple.svg"]').count(), 1);

@@ -104,6 +104,8 @@ describe('HomePrompts', () => {
     });
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === 'ios' && !!options.ios);
     TestBed.inject(UtilsService).isWebVersion = options.web ?? true;
+    // The launch is counted at start-up, as the root does: a stored count of n makes this start n + 1.
+    if (options.web ?? true) void TestBed.inject(RatingService).checkAppStarts();
     TestBed.inject(LanguageService).label = {
       txt_pwa_modal_title: 'Install the app', txt_pwa_modal_desc: 'Add it <b>now</b><img src=x onerror=alert(1)>',
       txt_pwa_modal_instruction1: '1. Tap on [image]', txt_pwa_modal_instruction2: '2. Choose "Add to Home Screen"',
@@ -155,9 +157,9 @@ describe('HomePrompts', () => {
   });
 
   describe('install prompts', () => {
-    it('first session: no prompt is set up', async () => {
+    it('the first run (no count stored): no prompt is set up', async () => {
       vi.useFakeTimers();
-      const prompts = create({ stored: { appStarts: 1 } });
+      const prompts = create();
       await prompts.afterShown(host());
       await vi.advanceTimersByTimeAsync(5000);
       expect(offer.listeners).toEqual([]);
@@ -165,7 +167,7 @@ describe('HomePrompts', () => {
 
     it('the installed web app (standalone): no prompt', async () => {
       vi.useFakeTimers();
-      const prompts = create({ stored: { appStarts: 2 }, ios: true });
+      const prompts = create({ stored: { appStarts: 1 }, ios: true });
       offer.standalone = true;
       await prompts.afterShown(host());
       await vi.advanceTimersByTimeAsync(5000);
@@ -174,7 +176,7 @@ describe('HomePrompts', () => {
 
     it('second session in Chrome: the held offer is announced once and shown by the install button', async () => {
       vi.useFakeTimers();
-      const prompts = create({ stored: { appStarts: 2 } });
+      const prompts = create({ stored: { appStarts: 1 } });
       await prompts.afterShown(host());
       await vi.advanceTimersByTimeAsync(499);
       expect(offer.listeners.length).toBe(0);
@@ -201,7 +203,7 @@ describe('HomePrompts', () => {
 
     it('iOS: the instruction alert about 3.5 s after home, once for good', async () => {
       vi.useFakeTimers();
-      let prompts = create({ stored: { appStarts: 2 }, ios: true });
+      let prompts = create({ stored: { appStarts: 1 }, ios: true });
       await prompts.afterShown(host());
       await vi.advanceTimersByTimeAsync(3499);
       expect(alerts.length).toBe(0);
@@ -211,7 +213,7 @@ describe('HomePrompts', () => {
       expect(storage.data.get(PWA_INSTALL_TRIGGERED_KEY)).toBe(true);
 
       // The next run reads the stored key.
-      prompts = create({ stored: { appStarts: 3, [PWA_INSTALL_TRIGGERED_KEY]: true }, ios: true });
+      prompts = create({ stored: { appStarts: 2, [PWA_INSTALL_TRIGGERED_KEY]: true }, ios: true });
       await prompts.afterShown(host());
       await vi.advanceTimersByTimeAsync(10000);
       expect(alerts.length).toBe(0);

@@ -102,7 +102,10 @@ export class HomePrompts {
   async offerInstallation(host: HomePromptHost): Promise<void> {
     host.installedPWA = await this.installTriggeredBefore();
     if (this.offer.isStandalone()) this.utils.installTriggered = true;
-    if (!this.utils.isWebVersion || (await this.storageService.isFirstSession())) return;
+    if (!this.utils.isWebVersion) return;
+    // The first session is told by the stored launch count: this launch must have been counted first.
+    await this.ratingService.launchCounted;
+    if (await this.storageService.isFirstSession()) return;
     setTimeout(() => {
       if (!this.utils.installTriggered) this.pwaInstallerPrompt(host);
     }, INSTALL_PROMPT_DELAY_MS);
