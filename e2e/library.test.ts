@@ -72,7 +72,10 @@ async function landOnHome(options: BrowserContextOptions, values: Record<string,
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Past the page transition.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function api<T>(path: string): Promise<T> {
