@@ -19,8 +19,7 @@ import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX } from '../../services/storage
 import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
-import { UtilsService } from '../../services/utils.service';
-import { WordDetailPage } from '../../pages/word-detail/word-detail.page';
+import { openWordDetail } from '../../pages/word-detail/open-word-detail';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
@@ -56,7 +55,6 @@ export class ReaderMarks {
   private readonly analytics = inject(Analytics);
   private readonly attribution = inject(Attribution);
   private readonly storeReview = inject(StoreReview);
-  private readonly utilsService = inject(UtilsService);
 
   currentSelectedWordIndex = -1;
   selectedWord?: Word;
@@ -122,17 +120,12 @@ export class ReaderMarks {
     }
   }
 
-  async viewFullWord(): Promise<void> {
-    const outlet = this.page.elementOf('ion-router-outlet');
-    const modal = await this.modalController.create({
-      component: WordDetailPage,
-      componentProps: { data: this.selectedWord },
-      cssClass: 'my-custom-class',
-      mode: this.platform.is('ios') ? 'ios' : 'md',
-      presentingElement: outlet ?? undefined,
-      canDismiss: true,
+  viewFullWord(): Promise<void> {
+    return openWordDetail(this.modalController, {
+      data: this.selectedWord,
+      iosStyle: this.platform.is('ios'),
+      presentingElement: this.page.elementOf('ion-router-outlet'),
     });
-    await modal.present();
   }
 
   /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
