@@ -123,7 +123,9 @@ test('phone: favourites and a learned story, their counts, the playlist, a row o
   await page.waitForURL(/\/home$/);
 
   await page.locator('ion-tab-button[tab="my-library"]').click();
-  await page.waitForFunction(() => document.querySelector('app-my-library .favorites-entry .entry-count')?.textContent?.trim() === '2 items');
+  await page.waitForFunction(
+    () => document.querySelector('app-my-library .favorites-entry .entry-count')?.textContent?.trim() === '2 items',
+  );
   assert.equal(await countOf(page, '.learned-entry'), '1 item');
   await shot(page, 'library-phone');
 
@@ -159,11 +161,15 @@ test('phone: favourites and a learned story, their counts, the playlist, a row o
     const playing = (window as unknown as { __audios: HTMLAudioElement[] }).__audios.find((a) => !a.paused && !a.ended)!;
     playing.currentTime = Math.max(0, playing.duration - 0.2);
   });
-  await page.waitForFunction(() => {
-    const audios = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
-    const now = audios.filter((a) => !a.paused && !a.ended);
-    return audios.length === 2 && audios[0].ended && now.length === 1 && now[0] === audios[1];
-  }, undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const audios = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+      const now = audios.filter((a) => !a.paused && !a.ended);
+      return audios.length === 2 && audios[0].ended && now.length === 1 && now[0] === audios[1];
+    },
+    undefined,
+    { timeout: 10000 },
+  );
   assert.equal((await audible(page))[0].rate, 1.25);
   assert.equal(await panel.locator('.control.play.on ion-icon[name="stop"]').count(), 1);
 
@@ -181,17 +187,25 @@ test('phone: favourites and a learned story, their counts, the playlist, a row o
   await panel.locator('.control.shuffle').click();
   const level = (await panel.locator('app-article-overview .level-chip').first().innerText()).trim();
   await panel.locator('.bubble', { hasText: new RegExp(`^\\s*${level}\\s*$`) }).click();
-  await page.waitForFunction((l) => document.querySelector('app-favorites:not(.ion-page-hidden) .headline .chosen')?.textContent?.trim() === l, level);
+  await page.waitForFunction(
+    (l) => document.querySelector('app-favorites:not(.ion-page-hidden) .headline .chosen')?.textContent?.trim() === l,
+    level,
+  );
   const shown = await panel.locator('app-article-overview').count();
   await panel.locator('app-article-overview .fav').first().click();
-  await page.waitForFunction((n) => document.querySelectorAll('app-favorites:not(.ion-page-hidden) app-article-overview').length === n, shown - 1);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-favorites:not(.ion-page-hidden) app-article-overview').length === n,
+    shown - 1,
+  );
   assert.equal((await panel.locator('.count').innerText()).trim(), `${shown - 1} ${shown - 1 === 1 ? 'item' : 'items'}`);
   if (shown === 1) {
     await panel.locator('.empty-state img[alt="No Favorite Articles"]').waitFor();
   }
   await page.locator('app-favorites:not(.ion-page-hidden) app-header .title-block').click();
   await page.waitForURL(/\/my-library$/);
-  await page.waitForFunction(() => document.querySelector('app-my-library .favorites-entry .entry-count')?.textContent?.trim() === '1 item');
+  await page.waitForFunction(
+    () => document.querySelector('app-my-library .favorites-entry .entry-count')?.textContent?.trim() === '1 item',
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -303,7 +317,9 @@ test('wide: the level overview from a see-all control and a menu entry, paging, 
   // A level entry of the side menu.
   await page.locator('.web-menu .level-entry', { hasText: 'A2' }).click();
   await page.waitForURL(/level=A2$/);
-  await page.waitForFunction(() => document.querySelector('app-level-overview:not(.ion-page-hidden) app-header .title')?.textContent?.trim() === 'A2');
+  await page.waitForFunction(
+    () => document.querySelector('app-level-overview:not(.ion-page-hidden) app-header .title')?.textContent?.trim() === 'A2',
+  );
   assert.equal(await page.locator('.web-menu .level-entry.active').count(), 1);
 
   // A typed lower-case level shows that level's stories.
@@ -347,7 +363,8 @@ test('a held install offer on a second run in Chrome; the iPhone instruction ale
 
   const iphone = await landOnHome({
     ...PHONE,
-    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
   });
   await iphone.reload();
   await iphone.locator('app-tabs app-home').waitFor();

@@ -26,7 +26,11 @@ describe('library list pages', () => {
     randoms = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(), provideMemoryStorage(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideIonicAngular(),
+        provideMemoryStorage(),
         { provide: LIBRARY_CLOCK, useValue: { timers: browserTimers, random: () => randoms.shift() ?? 0 } },
       ],
     });
@@ -106,7 +110,9 @@ describe('library list pages', () => {
     vi.advanceTimersByTime(300);
     page.changeToLearn();
     expect([page.filterargs, page.shownRows.map((s) => s._id), TestBed.inject(UtilsService).routingName]).toEqual([
-      'A2', ['d', 'e'], 'library',
+      'A2',
+      ['d', 'e'],
+      'library',
     ]);
     page.ngOnDestroy();
   });

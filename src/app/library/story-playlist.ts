@@ -124,12 +124,16 @@ export class StoryPlaylist {
    * that plays ends first) and the names of the next start. The stories are read when the delay has passed.
    */
   rebuildAfter(stories: () => readonly PlaylistStory[]): void {
-    this.after(REBUILD_DELAY_MS, () => {
-      const names = this.buildNames(stories());
-      this.index = this.current !== undefined && this.current === names[0] ? 0 : -1;
-      this.playedList = names;
-      this.audioList = names;
-    }, false);
+    this.after(
+      REBUILD_DELAY_MS,
+      () => {
+        const names = this.buildNames(stories());
+        this.index = this.current !== undefined && this.current === names[0] ? 0 : -1;
+        this.playedList = names;
+        this.audioList = names;
+      },
+      false,
+    );
   }
 
   /** Plays one name and chains the next; a name not known yet is checked again every 500 ms. */

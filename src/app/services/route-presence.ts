@@ -21,7 +21,10 @@ export function followRoutePresence(
 ): void {
   let present = true;
   router.events
-    .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd), takeUntilDestroyed(destroyRef))
+    .pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      takeUntilDestroyed(destroyRef),
+    )
     .subscribe((event) => {
       const own = event.urlAfterRedirects.split(/[?#]/)[0] === routePath(route);
       if (present && !own) hooks.leave();

@@ -30,7 +30,7 @@ export class LibraryListPanelComponent {
   }
 
   levelText(level: string): string {
-    return level === ALL_LEVELS ? this.label['txt_level_all'] ?? '' : level.toUpperCase();
+    return level === ALL_LEVELS ? (this.label['txt_level_all'] ?? '') : level.toUpperCase();
   }
 
   get emptyState(): EmptyState {

@@ -9,7 +9,15 @@ import { MyLibraryPageRoutingModule } from './my-library-routing.module';
 import { MyLibraryPage } from './my-library.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonIcon, HeaderComponent, DesktopHeaderComponent, LibraryListPanelComponent, MyLibraryPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    HeaderComponent,
+    DesktopHeaderComponent,
+    LibraryListPanelComponent,
+    MyLibraryPageRoutingModule,
+  ],
   declarations: [MyLibraryPage],
 })
 export class MyLibraryPageModule {}

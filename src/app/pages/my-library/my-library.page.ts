@@ -28,9 +28,12 @@ export class MyLibraryPage extends LibraryListPage {
   constructor() {
     super();
     addIcons({ chevronForwardOutline, heart });
-    inject(ScreensizeService).isDesktopView().pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((desktop) => {
-      this.isDesktop = desktop;
-    });
+    inject(ScreensizeService)
+      .isDesktopView()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((desktop) => {
+        this.isDesktop = desktop;
+      });
   }
 
   get listKind(): LibraryListKind {

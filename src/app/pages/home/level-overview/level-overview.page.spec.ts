@@ -42,7 +42,13 @@ describe('level order and arrows', () => {
   });
 
   it.each([
-    ['B1', 'B1'], ['b1', 'B1'], [' hsk2 ', 'HSK2'], ['Z9', undefined], ['', undefined], [undefined, undefined], [['B1'], undefined],
+    ['B1', 'B1'],
+    ['b1', 'B1'],
+    [' hsk2 ', 'HSK2'],
+    ['Z9', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [['B1'], undefined],
   ])('reads the parameter %j as %s', (value, level) => {
     expect(readLevelParameter(value)).toBe(level);
   });
@@ -57,7 +63,11 @@ describe('LevelOverviewPage', () => {
     const navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(), provideMemoryStorage(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideIonicAngular(),
+        provideMemoryStorage(),
         { provide: ActivatedRoute, useValue: { queryParams: params } },
         { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn() } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -81,7 +91,9 @@ describe('LevelOverviewPage', () => {
   it('asks for the upper-cased level and shows it: a typed b1 shows the B1 stories', async () => {
     const { page, http, tabs } = create('b1');
     const [request] = pageRequests(http);
-    expect(request.request.params.toString()).toBe('skip=0&limit=30&language=de&level=B1&fields=_id,level,schedule,titles,picture,text,storyId,language');
+    expect(request.request.params.toString()).toBe(
+      'skip=0&limit=30&language=de&level=B1&fields=_id,level,schedule,titles,picture,text,storyId,language',
+    );
     expect(request.request.headers.get('Authorization')).toMatch(/^Bearer /);
     request.flush({ results: stories('B1', 0, 30) });
     await settle();

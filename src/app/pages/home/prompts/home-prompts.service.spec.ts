@@ -94,7 +94,10 @@ describe('HomePrompts', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), provideMemoryStorage(storage),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        provideMemoryStorage(storage),
         { provide: InstallOffer, useValue: offer },
         {
           provide: AlertController,
@@ -107,9 +110,13 @@ describe('HomePrompts', () => {
     // The launch is counted at start-up, as the root does: a stored count of n makes this start n + 1.
     if (options.web ?? true) void TestBed.inject(RatingService).checkAppStarts();
     TestBed.inject(LanguageService).label = {
-      txt_pwa_modal_title: 'Install the app', txt_pwa_modal_desc: 'Add it <b>now</b><img src=x onerror=alert(1)>',
-      txt_pwa_modal_instruction1: '1. Tap on [image]', txt_pwa_modal_instruction2: '2. Choose "Add to Home Screen"',
-      txt_pwa_modal_install: 'Yes, Install', txt_pwa_modal_later: 'Not now', txt_pwa_modal_okay: 'Okay',
+      txt_pwa_modal_title: 'Install the app',
+      txt_pwa_modal_desc: 'Add it <b>now</b><img src=x onerror=alert(1)>',
+      txt_pwa_modal_instruction1: '1. Tap on [image]',
+      txt_pwa_modal_instruction2: '2. Choose "Add to Home Screen"',
+      txt_pwa_modal_install: 'Yes, Install',
+      txt_pwa_modal_later: 'Not now',
+      txt_pwa_modal_okay: 'Okay',
     };
     return TestBed.inject(HomePrompts);
   }
@@ -129,13 +136,22 @@ describe('HomePrompts', () => {
 
     it.each([
       ['older, prompt on', { prompt_update: true, update_version: '2.6.2' }, '2.6.1', [true, true, false]],
-      ['older, prompt off: no overlay, and no further check', { prompt_update: false, update_version: '2.6.2' }, '2.6.1', [false, true, false]],
+      [
+        'older, prompt off: no overlay, and no further check',
+        { prompt_update: false, update_version: '2.6.2' },
+        '2.6.1',
+        [false, true, false],
+      ],
       ['equal: no overlay, the check repeats', { prompt_update: true, update_version: '2.6.2' }, '2.6.2', [true, false, true]],
       ['newer than the remote version', { prompt_update: true, update_version: '2.6.2' }, '2.10.0', [true, false, true]],
     ])('%s', async (_case, values, installed, [updatePrompt, showUpdatePrompt, checkAgain]) => {
       const { prompts, utils } = native(values, installed);
       await prompts.afterShown(host());
-      expect([utils.updatePrompt, utils.showUpdatePrompt, utils.showUpdatePromptBool]).toEqual([updatePrompt, showUpdatePrompt, checkAgain]);
+      expect([utils.updatePrompt, utils.showUpdatePrompt, utils.showUpdatePromptBool]).toEqual([
+        updatePrompt,
+        showUpdatePrompt,
+        checkAgain,
+      ]);
     });
 
     it('goes on with the held values when the remote configuration fails', async () => {
@@ -192,7 +208,10 @@ describe('HomePrompts', () => {
       const event = offer.offer();
       await vi.advanceTimersByTimeAsync(5000);
       expect(alerts.map((alert) => alert.buttons?.map((button) => [button.text, button.role]))).toEqual([
-        [['Yes, Install', 'confirm'], ['Not now', 'cancel']],
+        [
+          ['Yes, Install', 'confirm'],
+          ['Not now', 'cancel'],
+        ],
       ]);
       alerts[0].buttons![0].handler!();
       await vi.waitFor(() => expect(TestBed.inject(UtilsService).installPrompt).toBeUndefined());

@@ -4,8 +4,12 @@
  */
 export function versionCompare(installed: string, newest: string): 0 | 1 {
   if (installed === newest) return 0;
-  const a = String(installed ?? '').split('.').map(Number);
-  const b = String(newest ?? '').split('.').map(Number);
+  const a = String(installed ?? '')
+    .split('.')
+    .map(Number);
+  const b = String(newest ?? '')
+    .split('.')
+    .map(Number);
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
     const mine = a[i] ?? 0;
     const theirs = b[i] ?? 0;
