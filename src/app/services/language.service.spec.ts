@@ -302,6 +302,33 @@ describe('LanguageService.setOrigin', () => {
     expect(emitted).toEqual(['ja']);
   });
 
+  it('stores the language before the catalogue answers, so a level chosen with it never stands alone', async () => {
+    const { languages, http, storage, catalogue } = setUp({ targetLanguage: 'fr' });
+    let answerCatalogue!: (done: boolean) => void;
+    catalogue.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerCatalogue = resolve)));
+    const done = languages.setOrigin('es');
+    await settle();
+    expect(storage.data.get('originLanguage')).toBe('es');
+    answerCatalogue(true);
+    await done;
+    await settle();
+    answerLabels(http, 'fr', {}, {});
+  });
+
+  it.each([
+    ['a stand-in "eng" turns back into the device language once the languages differ', 'eng', 'fr', 'de'],
+    ['a stand-in "eng" stays while the device language is the learning language', 'eng', 'de', 'eng'],
+    ['a chosen English stays', 'en', 'fr', 'en'],
+  ])('after a switch %s', async (_case, stored, learning, expected) => {
+    const { languages, http, storage } = setUp({ targetLanguage: stored, originLanguage: 'de' }, { browser: 'de-DE' });
+    languages.origin = 'de';
+    await languages.setOrigin(learning);
+    await settle();
+    answerLabels(http, expected === 'eng' ? 'en' : expected, {}, {});
+    expect(languages.target).toBe(expected);
+    expect(storage.data.get('targetLanguage')).toBe(expected);
+  });
+
   it('lets an interface language chosen during the switch stand over the switch re-resolution', async () => {
     const { languages, http } = setUp({ targetLanguage: 'fr' });
     await languages.setOrigin('es');
