@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import type { DisplayLanguages } from './display-languages';
+import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
 const FRENCH_ARTICLES = new Map([['la', 'une'], ['le', 'un']]);
 
@@ -13,11 +13,13 @@ export function wordArticle(word: Word | null | undefined, languages: DisplayLan
   return '';
 }
 
-@Pipe({ name: 'wordArticle' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordArticle', pure: false })
 export class WordArticlePipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined): string {
-    return wordArticle(word, this.languages);
+    return this.memo.answer(this.languages, () => wordArticle(word, this.languages), word);
   }
 }

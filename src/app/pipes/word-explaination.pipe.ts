@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import { type DisplayLanguages, interfaceLanguage } from './display-languages';
+import { type DisplayLanguages, interfaceLanguage, LanguageMemo } from './display-languages';
 
 /** The English definition, shown only to English learners with an English interface. */
 export function wordExplaination(word: Word | null | undefined, languages: DisplayLanguages): string {
@@ -9,11 +9,13 @@ export function wordExplaination(word: Word | null | undefined, languages: Displ
   return typeof word?.explanation === 'string' ? word.explanation : '';
 }
 
-@Pipe({ name: 'wordExplaination' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordExplaination', pure: false })
 export class WordExplainationPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined): string {
-    return wordExplaination(word, this.languages);
+    return this.memo.answer(this.languages, () => wordExplaination(word, this.languages), word);
   }
 }
