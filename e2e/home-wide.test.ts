@@ -99,9 +99,17 @@ test('from 5999 px the desktop header takes the shared header\'s place; its hear
   const page = await context.newPage();
   await landOnHome(page);
   const home = page.locator('app-home:not(.ion-page-hidden)');
-  await home.locator('app-header').first().waitFor();
+  const sharedHeader = home.locator('app-header .app-header');
+  await sharedHeader.waitFor();
   assert.equal(await home.locator('app-desktop-header .desktop-header').isVisible(), false);
 
+  // The bar takes the shared header's place: one header at a time, on either side of the threshold.
+  await page.setViewportSize({ width: 5999, height: 900 });
+  await home.locator('app-desktop-header .desktop-header').waitFor();
+  await sharedHeader.waitFor({ state: 'hidden' });
+  await page.setViewportSize({ width: 5998, height: 900 });
+  await sharedHeader.waitFor();
+  assert.equal(await home.locator('app-desktop-header .desktop-header').isVisible(), false);
   await page.setViewportSize({ width: 5999, height: 900 });
   await home.locator('app-desktop-header .desktop-header').waitFor();
   assert.equal(await home.locator('app-desktop-header img[alt="Mivora logo. Go to homepage."]').isVisible(), true);
