@@ -11,7 +11,7 @@ import { storyShowGrammar } from '../src/app/pipes/story-show-grammar.pipe.ts';
 import { storyTitle } from '../src/app/pipes/story-title.pipe.ts';
 import { wordArticle } from '../src/app/pipes/word-article.pipe.ts';
 import { wordCategoryLabel } from '../src/app/pipes/word-category-label.pipe.ts';
-import { wordExplaination } from '../src/app/pipes/word-explaination.pipe.ts';
+import { wordExplanation } from '../src/app/pipes/word-explanation.pipe.ts';
 import { wordForm } from '../src/app/pipes/word-form.pipe.ts';
 import { wordTranslation } from '../src/app/pipes/word-translation.pipe.ts';
 
@@ -22,8 +22,20 @@ const TITLE_LANGUAGES = ['de', 'en', 'fr', 'es', 'it', 'pt', 'pl', 'nl', 'ja', '
 const stories: (StorySummary & { grammar: unknown[] })[] = Array.from({ length: RECORDS }, (_, i) => ({
   _id: `story-${i}`,
   schedule: new Date(Date.UTC(2024, i % 12, 1 + (i % 28), 8)).toISOString(),
-  titles: TITLE_LANGUAGES.map((language) => ({ language, text: `${language} title ${i} of a story that runs a little longer than sixty characters` })),
-  grammar: [{ grammarId: { content: [{ language: 'de', name: 'Perfekt', description: '', contentShort: [{ type: 'text' }] }, { language: 'fr', name: 'x' }] } }],
+  titles: TITLE_LANGUAGES.map((language) => ({
+    language,
+    text: `${language} title ${i} of a story that runs a little longer than sixty characters`,
+  })),
+  grammar: [
+    {
+      grammarId: {
+        content: [
+          { language: 'de', name: 'Perfekt', description: '', contentShort: [{ type: 'text' }] },
+          { language: 'fr', name: 'x' },
+        ],
+      },
+    },
+  ],
 }));
 
 const words: Word[] = Array.from({ length: RECORDS }, (_, i) => ({
@@ -34,7 +46,11 @@ const words: Word[] = Array.from({ length: RECORDS }, (_, i) => ({
   language: 'de',
   explanation: 'a definition',
   translations: TITLE_LANGUAGES.map((language) => ({ language, translations: [`${language}-${i}`, `${language}-alt`] })),
-  forms: [{ type: 'plural', text: `Wörter${i}` }, { type: 'comparative', text: '' }, { type: 'Ta Form', formGroupName: 'other', text: 't' }],
+  forms: [
+    { type: 'plural', text: `Wörter${i}` },
+    { type: 'comparative', text: '' },
+    { type: 'Ta Form', formGroupName: 'other', text: 't' },
+  ],
 }));
 
 const label = { txt_word_category_noun: 'noun', txt_word_category_verb: 'verb', txt_ja_other_ta_form: 'ta form' };
@@ -48,7 +64,7 @@ const cases: [string, (index: number) => unknown][] = [
   ['wordArticle', (i) => wordArticle(words[i], languages)],
   ['wordForm', (i) => wordForm(words[i], 'plural', languages)],
   ['wordTranslation', (i) => wordTranslation(words[i], languages)],
-  ['wordExplaination', (i) => wordExplaination(words[i], languages)],
+  ['wordExplaination', (i) => wordExplanation(words[i], languages)],
   ['wordCategoryLabel', (i) => wordCategoryLabel(words[i].category, languages)],
   ['JAWordCategoryLabel', (i) => jaWordCategoryLabel(words[i].forms?.[2], languages)],
 ];
@@ -76,11 +92,13 @@ const bound: [string, (memo: LanguageMemo<unknown>, index: number) => unknown][]
   ['wordArticle', (m, i) => m.answer(languages, () => wordArticle(words[i], languages), words[i])],
   ['wordForm', (m, i) => m.answer(languages, () => wordForm(words[i], 'plural', languages), words[i], 'plural')],
   ['wordTranslation', (m, i) => m.answer(languages, () => wordTranslation(words[i], languages), words[i])],
-  ['wordExplaination', (m, i) => m.answer(languages, () => wordExplaination(words[i], languages), words[i])],
+  ['wordExplaination', (m, i) => m.answer(languages, () => wordExplanation(words[i], languages), words[i])],
   ['wordCategoryLabel', (m, i) => m.answer(languages, () => wordCategoryLabel(words[i].category, languages), words[i].category)],
   ['JAWordCategoryLabel', (m, i) => m.answer(languages, () => jaWordCategoryLabel(words[i].forms?.[2], languages), words[i].forms?.[2])],
 ];
-console.log(`Language pipes, one change detection over ${RECORDS} bindings (best of ${ROUNDS} rounds): unchanged / after a language change`);
+console.log(
+  `Language pipes, one change detection over ${RECORDS} bindings (best of ${ROUNDS} rounds): unchanged / after a language change`,
+);
 for (const [name, run] of bound) {
   const memos = Array.from({ length: RECORDS }, () => new LanguageMemo<unknown>());
   for (let i = 0; i < RECORDS; i++) sink += String(run(memos[i], i)).length;

@@ -35,10 +35,13 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width 
 
 /** Whether the element's text is cut back to at most the given lines (it holds more than it shows). */
 function clampedTo(page: Page, selector: string, lines: number): Promise<boolean> {
-  return page.locator(selector).first().evaluate((el, lines) => {
-    const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
-    return el.scrollHeight > el.clientHeight && el.clientHeight <= lineHeight * lines + 1;
-  }, lines);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el, lines) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+      return el.scrollHeight > el.clientHeight && el.clientHeight <= lineHeight * lines + 1;
+    }, lines);
 }
 
 test('home on a phone: no serious accessibility fault, keyboard opens a story, long titles end in an ellipsis, no band over the stuck chips', async () => {

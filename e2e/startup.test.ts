@@ -75,9 +75,7 @@ test('a signed-in launch checks the token and takes the account, with no console
   const errors = collectErrors(page);
   const region = page.waitForResponse((r) => r.url().includes(`/api/user/subscription/${account.user.userId}`));
   const tokenCheck = page.waitForResponse((r) => r.url().endsWith('/api/user/token') && r.request().method() === 'POST');
-  const accountLoad = page.waitForResponse(
-    (r) => r.url().includes(`/api/user/${account.user.userId}?`) && r.request().method() === 'GET',
-  );
+  const accountLoad = page.waitForResponse((r) => r.url().includes(`/api/user/${account.user.userId}?`) && r.request().method() === 'GET');
   await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   assert.equal((await region).status(), 200);
@@ -112,7 +110,7 @@ function readValue(page: Page, key: string): Promise<unknown> {
   );
 }
 
-test('a query link\'s story left at once, before the catalogue answered: home shows its stories, also after a reload', async () => {
+test("a query link's story left at once, before the catalogue answered: home shows its stories, also after a reload", async () => {
   const story = seedStory('de', 'anna-morning');
   const context = await suite.browser.newContext();
   const page = await context.newPage();

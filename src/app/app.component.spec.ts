@@ -43,7 +43,6 @@ const record =
   };
 
 function fakes(overrides: { auth?: object; storage?: object; training?: object } = {}) {
-
   const auth = {
     token: undefined as string | undefined,
     user: undefined as unknown,
@@ -168,19 +167,22 @@ describe('RootComponent start-up', () => {
     expect(TestBed.inject(AppStateService).userHasShared).toBe(false);
   });
 
-  it.each(['offline', 'unanswered'] as const)('%s region lookup on the native app: region kept, splash hidden, set-up run', async (lookup) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const { root } = setUp();
-    await launch(root, lookup);
-    expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
-    expect(hide).toHaveBeenCalled();
-    expect(calls).toContain('carryOverOldData');
-    expect(TestBed.inject(DeepLinks).opened.observed).toBe(true);
-    expect(TestBed.inject(Attribution).started?.devKey).toBe(environment.appsflyer.devKey);
-    expect(TestBed.inject(Analytics).userId).toBe('anon-1');
-    expect(TestBed.inject(RemoteConfig).created).toHaveLength(1);
-    expect(TestBed.inject(UtilsService).remoteConfig?.minimumFetchIntervalMillis).toBe(300000);
-  });
+  it.each(['offline', 'unanswered'] as const)(
+    '%s region lookup on the native app: region kept, splash hidden, set-up run',
+    async (lookup) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      const { root } = setUp();
+      await launch(root, lookup);
+      expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
+      expect(hide).toHaveBeenCalled();
+      expect(calls).toContain('carryOverOldData');
+      expect(TestBed.inject(DeepLinks).opened.observed).toBe(true);
+      expect(TestBed.inject(Attribution).started?.devKey).toBe(environment.appsflyer.devKey);
+      expect(TestBed.inject(Analytics).userId).toBe('anon-1');
+      expect(TestBed.inject(RemoteConfig).created).toHaveLength(1);
+      expect(TestBed.inject(UtilsService).remoteConfig?.minimumFetchIntervalMillis).toBe(300000);
+    },
+  );
 
   it('a signed-in launch uses the account id for the region and the crash reporter', async () => {
     const setup = fakes();

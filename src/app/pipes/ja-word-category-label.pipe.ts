@@ -4,7 +4,11 @@ import { LanguageService } from '../services/language.service';
 import { type DisplayLanguages, labelText, LanguageMemo } from './display-languages';
 
 /** Label family of each Japanese form group. */
-const GROUP_PREFIXES = new Map([['plain', 'txt_ja_plain_'], ['polite', 'txt_ja_'], ['other', 'txt_ja_other_']]);
+const GROUP_PREFIXES = new Map([
+  ['plain', 'txt_ja_plain_'],
+  ['polite', 'txt_ja_'],
+  ['other', 'txt_ja_other_'],
+]);
 
 /** The label of a Japanese form's name; a form of another group shows its type as it stands. */
 export function jaWordCategoryLabel(form: WordForm | null | undefined, languages: DisplayLanguages): string {

@@ -21,25 +21,50 @@ import { LanguageMemo } from './display-languages';
   `,
 })
 class HostComponent {
-  story = { titles: [{ language: 'fr', text: 'La maison' }, { language: 'en', text: 'The house' }], grammar: [], schedule: '2024-03-05T12:00:00Z' };
-  noun = { _id: 'n', display: 'maison', category: 'noun', gender: 'la', language: 'fr', forms: [{ type: 'plural', text: 'maisons' }], translations: [{ language: 'en', translations: ['house'] }] };
+  story = {
+    titles: [
+      { language: 'fr', text: 'La maison' },
+      { language: 'en', text: 'The house' },
+    ],
+    grammar: [],
+    schedule: '2024-03-05T12:00:00Z',
+  };
+  noun = {
+    _id: 'n',
+    display: 'maison',
+    category: 'noun',
+    gender: 'la',
+    language: 'fr',
+    forms: [{ type: 'plural', text: 'maisons' }],
+    translations: [{ language: 'en', translations: ['house'] }],
+  };
   form = { type: 'Ta Form', formGroupName: 'other' };
 }
 
 describe('PipesModule', () => {
   it('offers every display pipe by its template name, reading the current languages', () => {
     TestBed.configureTestingModule({
-      providers: [{
-        provide: LanguageService,
-        useValue: { origin: 'fr', target: 'en', label: { txt_word_category_noun: 'noun', txt_ja_other_ta_form: 'ta form' } },
-      }],
+      providers: [
+        {
+          provide: LanguageService,
+          useValue: { origin: 'fr', target: 'en', label: { txt_word_category_noun: 'noun', txt_ja_other_ta_form: 'ta form' } },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const text = (id: string) => (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)?.textContent;
     expect([
-      text('title'), text('target'), text('grammar'), text('date'), text('article'), text('form'), text('translation'),
-      text('explanation'), text('category'), text('ja'),
+      text('title'),
+      text('target'),
+      text('grammar'),
+      text('date'),
+      text('article'),
+      text('form'),
+      text('translation'),
+      text('explanation'),
+      text('category'),
+      text('ja'),
     ]).toEqual(['La maison', 'The house', 'false', '5 March 2024', 'une', 'maisons', 'house', '', 'noun', 'ta form']);
   });
 

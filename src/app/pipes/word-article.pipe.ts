@@ -3,7 +3,10 @@ import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
 import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
-const FRENCH_ARTICLES = new Map([['la', 'une'], ['le', 'un']]);
+const FRENCH_ARTICLES = new Map([
+  ['la', 'une'],
+  ['le', 'un'],
+]);
 
 /** The article shown before a noun: French indefinite articles, the German article as stored. */
 export function wordArticle(word: Word | null | undefined, languages: DisplayLanguages): string {

@@ -4,7 +4,11 @@ import { LanguageService } from '../services/language.service';
 import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
 /** Spanish plural articles by the word's gender ("feminin" is a spelling the content uses). */
-const SPANISH_PLURAL_ARTICLES = new Map([['masculine', 'los '], ['feminine', 'las '], ['feminin', 'las ']]);
+const SPANISH_PLURAL_ARTICLES = new Map([
+  ['masculine', 'los '],
+  ['feminine', 'las '],
+  ['feminin', 'las '],
+]);
 
 /** The text of a word's form of a type; Spanish forms get the plural article of the word's gender. */
 export function wordForm(word: Word | null | undefined, type: string, languages: DisplayLanguages): string {

@@ -49,7 +49,8 @@ class AccountBackend {
   }
 }
 
-const stack = (...ids: string[]) => JSON.stringify({ words: ids.map((id) => ({ id, word: { _id: id, display: id }, show: '2026-05-01' })) });
+const stack = (...ids: string[]) =>
+  JSON.stringify({ words: ids.map((id) => ({ id, word: { _id: id, display: id }, show: '2026-05-01' })) });
 
 describe('AccountMergeService.mergeAccount', () => {
   function setUp(backend: AccountBackend, stored: Record<string, unknown>) {
@@ -67,7 +68,12 @@ describe('AccountMergeService.mergeAccount', () => {
         { provide: TrainingService, useValue: training },
         {
           provide: StoryService,
-          useValue: { favoritesArticles: [], LearnedArticles: [], getFavorites: vi.fn(async () => undefined), getLearned: vi.fn(async () => undefined) },
+          useValue: {
+            favoritesArticles: [],
+            LearnedArticles: [],
+            getFavorites: vi.fn(async () => undefined),
+            getLearned: vi.fn(async () => undefined),
+          },
         },
       ],
     });

@@ -116,8 +116,9 @@ describe('LanguageService.checkLanguage', () => {
     const { languages, http, storage, catalogue } = setUp({ originLanguage: 'fr', targetLanguage: 'de' });
     let finishWrite!: () => void;
     const write = storage.set.bind(storage);
-    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) =>
-      new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))));
+    vi.spyOn(storage, 'set').mockImplementationOnce(
+      (key, value) => new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))),
+    );
     const done = languages.checkLanguage();
     await settle();
     expect(catalogue).toHaveBeenCalledWith('fr');

@@ -16,8 +16,7 @@ describe('LevelGuard', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideMemoryStorage(storage)] });
     return { guard: TestBed.inject(LevelGuard), storage, analytics: TestBed.inject(Analytics) };
   }
-  const toWelcome = (answer: boolean | UrlTree) =>
-    answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/welcome';
+  const toWelcome = (answer: boolean | UrlTree) => answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/welcome';
 
   it.each([
     ['no level', {}],
@@ -58,7 +57,7 @@ describe('LevelGuard', () => {
     expect(toWelcome(await guard.canActivate())).toBe(true);
   });
 
-  it('single-language edition: waits for the earlier app\'s level to be imported before reading it', async () => {
+  it("single-language edition: waits for the earlier app's level to be imported before reading it", async () => {
     const saved = { single: environment.single, language: environment.language };
     Object.assign(environment, { single: true, language: 'de' });
     try {
@@ -84,7 +83,13 @@ describe('LevelGuard', () => {
     const storage = new MemoryStorage({ TovrinekUserLevel: 'a1' });
     const guarded = { canActivate: [LevelGuard], children: [{ path: '', canActivate: [LevelGuard], component: Screen }] };
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '', ...guarded }, { path: 'training', ...guarded }]), provideMemoryStorage(storage)],
+      providers: [
+        provideRouter([
+          { path: '', ...guarded },
+          { path: 'training', ...guarded },
+        ]),
+        provideMemoryStorage(storage),
+      ],
     });
     const reads = vi.spyOn(storage, 'get');
     const levelReads = () => reads.mock.calls.filter(([key]) => key === 'TovrinekUserLevel').length;

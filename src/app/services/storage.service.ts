@@ -215,7 +215,7 @@ export class StorageService {
         await this.importMivoraData();
       }
     } catch (error) {
-      console.log('The earlier app\'s data could not be imported', error);
+      console.log("The earlier app's data could not be imported", error);
     }
     try {
       await this.transferFromLocalStorage();
