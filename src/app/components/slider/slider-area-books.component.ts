@@ -13,6 +13,8 @@ import { registerSwiperElements } from './swiper-elements';
 /** The carousel element's handle, as far as the row moves it. */
 interface Carousel {
   activeIndex: number;
+  /** Every slide fits: the carousel cannot move. */
+  isLocked?: boolean;
   slideTo(index: number, speed?: number): void;
 }
 
@@ -66,9 +68,10 @@ export class SliderAreaBooksComponent implements OnDestroy {
     return this.host.nativeElement.querySelectorAll('swiper-slide').length;
   }
 
+  /** A row whose cards all fit, by count or by width, has nothing to page to. */
   checkLength(): void {
     this.later(() => {
-      if (this.count <= this.cardLength) {
+      if (this.count <= this.cardLength || this.carousel?.isLocked) {
         this.showNextBtn = false;
         this.showBackBtn = false;
       }

@@ -286,7 +286,8 @@ export class ShortDialoguesPage implements OnInit, OnDestroy {
     prepareBlocks(dialogue.content, (id) => this.trainingService.existsInStack(id));
     this.shownBlocks = dialogue.content.map((block, i) => ({
       block,
-      speaker: speakerOf(dialogue.participants, block),
+      // A revision point without words of its own is only its bar: no empty band above it.
+      speaker: block.mapping.length || block.type !== 'revision' ? speakerOf(dialogue.participants, block) : undefined,
       revision: block.type === 'revision' && i >= FIRST_REVISION_BLOCK ? revisionOffers(dialogue.content, i) : undefined,
     }));
     this.loading = false;
