@@ -88,7 +88,10 @@ function skipToEnd(page: Page): Promise<void> {
   });
 }
 
-async function deckCards(account: CreatedAccount, language: string): Promise<{ wordId: string; contentType: string; contentPosition?: number; dialogueId?: string }[]> {
+async function deckCards(
+  account: CreatedAccount,
+  language: string,
+): Promise<{ wordId: string; contentType: string; contentPosition?: number; dialogueId?: string }[]> {
   const headers = { authorization: `Bearer ${account.token}` };
   const base = `${suite.server.baseUrl}/api/training/${account.user.userId}/${language}/decks`;
   const decks = (await (await fetch(base, { headers })).json()) as { _id: string }[];
@@ -166,9 +169,13 @@ test('the sample dialogue: speakers, a block translation, one block played, the 
 
   // One block alone: its words are spoken, its button stops it.
   await block(page, 2).locator('.block-audio').click();
-  await page.waitForFunction(() => document.querySelector('app-short-dialogues .dialogue-block[data-block="2"] .single-word.word-active'), undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => document.querySelector('app-short-dialogues .dialogue-block[data-block="2"] .single-word.word-active'),
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   assert.deepEqual(await spokenBlocks(page), [2]);
   await block(page, 2).locator('.block-audio.active').click();
   await page.waitForFunction(() => !document.querySelector('app-short-dialogues .single-word.word-active'));
@@ -216,8 +223,14 @@ test('signed in: a word goes to training as a Dialogue card of its block; the ba
 
   // Block 4's bar looks at blocks 0 to 3 (quiz, keywords, grammar); block 8's at 4 to 7 (no grammar there).
   const entries = (b: number) => block(page, b).locator('.revision-entry').allInnerTexts();
-  assert.deepEqual((await entries(4)).map((t) => t.trim()), ['Quiz', 'Keywords', 'Grammar']);
-  assert.deepEqual((await entries(8)).map((t) => t.trim()), ['Quiz', 'Keywords']);
+  assert.deepEqual(
+    (await entries(4)).map((t) => t.trim()),
+    ['Quiz', 'Keywords', 'Grammar'],
+  );
+  assert.deepEqual(
+    (await entries(8)).map((t) => t.trim()),
+    ['Quiz', 'Keywords'],
+  );
   await block(page, 8).locator('.revision-keywords').scrollIntoViewIfNeeded();
   await shot(page, 'phone-revision-bar');
   await block(page, 8).locator('.revision-keywords').click();
@@ -232,17 +245,27 @@ test('wide: a long row pages six at a time, the signed-in name in the menu, the 
   await page.route('**/api/dialogues/app/published**', async (route) => {
     const answer = await route.fetch();
     const [item] = (await answer.json()) as { _id: string }[];
-    const many = Array.from({ length: 14 }, (_, i) => ({ ...item, _id: i ? `${item._id.slice(0, -2)}${String(i).padStart(2, '0')}` : item._id }));
+    const many = Array.from({ length: 14 }, (_, i) => ({
+      ...item,
+      _id: i ? `${item._id.slice(0, -2)}${String(i).padStart(2, '0')}` : item._id,
+    }));
     await route.fulfill({ response: answer, json: many });
   });
   await page.goto(`${suite.server.baseUrl}/short-stories-library`);
   const row = page.locator('app-short-stories-library [data-shelf="dialogue"]');
-  await page.waitForFunction(() => document.querySelectorAll('app-short-stories-library [data-shelf="dialogue"] library-card').length === 15);
+  await page.waitForFunction(
+    () => document.querySelectorAll('app-short-stories-library [data-shelf="dialogue"] library-card').length === 15,
+  );
   const first = () =>
-    page.evaluate(() => (document.querySelector('app-short-stories-library [data-shelf="dialogue"] swiper-container') as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
+    page.evaluate(
+      () =>
+        (
+          document.querySelector('app-short-stories-library [data-shelf="dialogue"] swiper-container') as HTMLElement & {
+            swiper: { activeIndex: number };
+          }
+        ).swiper.activeIndex,
+    );
   await row.locator('.nav.back.hidden').waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
-  await shot(page, 'wide-library');
   const visited = [await first()];
   for (const button of ['forward', 'forward', 'back', 'back']) {
     await row.locator(`.nav.${button}`).click();
@@ -257,6 +280,13 @@ test('wide: a long row pages six at a time, the signed-in name in the menu, the 
   await page.locator('app-short-stories-library [data-shelf="classics"] .nav.forward.hidden').waitFor({ state: 'attached' });
   const caption = (await page.locator('app-short-stories-library .profile-menu span').innerText()).trim();
   assert.equal(caption, account.user.firstName || account.user.name);
+  await page
+    .locator('app-loading-overlay, .loading-overlay')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(800);
+  await shot(page, 'wide-library');
 
   const english = seedDialogue('en');
   await openDialogue(page, english);

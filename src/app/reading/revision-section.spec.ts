@@ -37,15 +37,25 @@ describe('revisionOffers', () => {
     ],
     [
       'each kind from the section; an empty quiz and empty grammar offer nothing',
-      [speech({ quiz: { questions: [] }, grammar: [] }), speech({ mapping: [{}, { keyword: true }] }), speech({ grammar: [{}] }), revision()],
+      [
+        speech({ quiz: { questions: [] }, grammar: [] }),
+        speech({ mapping: [{}, { keyword: true }] }),
+        speech({ grammar: [{}] }),
+        revision(),
+      ],
       3,
       { quiz: false, keywords: true, grammar: true },
     ],
-    ['blocks without quiz, grammar or tokens break nothing', [{ type: 'speech' }, { quiz: null, grammar: null, mapping: null }, revision()], 2, {
-      quiz: false,
-      keywords: false,
-      grammar: false,
-    }],
+    [
+      'blocks without quiz, grammar or tokens break nothing',
+      [{ type: 'speech' }, { quiz: null, grammar: null, mapping: null }, revision()],
+      2,
+      {
+        quiz: false,
+        keywords: false,
+        grammar: false,
+      },
+    ],
   ])('%s', (_, blocks, point, expected) => {
     expect(revisionOffers(blocks as RevisionSectionBlock[], point)).toEqual(expected);
   });

@@ -5,7 +5,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowBack, barbellOutline, chevronBack, documentTextOutline, flagOutline, helpCircleOutline, options, pause, play, repeat, stop } from 'ionicons/icons';
+import {
+  arrowBack,
+  barbellOutline,
+  chevronBack,
+  documentTextOutline,
+  flagOutline,
+  helpCircleOutline,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+} from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import type { Dialogue, DialogueBlock, DialogueParticipant, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
@@ -14,7 +26,14 @@ import { findTranslationIndex, translationLookupCode } from '../../reading/engin
 import { animateStopButton, scrollIntoReach } from '../../reading/engine/text-view';
 import { BlockAudio } from '../../reading/dialogue/block-audio';
 import { BlockSelection } from '../../reading/dialogue/block-selection';
-import { blockTranslation, nextAudioBlock, prepareBlocks, readableDialogue, speakerOf, type SpeakerLayout } from '../../reading/dialogue/dialogue-preparation';
+import {
+  blockTranslation,
+  nextAudioBlock,
+  prepareBlocks,
+  readableDialogue,
+  speakerOf,
+  type SpeakerLayout,
+} from '../../reading/dialogue/dialogue-preparation';
 import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reload';
 import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import { revisionOffers, type RevisionOffers } from '../../reading/revision-section';
@@ -41,7 +60,19 @@ import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { openWordDetail } from '../word-detail/open-word-detail';
 
-addIcons({ arrowBack, barbellOutline, chevronBack, documentTextOutline, flagOutline, helpCircleOutline, options, pause, play, repeat, stop });
+addIcons({
+  arrowBack,
+  barbellOutline,
+  chevronBack,
+  documentTextOutline,
+  flagOutline,
+  helpCircleOutline,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+});
 
 const LIBRARY_URL = '/short-stories-library';
 const FIRST_WORD_DELAY_MS = 500;

@@ -41,8 +41,17 @@ export class ShortStoriesLibraryPage implements OnDestroy {
   readonly cardLength = libraryRowCards(windowWidth());
   readonly placeholder = Array.from({ length: this.cardLength + 1 }, (_, i) => i);
   readonly slideOpts = {
-    initialSlide: 0, speed: 400, preloadImages: true, updateOnImagesReady: true, centeredSlides: false,
-    slidesPerView: 'auto', spaceBetween: 20, slidesOffsetBefore: 20, slidesOffsetAfter: 20, observer: false, loop: false,
+    initialSlide: 0,
+    speed: 400,
+    preloadImages: true,
+    updateOnImagesReady: true,
+    centeredSlides: false,
+    slidesPerView: 'auto',
+    spaceBetween: 20,
+    slidesOffsetBefore: 20,
+    slidesOffsetAfter: 20,
+    observer: false,
+    loop: false,
   };
   private poll?: ReturnType<typeof setInterval>;
 

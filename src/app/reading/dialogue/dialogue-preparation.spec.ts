@@ -2,7 +2,10 @@ import type { Dialogue, DialogueBlock } from '../../models/content';
 import type { Word } from '../../models/words';
 import { blockTranslation, nextAudioBlock, prepareBlocks, readableDialogue, speakerOf } from './dialogue-preparation';
 
-const block = (words: string[], extra: Partial<DialogueBlock> = {}): DialogueBlock => ({ mapping: words.map((word) => ({ word })), ...extra });
+const block = (words: string[], extra: Partial<DialogueBlock> = {}): DialogueBlock => ({
+  mapping: words.map((word) => ({ word })),
+  ...extra,
+});
 
 describe('dialogue preparation', () => {
   it.each([
@@ -20,9 +23,9 @@ describe('dialogue preparation', () => {
     expect(dialogue?.participants).toEqual([]);
   });
 
-  it("spaces apostrophes within a block only and marks training words", () => {
+  it('spaces apostrophes within a block only and marks training words', () => {
     const blocks = [block(["l'", 'ami', "aujourd 'hui"]), block(["'s", 'x'])];
-    blocks[0].mapping[1].result = { _id: "w1" } as Word;
+    blocks[0].mapping[1].result = { _id: 'w1' } as Word;
     prepareBlocks(blocks, (id) => (id === 'w1' ? 1 : false));
     expect(blocks[0].mapping[0].noSpaceAfter).toBe(true);
     expect(blocks[0].mapping[1].noSpaceBefore).toBe(true);

@@ -30,10 +30,12 @@ export function prepareBlocks(blocks: readonly DialogueBlock[], existsInStack: (
 
 /** A block's translation line: every sentence's translation at `index`, each followed by a blank. */
 export function blockTranslation(block: DialogueBlock | undefined, index: number): string {
-  return (block?.sentencesMeta ?? []).map((sentence) => {
-    const text = sentence?.translations?.[index]?.text;
-    return typeof text === 'string' ? `${text} ` : '';
-  }).join('');
+  return (block?.sentencesMeta ?? [])
+    .map((sentence) => {
+      const text = sentence?.translations?.[index]?.text;
+      return typeof text === 'string' ? `${text} ` : '';
+    })
+    .join('');
 }
 
 /** The first block after `after` that has an audio file; -1 when none follows. */
