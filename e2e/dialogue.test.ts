@@ -299,3 +299,13 @@ test('wide: a long row pages six at a time, the signed-in name in the menu, the 
   await shot(page, 'wide-dialogue');
   await page.context().close();
 });
+
+test('the link with "language" opens the dialogue in the stored learning language; an unknown one leads to the library', async () => {
+  const page = await newLearner();
+  await page.goto(`${suite.server.baseUrl}/short-dialogues/language/${cafe._id}`);
+  await page.waitForFunction(() => document.querySelectorAll('app-short-dialogues .single-word').length > 0);
+  assert.equal((await block(page, 0).locator('.single-word').first().innerText()).trim(), cafe.content[0].mapping[0].word);
+  await page.goto(`${suite.server.baseUrl}/short-dialogues/no-such-dialogue`);
+  await page.waitForURL(/\/short-stories-library$/);
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -102,7 +102,7 @@ interface ShownBlock {
   styleUrls: ['../short-stories/short-stories.page.scss', './short-dialogues.page.scss'],
   standalone: false,
 })
-export class ShortDialoguesPage implements OnInit, OnDestroy {
+export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -206,6 +206,8 @@ export class ShortDialoguesPage implements OnInit, OnDestroy {
   private paragraphPoll?: ReturnType<typeof setInterval>;
   private firstWordTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  /** The dialogue came before the interface language was known: the translation test waits for it. */
+  private translationPending = false;
 
   constructor() {
     void this.loadData();
@@ -259,6 +261,12 @@ export class ShortDialoguesPage implements OnInit, OnDestroy {
     if (this.memorizeService.back) this.memorizeService.back = false;
   }
 
+  ngDoCheck(): void {
+    if (!this.translationPending || !this.languageService.target) return;
+    this.translationPending = false;
+    this.lookUpTranslations();
+  }
+
   ionViewDidLeave(): void {
     this.audio.stopAudioReading();
   }
@@ -299,7 +307,8 @@ export class ShortDialoguesPage implements OnInit, OnDestroy {
         this.prepareData(dialogue);
         const first = nextAudioBlock(dialogue.content, -1);
         this.audio.storyIndex = Math.max(0, first);
-        if (this.languageService.origin !== translationLookupCode(this.languageService.target)) this.findTranslation();
+        if (this.languageService.target) this.lookUpTranslations();
+        else this.translationPending = true;
         if (first >= 0) void this.audio.loadAudio().then(() => !this.destroyed && this.changes.detectChanges());
       },
       error: (error: unknown) => {
@@ -424,6 +433,11 @@ export class ShortDialoguesPage implements OnInit, OnDestroy {
   async reportError(): Promise<void> {
     await this.settingsSheet?.closeSettingsPane();
     this.authService.activeReport = true;
+  }
+
+  /** Translations are looked for only when the learning and interface languages differ. */
+  private lookUpTranslations(): void {
+    if (this.languageService.origin !== translationLookupCode(this.languageService.target)) this.findTranslation();
   }
 
   /** Token `index` of block `block`, looked up inside that block's own element. */

@@ -36,21 +36,21 @@ class FakeAudio implements ChainedAudioElement {
 
 const block = (file?: string): AudioBlock => ({ audioFilename: file, audioMarksWords: [0, 500, 1000], mapping: [{}, {}, {}] });
 
-function setUp(blocks: AudioBlock[]) {
+function setUp(blocks: AudioBlock[], look: { level?: string; sentences?: boolean; highlight?: boolean } = {}) {
   const played: string[] = [];
   const elements: FakeAudio[] = [];
   const stopButton: boolean[] = [];
   const host: BlockAudioHost = {
     blocks: () => blocks,
-    level: () => 'A1',
+    level: () => look.level ?? 'A1',
     audioUrl: (b) => `/audio/${b.audioFilename}`,
     createElement: () => {
       const element = new FakeAudio(played);
       elements.push(element);
       return element;
     },
-    marksSentences: () => false,
-    readHighlight: () => Promise.resolve(true),
+    marksSentences: () => look.sentences ?? false,
+    readHighlight: () => Promise.resolve(look.highlight ?? true),
     storeSpeed: () => undefined,
     haptic: () => undefined,
     setAudioActive: () => undefined,
@@ -63,12 +63,13 @@ function setUp(blocks: AudioBlock[]) {
   };
   const audio = new BlockAudio(host);
   /** The element that played last comes to its end; the watch notices within 100 ms. */
+  const playing = () => elements.filter((e) => !e.paused).at(-1);
   const endPlaying = async () => {
-    const playing = elements.filter((e) => !e.paused).at(-1);
-    if (playing) playing.ended = true;
+    const element = playing();
+    if (element) element.ended = true;
     await vi.advanceTimersByTimeAsync(100);
   };
-  return { audio, played, stopButton, host, endPlaying };
+  return { audio, played, stopButton, host, endPlaying, playing };
 }
 
 describe('BlockAudio', () => {
@@ -176,5 +177,30 @@ describe('BlockAudio', () => {
     expect(audio.isStoryAudioActive).toBe(true);
     audio.storyaudioStop(true, true);
     expect([audio.audioPaused, audio.isStoryAudioActive, audio.indexActiveWord]).toEqual([false, false, -1]);
+  });
+
+  it.each([
+    ['word by word', {}, 1, []],
+    ['sentence by sentence', { sentences: true }, -1, [0, 1]],
+    ['no marks at C1', { level: 'C1' }, -1, []],
+    ['no marks with the setting off', { highlight: false }, -1, []],
+  ])('marks %s', async (_, look, word, sentence) => {
+    const marked: AudioBlock = {
+      audioFilename: 'm',
+      audioMarksWords: [0, 400, 800],
+      audioMarksSentence: [
+        [2, 0],
+        [1, 800],
+      ],
+      mapping: [{}, {}, {}],
+    };
+    const { audio, playing } = setUp([marked], look);
+    audio.toggleSpeechAudio(0);
+    await vi.advanceTimersByTimeAsync(10);
+    const element = playing();
+    if (element) element.currentTime = 0.5;
+    await vi.advanceTimersByTimeAsync(150);
+    expect(audio.indexActiveWord).toBe(word);
+    expect(audio.indexActiveSentenceArray).toEqual(sentence);
   });
 });
