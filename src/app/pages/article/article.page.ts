@@ -44,25 +44,19 @@ import { ReaderPreferences } from '../../reading/story-reader/reader-preferences
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
 import { AUDIO_SPEED_KEY, createStoryAudio } from '../../reading/story-reader/story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from '../../reading/story-reader/story-lines';
+import { applyQuizProgress, type QuizInfo } from '../../reading/quiz/quiz-ring';
+import type { QuizProgress } from '../../reading/quiz/quiz.component';
+import { registerLiveReader, removeOnboardingStoryInstance, unregisterLiveReader } from '../../reading/story-reader/onboarding-instance';
 import { afterPaint } from '../../services/after-paint';
 import { LoginModal } from '../../account/login-modal';
 
 export type ReaderTab = 'story' | 'quiz' | 'keywords' | 'grammar';
-
-/** The quiz progress a reading page keeps for its badge. */
-export interface QuizInfo {
-  currentLevel: number;
-  questionsAmount: number;
-  questionState: '' | 'correct' | 'incorrect';
-}
 
 addIcons({
   arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
   play, repeat, stop, text,
 });
 
-/** Elements of the reader pages whose components are alive, i.e. pages of the navigation stack. */
-const liveReaderElements = new Set<Element>();
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
 
 /**
@@ -165,7 +159,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   private prepareTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    liveReaderElements.add(this.host.nativeElement);
+    registerLiveReader(this.host.nativeElement);
     const preloaded = this.storyService.storyPreloaded as StorySummary | undefined;
     if (preloaded && this.isStoryBeingOpened(preloaded)) this.story = preloaded as Story;
     void this.loadData();
@@ -231,7 +225,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    liveReaderElements.delete(this.host.nativeElement);
+    unregisterLiveReader(this.host.nativeElement);
     this.audio?.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     clearTimeout(this.titleTimer);
@@ -381,17 +375,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     });
   }
 
-  quizData(progress: Pick<QuizInfo, 'currentLevel' | 'questionState'>): void {
-    this.quizInfo.currentLevel = progress.currentLevel;
-    this.quizInfo.questionState = progress.questionState;
-    if (progress.currentLevel <= this.quizInfo.questionsAmount) {
-      this.renderQuizProgressAnimation(progress.currentLevel / this.quizInfo.questionsAmount);
-    }
-  }
-
-  renderQuizProgressAnimation(fraction: number): void {
-    const stroke = this.host.nativeElement.querySelector<SVGElement>('#quizProgress');
-    if (stroke) stroke.style.strokeDashoffset = `${314.0967712402344 * (1 - fraction)}%`;
+  quizData(progress: QuizProgress): void {
+    applyQuizProgress(this.quizInfo, progress, this.host.nativeElement);
   }
 
   scrollLowerElementToTop(): void {
@@ -403,10 +388,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
    * of the navigation stack: a reader still alive under this one keeps its element.
    */
   removeOnboardingStoryInstance(): void {
-    const own = this.host.nativeElement;
-    for (const other of Array.from(own.ownerDocument.querySelectorAll('app-article'))) {
-      if (other !== own && !liveReaderElements.has(other)) other.remove();
-    }
+    removeOnboardingStoryInstance(this.host.nativeElement.ownerDocument, this.host.nativeElement);
   }
 
   async closeNoteTranslations(): Promise<void> {

@@ -78,6 +78,8 @@ export class ReaderSettingsComponent implements AfterViewInit, OnDestroy {
   @Input() hiraganaActive = false;
   @Input() pinyinActive = false;
   @Input() currentSelectedWordIndex = -1;
+  /** The revision page shows no text, so it leaves out the underlining of words in training. */
+  @Input() underlineRow = true;
 
   @Output() readonly changeFontSize = new EventEmitter<1 | 2 | 3>();
   /** The new state of "Visual aid for audio", to store under `settingHighlight`. */
