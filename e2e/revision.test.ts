@@ -115,7 +115,10 @@ test("a chapter's revision: Keywords first, the quiz to its check mark, grammar 
   assert.equal(await sheet.locator('.item-underline').count(), 0);
   await shot(page, 'phone-settings');
   await sheet.locator('.font-step', { hasText: '1x' }).click();
-  await page.waitForFunction((was) => getComputedStyle(document.querySelector('app-revision #content-grammar .grammar-head')!).fontSize === was, before);
+  await page.waitForFunction(
+    (was) => getComputedStyle(document.querySelector('app-revision #content-grammar .grammar-head')!).fontSize === was,
+    before,
+  );
   await sheet.locator('.destroy-button').click();
   await sheet.waitFor({ state: 'hidden' });
 
@@ -143,12 +146,16 @@ test("the last chapter's quiz: the ring and the counter move question by questio
   await page.locator('app-revision quiz swiper-slide .quiz-answer').first().waitFor({ state: 'visible' });
   await shot(page, 'phone-quiz');
   const quiz = lighthouse.stories[2].quiz!;
-  const offset = () => page.locator('app-revision #quizProgress').evaluate((e) => parseFloat((e as SVGElement).style.strokeDashoffset || '314.1'));
+  const offset = () =>
+    page.locator('app-revision #quizProgress').evaluate((e) => parseFloat((e as SVGElement).style.strokeDashoffset || '314.1'));
   const offsets = [await offset()];
   for (const [i, question] of quiz.questions.entries()) {
     await answerOne(page, quiz, i, question);
     if (i + 2 <= quiz.questions.length) {
-      await page.waitForFunction((was) => parseFloat((document.querySelector('app-revision #quizProgress') as SVGElement).style.strokeDashoffset) < was, offsets.at(-1)!);
+      await page.waitForFunction(
+        (was) => parseFloat((document.querySelector('app-revision #quizProgress') as SVGElement).style.strokeDashoffset) < was,
+        offsets.at(-1)!,
+      );
       offsets.push(await offset());
     }
   }

@@ -23,7 +23,10 @@ describe('RevisionTabs', () => {
 
   it('replaces a tab tapped before the opening tab; an empty tap does nothing', () => {
     const tabs = new RevisionTabs();
-    tabs.scheduleOpening(() => 'grammar', () => undefined);
+    tabs.scheduleOpening(
+      () => 'grammar',
+      () => undefined,
+    );
     expect(tabs.select('keywords')).toBe(true);
     expect(tabs.open).toBe('keywords');
     vi.advanceTimersByTime(300);
@@ -34,7 +37,10 @@ describe('RevisionTabs', () => {
 
   it('opens nothing once disposed', () => {
     const tabs = new RevisionTabs();
-    tabs.scheduleOpening(() => 'quiz', () => undefined);
+    tabs.scheduleOpening(
+      () => 'quiz',
+      () => undefined,
+    );
     tabs.dispose();
     vi.advanceTimersByTime(300);
     expect(tabs.open).toBeUndefined();
