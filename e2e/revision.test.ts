@@ -170,6 +170,8 @@ test("the sample dialogue's revision point at block 4 quizzes blocks 0 to 3 only
   await page.goto(`${suite.server.baseUrl}/short-dialogues/${cafe._id}`);
   const point = page.locator('app-short-dialogues .revision-quiz').first();
   await point.scrollIntoViewIfNeeded();
+  const lower = page.locator('app-short-dialogues #article-lower-element');
+  const scrolled = await lower.evaluate((e) => e.scrollTop);
   await point.click();
   await page.waitForURL(new RegExp(`/short-dialogues/${cafe._id}/4/revision$`));
   await page.locator('app-revision .tab-quiz.active').waitFor();
@@ -189,6 +191,9 @@ test("the sample dialogue's revision point at block 4 quizzes blocks 0 to 3 only
 
   await page.locator('app-revision .back-btn').click();
   await page.waitForURL(new RegExp(`/short-dialogues/${cafe._id}$`));
+  // The dialogue page is still in place, scrolled where the learner left it.
+  await point.waitFor({ state: 'visible' });
+  assert.equal(await lower.evaluate((e) => e.scrollTop), scrolled);
   await page.context().close();
 });
 
