@@ -34,14 +34,14 @@ const cafe = seed<SeedDialogue>('dialogues/fr/at-the-cafe.json');
 const PHONE = { width: 390, height: 800 };
 const WIDE = { width: 1280, height: 800 };
 
-async function newLearner(viewport = PHONE): Promise<Page> {
+async function newLearner(viewport = PHONE, origin = 'fr'): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A2');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'fr');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', origin);
   return page;
 }
 
@@ -211,6 +211,26 @@ test("wide: the title row above the tabs, no band, the keyword list's own memori
   await shot(page, 'wide-keywords');
   await page.locator('app-revision .tab-quiz').click();
   await shot(page, 'wide-quiz');
+  await page.context().close();
+});
+
+test("Japanese: the sheet's romaji switch shows each keyword's romaji", async () => {
+  const story = seed<SeedShortStory>('shortstories/ja/lighthouse.json');
+  const page = await newLearner(PHONE, 'ja');
+  await page.goto(`${suite.server.baseUrl}/short-story/${story._id}`);
+  await page.locator('app-short-stories .chapter-block[data-chapter="0"] .revision-keywords').click();
+  await page.waitForURL(new RegExp(`/short-story/${story._id}/0/revision$`));
+  const first = page.locator('app-revision keywords .keyword-card').first();
+  await first.waitFor();
+  assert.doesNotMatch(await first.innerText(), /\(/);
+  await page.locator('app-revision .btn-settings').click();
+  const sheet = page.locator('.cupertino-pane-wrapper.storySettings');
+  await sheet.locator('.item-romaji ion-toggle').click();
+  await first.locator('.keyword-reading', { hasText: '(' }).waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('.storySettings .item-romaji ion-toggle') as HTMLInputElement | null)?.checked === true,
+  );
+  await shot(page, 'phone-ja-romaji');
   await page.context().close();
 });
 
