@@ -21,6 +21,7 @@ import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
+import { resolvedLearningLanguage } from '../learning-language';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
 import { isDialogueList, isShownKeyword, keywordPlace } from './keyword-list';
 
@@ -99,8 +100,13 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
     for (const timer of this.timers) clearTimeout(timer);
   }
 
-  /** Sets each word's training mark from the freshly loaded training stack. */
+  /**
+   * Sets each word's training mark from the freshly loaded training stack. The stack is the learning
+   * language's: a list built while the start-up still resolves that language waits for it.
+   */
   private async markTraining(list: TextToken[]): Promise<void> {
+    await resolvedLearningLanguage(this.languageService);
+    if (list !== this.keywords) return;
     await this.trainingService.getStack();
     for (const token of list) {
       if (token?.result) token.result.inTraining = !!this.trainingService.existsInStack(token.result._id);

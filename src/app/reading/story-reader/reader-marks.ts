@@ -6,6 +6,7 @@ import type { Story, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
 import type { ReadingAudioEngine } from '../engine/audio-engine';
 import { setTrainingMark } from '../engine/training-marks';
+import { TrainingTaps } from '../training-taps';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -46,6 +47,7 @@ export class ReaderMarks {
   private readonly storageService = inject(StorageService);
   private readonly store = inject(KeyValueStore);
   private readonly training = inject(TrainingService);
+  private readonly trainingTaps = inject(TrainingTaps);
   private readonly audioService = inject(AudioService);
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
@@ -135,17 +137,22 @@ export class ReaderMarks {
     await modal.present();
   }
 
-  /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
+  /**
+   * Toggles the selected word in training: the new state is the opposite of the mark the learner sees
+   * (the deck may still be answering an earlier tap), set on every occurrence and announced once.
+   */
   addWordToTraining(): void {
     const word = this.selectedWord;
     const tokens = this.page.story.textMapping ?? [];
     if (!word?._id) return;
-    const target = !this.training.existsInStack(word._id);
-    setTrainingMark(tokens, word._id, target);
+    const id = word._id;
+    const target = !word.inTraining;
+    setTrainingMark(tokens, id, target);
     word.inTraining = target;
-    this.training.addTrainingObserver.next({ id: word._id, target });
+    this.training.addTrainingObserver.next({ id, target });
     const match = this.storyService.findSentence(tokens, this.currentSelectedWordIndex, this.page.story);
-    void this.training.addToStack(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition);
+    const storyId = this.page.story._id;
+    void this.trainingTaps.set(id, target, () => this.training.addToStack(id, match?.sentence, match?.position, storyId, word, match?.totalPosition));
     this.haptics.impact('light');
   }
 
