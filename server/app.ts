@@ -16,6 +16,7 @@ import trainingRoutes from './routes/training.ts';
 import suggestionRoutes from './routes/suggestions.ts';
 import pushRoutes from './routes/push.ts';
 import { loggerOptions } from './plugins/log-safety.ts';
+import { acceptEmptyJsonBodies } from './plugins/json-body.ts';
 import { findSession } from './domain/sessions.ts';
 import accountRoutes from './routes/accounts.ts';
 import deviceRoutes from './routes/devices.ts';
@@ -61,6 +62,7 @@ export async function buildApp({ db, settings, clock = () => new Date() }: AppDe
     routerOptions: { maxParamLength: 500 },
   });
 
+  acceptEmptyJsonBodies(app);
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('clock', clock);
