@@ -59,11 +59,13 @@ test('signed in with a slow server, two quick training taps add the word and tak
   });
   await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   await page.locator('app-article .single-word').nth(wordIndex).click();
-  const removed = page.waitForResponse((r) => r.url().includes('/cards/') && r.request().method() === 'DELETE', { timeout: 15000 });
+  const removed = page
+    .waitForResponse((r) => r.url().includes('/cards/') && r.request().method() === 'DELETE', { timeout: 15000 })
+    .catch(() => null);
   await trainingButton(page).click();
   await trainingButton(page).click();
   assert.equal(await page.locator('app-article story-word-detail .word-training.active').count(), 0);
-  assert.equal((await removed).status(), 200);
+  assert.equal((await removed)?.status(), 200);
   await page.waitForTimeout(500);
   assert.deepEqual(cardRequests, ['POST', 'DELETE']);
   assert.deepEqual(await deckWords(account), []);

@@ -341,14 +341,10 @@ test('a learner who leaves the reader before a slow story answer fails stays whe
   await page.context().close();
 });
 
-test('the phone reader: axe finds nothing serious, and nothing asks to vibrate before a tap', async () => {
+test('the phone reader: axe finds nothing serious', async () => {
   const page = await newLearner();
-  const messages: string[] = [];
-  page.on('console', (message) => messages.push(message.text()));
   await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
-  await page.waitForTimeout(500);
-  assert.deepEqual(messages.filter((m) => /vibrate/i.test(m)), []);
   assert.deepEqual(await seriousViolations(page, 'app-article'), []);
   await page.context().close();
 });

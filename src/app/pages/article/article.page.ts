@@ -8,7 +8,7 @@ import {
   play, repeat, stop, text,
 } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { SentenceMeta, Story, StorySummary } from '../../models/content';
+import type { Story } from '../../models/content';
 import type { UserRecord } from '../../models/user';
 import { storedAudioSpeed } from '../../reading/engine/audio-marking';
 import type { ReadingAudioEngine } from '../../reading/engine/audio-engine';
@@ -152,8 +152,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   constructor() {
     readerInstances.add(this.host.nativeElement);
-    const preloaded = this.storyService.storyPreloaded as StorySummary | undefined;
-    if (preloaded && this.isStoryBeingOpened(preloaded)) this.story = preloaded as Story;
+    this.story = this.loader.preloaded(this.route.snapshot.paramMap) ?? this.story;
     void this.loadData();
     this.subscriptions.push(this.trainingService.toggleTrainingKeywordsObserver.subscribe((id) => this.marks.keywordToggled(id)));
     this.fromDeeplink = this.notificationService.nextStoryDirect;
@@ -406,10 +405,6 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.changes.markForCheck();
   }
 
-  sentenceOf(index: number): SentenceMeta | undefined {
-    return this.story.sentencesMeta?.find((s) => s.start <= index && index <= s.end);
-  }
-
   private loadAudio(): void {
     this.audio?.dispose();
     this.audio = this.audioFactory.create(this.story, this.view, this.pendingSpeed, {
@@ -422,12 +417,6 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     const origin = this.origin;
     this.readings = readingsOf(this.story.textMapping ?? [], origin, this.lines.hiraganaActive);
     this.view.setReadings(this.readings);
-  }
-
-  private isStoryBeingOpened(record: StorySummary): boolean {
-    const params = this.route.snapshot.paramMap;
-    const storyId = params.get('storyId');
-    return storyId ? record.storyId === storyId : Boolean(record._id) && record._id === params.get('id');
   }
 
   private followLayout(wide: boolean): void {

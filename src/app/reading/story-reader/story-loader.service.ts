@@ -1,7 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import type { ParamMap } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import type { Story } from '../../models/content';
+import type { Story, StorySummary } from '../../models/content';
 import { LanguageService } from '../../services/language.service';
 import { StoryService } from '../../services/story.service';
 import { findTranslationIndex, translationLookupCode } from '../engine/text-preparation';
@@ -25,6 +25,18 @@ export class StoryLoader implements OnDestroy {
   private readonly languageService = inject(LanguageService);
   private request?: Subscription;
   private destroyed = false;
+
+  /**
+   * The list record the opener left in `storyPreloaded`, when it is the story of the route, shown while the
+   * full record loads; a record of another story is not shown.
+   */
+  preloaded(params: ParamMap): Story | undefined {
+    const record = this.storyService.storyPreloaded as StorySummary | undefined;
+    if (!record) return undefined;
+    const storyId = params.get('storyId');
+    const same = storyId ? record.storyId === storyId : Boolean(record._id) && record._id === params.get('id');
+    return same ? (record as Story) : undefined;
+  }
 
   /**
    * Requests the story of the route (`:id`, or `:language/:storyId` where "language" stands for the stored
