@@ -125,13 +125,15 @@ describe('KeywordsComponent', () => {
     expect(stackIds()).toEqual(['haus']);
   });
 
-  it('a stale mark does not decide: a word marked but not in the stack is added', async () => {
+  it('a tap acts on the shown mark: a word shown in training is taken out, and nothing is sent for it', async () => {
     const { story, haus } = shortStory();
     await create(story.textMapping, story);
     haus.inTraining = true;
+    const add = vi.spyOn(training, 'addToStack');
     await component.toggleTraining(story.textMapping[1], 1);
-    expect(haus.inTraining).toBe(true);
-    expect(stackIds()).toEqual(['haus']);
+    expect(haus.inTraining).toBe(false);
+    expect(add).not.toHaveBeenCalled();
+    expect(stackIds()).toEqual([]);
   });
 
   it('a second tap removes the word with its id alone', async () => {

@@ -111,14 +111,15 @@ describe('ReaderMarks', () => {
     expect(requests).toEqual(['add', 'remove']);
   });
 
-  it('a toggle from the keyword list sets the opposite of the stack on every occurrence', () => {
+  it('a toggle from the keyword list sets the opposite of the shown mark on every occurrence', () => {
     const first = word('haus');
     const second = word('haus', { inTraining: true });
     const { marks, training } = setup([{ word: 'Haus', result: first }, { word: 'Haus', result: second }]);
     marks.selectSingleWord(marks['page'].story.textMapping[1], undefined, 1);
+    // The first record shows the word out of training, whatever the deck holds at that moment.
+    training.ids.add('haus');
     marks.keywordToggled('haus');
     expect([first.inTraining, second.inTraining]).toEqual([true, true]);
-    training.ids.add('haus');
     marks.keywordToggled('haus');
     expect([first.inTraining, second.inTraining]).toEqual([false, false]);
   });

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { Story, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
 import type { ReadingAudioEngine } from '../engine/audio-engine';
-import { setTrainingMark } from '../engine/training-marks';
+import { setTrainingMark, wordRecordsOf } from '../engine/training-marks';
 import { TrainingTaps } from '../training-taps';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
@@ -156,12 +156,13 @@ export class ReaderMarks {
     this.haptics.impact('light');
   }
 
-  /** A keyword list or the memorising page toggled a word: its new state is the opposite of the stack's. */
+  /** A keyword list or the memorising page toggled a word: its new state is the opposite of the shown mark. */
   keywordToggled(wordId: string): void {
     if (this.selectedWord && this.selectedWord.inTraining === undefined) this.selectedWord.inTraining = false;
     const tokens = this.page.story.textMapping ?? [];
-    // The sender announces before it changes the stack, so the stack still holds the old state.
-    const wasIn = Boolean(this.training.existsInStack(wordId));
+    // The sender announces before it sets the new mark, so the shared records still show the old one.
+    const shown = wordRecordsOf(tokens, wordId)[0];
+    const wasIn = shown ? Boolean(shown.inTraining) : Boolean(this.training.existsInStack(wordId));
     setTrainingMark(tokens, wordId, !wasIn);
     if (this.selectedWord?._id === wordId) this.selectedWord.inTraining = !wasIn;
   }
