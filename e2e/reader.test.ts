@@ -207,8 +207,8 @@ test('a verb opens the word detail with its forms; back leads home', async () =>
   await page.locator('app-article .single-word').nth(index).click();
   await page.locator('app-article story-word-detail .word-more').first().click();
   const detail = page.locator('app-word-detail');
-  await detail.waitFor();
-  assert.match(await detail.locator('ion-title').innerText(), /gehen/);
+  await detail.locator('.tense-table').first().waitFor();
+  assert.equal((await detail.locator('.detail-display').innerText()).trim(), 'gehen');
   await detail.locator('.close-word-detail').click();
   await detail.waitFor({ state: 'detached' });
 

@@ -34,6 +34,11 @@ export const routes: Routes = [
       },
       { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
       {
+        path: 'word-detail',
+        loadChildren: () =>
+          import('./pages/word-detail/word-detail-routing.module').then((m) => m.WordDetailPageRoutingModule),
+      },
+      {
         path: 'short-story/:id',
         loadChildren: () =>
           import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),

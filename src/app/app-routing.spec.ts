@@ -39,6 +39,7 @@ describe('route table', () => {
     ['/training', 'TrainingPage', {}],
     ['/login', 'LoginPage', {}],
     ['/editor-review', 'SocialReviewPage', {}],
+    ['/word-detail', 'WordDetailPage', {}],
   ])('%s opens %s', async (url, page, params) => {
     const result = await open(url);
     expect(result.page).toBe(page);

@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../pipes/pipes.module';
+import { WordTableViewsModule } from '../../reading/word-table-views/word-table-views.module';
 import { WordDetailPage } from './word-detail.page';
 
-/** The word detail modal; imported by the reading pages that present it. */
+/** The word detail; the pages that open it as a modal import this module. */
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PipesModule],
+  imports: [CommonModule, IonContent, IonFooter, IonButton, IonIcon, PipesModule, WordTableViewsModule],
   declarations: [WordDetailPage],
   exports: [WordDetailPage],
 })

@@ -21,7 +21,7 @@ import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
-import { WordDetailPage } from '../../pages/word-detail/word-detail.page';
+import { openWordDetail } from '../../pages/word-detail/open-word-detail';
 
 /** What the marks need of the page that hosts them. */
 export interface ReaderMarksHost {
@@ -124,17 +124,12 @@ export class ReaderMarks {
     }
   }
 
-  async viewFullWord(): Promise<void> {
-    const outlet = this.page.elementOf('ion-router-outlet');
-    const modal = await this.modalController.create({
-      component: WordDetailPage,
-      componentProps: { data: this.selectedWord },
-      cssClass: 'my-custom-class',
-      mode: this.platform.is('ios') ? 'ios' : 'md',
-      presentingElement: outlet ?? undefined,
-      canDismiss: true,
+  viewFullWord(): Promise<void> {
+    return openWordDetail(this.modalController, {
+      data: this.selectedWord,
+      iosStyle: this.platform.is('ios'),
+      presentingElement: this.page.elementOf('ion-router-outlet'),
     });
-    await modal.present();
   }
 
   /**
