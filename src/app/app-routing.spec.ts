@@ -40,11 +40,16 @@ describe('route table', () => {
     ['/login', 'LoginPage', {}],
     ['/editor-review', 'SocialReviewPage', {}],
     ['/word-detail', 'WordDetailPage', {}],
-  ])('%s opens %s', async (url, page, params) => {
-    const result = await open(url);
-    expect(result.page).toBe(page);
-    expect(result.params).toMatchObject(params);
-  });
+  ])(
+    '%s opens %s',
+    async (url, page, params) => {
+      const result = await open(url);
+      expect(result.page).toBe(page);
+      expect(result.params).toMatchObject(params);
+    },
+    // The first lazy page pays for compiling the shared chunks while the other test files load too.
+    15000,
+  );
 
   it('puts the guard on the tab shell, the profile and the settings', async () => {
     for (const url of ['/', '/profile', '/settings', '/my-library']) {
