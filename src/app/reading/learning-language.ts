@@ -1,4 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
 import type { LanguageService } from '../services/language.service';
 
 /**
@@ -8,7 +9,8 @@ import type { LanguageService } from '../services/language.service';
  */
 export async function resolvedLearningLanguage(languages: Pick<LanguageService, 'origin' | 'watchOrigin' | 'getOriginFromStorage'>): Promise<string | undefined> {
   if (languages.origin) return languages.origin;
-  const stored = await languages.getOriginFromStorage().catch(() => null);
+  // The single-language edition has its language built in; the start-up announces it all the same.
+  const stored = environment.single ? environment.language : await languages.getOriginFromStorage().catch(() => null);
   // The announcement sets `origin` as it is sent, so one that came during the read shows here.
   if (languages.origin) return languages.origin;
   if (!stored) return undefined;
