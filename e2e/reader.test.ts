@@ -338,6 +338,13 @@ test('a learner who leaves the reader before a slow story answer fails stays whe
   await page.waitForURL(/\/my-library/);
   await page.waitForTimeout(3500);
   assert.match(page.url(), /\/my-library/);
+  // Nor does coming back online reload the app for the story that is gone.
+  await page.evaluate(() => {
+    (window as unknown as { stillHere: boolean }).stillHere = true;
+    dispatchEvent(new Event('online'));
+  });
+  await page.waitForTimeout(800);
+  assert.equal(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere), true);
   await page.context().close();
 });
 

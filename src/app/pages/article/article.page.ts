@@ -221,6 +221,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // The story request ends with the page: its wait for the connection does too.
+    if (this.loading) this.utilsService.disconnected = false;
     readerInstances.delete(this.host.nativeElement);
     this.audio?.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
