@@ -6,6 +6,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app-routing.module';
 import { MemoryStorage, provideMemoryStorage } from '../testing/memory-storage';
 
+const LAZY_IMPORT_TIMEOUT_MS = 20_000;
+
 /** The page component the harness shows for a URL, and the route parameters it was handed. */
 async function open(url: string, stored: Record<string, unknown> = { TovrinekUserLevel: 'a1' }) {
   TestBed.configureTestingModule({
@@ -47,8 +49,8 @@ describe('route table', () => {
       expect(result.page).toBe(page);
       expect(result.params).toMatchObject(params);
     },
-    // The first lazy page pays for compiling the shared chunks while the other test files load too.
-    15000,
+    // The first row pays for importing the lazy page modules, several seconds on a busy machine.
+    LAZY_IMPORT_TIMEOUT_MS,
   );
 
   it('puts the guard on the tab shell, the profile and the settings', async () => {

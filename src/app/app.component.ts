@@ -117,7 +117,7 @@ export class RootComponent implements OnInit {
     this.screensizeService.onResize(this.platform.width());
     setTimeout(() => this.notificationService.OneSignalInit(), PUSH_START_MS);
     this.authService.newAccount = false;
-    setInterval(() => this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
+    setInterval(() => void this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
     if (!environment.single && !this.utilsService.isWebVersion) this.createRemoteConfig();
     this.listenToDocumentEvents();
   }

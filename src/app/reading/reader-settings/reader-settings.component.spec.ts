@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CupertinoSettings } from 'cupertino-pane';
+import type { Mock } from 'vitest';
 import type { UserRecord } from '../../models/user';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -35,7 +36,7 @@ describe('ReaderSettingsComponent', () => {
   let sheet: ReaderSettingsComponent;
   let created: CupertinoSettings[];
   let presented: boolean;
-  let pane: { present: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; isPanePresented: () => boolean };
+  let pane: { present: ReturnType<typeof vi.fn>; destroy: Mock<(options?: object) => Promise<unknown>>; isPanePresented: () => boolean };
   let shown: boolean[];
 
   async function create(origin: string, inputs: Record<string, unknown> = {}) {
