@@ -44,7 +44,10 @@ test('a story opened by its link while signed in on a slow start is found in the
   assert.equal((await request.response())?.status(), 200);
   const user = await api(account, `user/${account.user.userId}?all=true&language=de`);
   const german = (user.data as { language: string; storiesOpened: { stories: string[] }[] }[]).find((d) => d.language === 'de');
-  assert.ok(german?.storiesOpened.some((day) => day.stories.includes(market._id)), 'the story is in the account reading log');
+  assert.ok(
+    german?.storiesOpened.some((day) => day.stories.includes(market._id)),
+    'the story is in the account reading log',
+  );
   await page.context().close();
 });
 
@@ -85,7 +88,10 @@ test('a word in training shows marked after a reload on a slow start, and its bu
   await slowRegionLookup(page, 1500);
   await page.reload();
   await page.waitForFunction((n) => document.querySelectorAll('app-article .single-word').length === n, market.textMapping.length);
-  await page.waitForFunction((i) => document.querySelectorAll('app-article .single-word')[i]?.classList.contains('underline-training'), wordIndex);
+  await page.waitForFunction(
+    (i) => document.querySelectorAll('app-article .single-word')[i]?.classList.contains('underline-training'),
+    wordIndex,
+  );
   await page.locator('app-article .single-word').nth(wordIndex).click();
   await page.locator('app-article story-word-detail .word-training.active').waitFor();
   // The learner sees it in training: the tap takes it out, text and stack alike.
@@ -102,7 +108,9 @@ test('a word in training shows marked after a reload on a slow start, and its bu
         };
       }),
   );
-  const ids = ((typeof stack === 'string' ? JSON.parse(stack) : stack) as { words: { word?: { _id: string } }[] }).words.map((e) => e.word?._id);
+  const ids = ((typeof stack === 'string' ? JSON.parse(stack) : stack) as { words: { word?: { _id: string } }[] }).words.map(
+    (e) => e.word?._id,
+  );
   assert.ok(!ids.includes(wordId), 'the word left the stack');
   await page.context().close();
 });

@@ -7,7 +7,9 @@ import type { LanguageService } from '../services/language.service';
  * the start-up announced the stored language: it then waits for that announcement. Undefined when no
  * learning language is stored at all.
  */
-export async function resolvedLearningLanguage(languages: Pick<LanguageService, 'origin' | 'watchOrigin' | 'getOriginFromStorage'>): Promise<string | undefined> {
+export async function resolvedLearningLanguage(
+  languages: Pick<LanguageService, 'origin' | 'watchOrigin' | 'getOriginFromStorage'>,
+): Promise<string | undefined> {
   if (languages.origin) return languages.origin;
   // The single-language edition has its language built in; the start-up announces it all the same.
   const stored = environment.single ? environment.language : await languages.getOriginFromStorage().catch(() => null);

@@ -72,7 +72,12 @@ export class StoryAudioFactory {
   private readonly appState = inject(AppStateService);
 
   /** The engine of the story's audio, loading; none for a story without audio. */
-  create(story: Story, view: ReadingTextView, speed: AudioSpeed, hooks: Pick<StoryAudioOptions, 'beforePlay' | 'changed'>): ReadingAudioEngine | undefined {
+  create(
+    story: Story,
+    view: ReadingTextView,
+    speed: AudioSpeed,
+    hooks: Pick<StoryAudioOptions, 'beforePlay' | 'changed'>,
+  ): ReadingAudioEngine | undefined {
     if (!story.audioFilename) return undefined;
     const audio = createStoryAudio({
       text: story,

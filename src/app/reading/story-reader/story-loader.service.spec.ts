@@ -56,7 +56,19 @@ describe('StoryLoader', () => {
     expect(loader.preloaded(convertToParamMap({ id: 's2' }))).toBeUndefined();
 
     TestBed.inject(LanguageService).target = 'eng';
-    const story = { features: ['translations'], sentencesMeta: [{ start: 0, end: 0, translations: [{ language: 'fr', text: 'x' }, { language: 'en', text: 'y' }] }] } as unknown as Story;
+    const story = {
+      features: ['translations'],
+      sentencesMeta: [
+        {
+          start: 0,
+          end: 0,
+          translations: [
+            { language: 'fr', text: 'x' },
+            { language: 'en', text: 'y' },
+          ],
+        },
+      ],
+    } as unknown as Story;
     expect(loader.needsTranslation(story, 'de')).toBe(true);
     expect(loader.needsTranslation(story, 'en')).toBe(false);
     expect(loader.translationOf(story)).toEqual({ lang: 'en', isTranslated: true, index: 1 });

@@ -48,7 +48,8 @@ export class StoryLoader implements OnDestroy {
     let language = params.get('language');
     if (language === 'language') language = (await this.languageService.getOriginFromStorage()) || language;
     if (this.destroyed) return;
-    const request = storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
+    const request =
+      storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
     this.request?.unsubscribe();
     this.request = request.subscribe({
       next: (record) => done(record && Array.isArray(record.textMapping) ? record : undefined),
