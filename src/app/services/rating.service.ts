@@ -19,6 +19,9 @@ export class RatingService {
   /** Starts true so that nothing asks before the stored flag has been read. */
   userHasRated = true;
   appStarts = 0;
+  private markCounted!: () => void;
+  /** Settles once this launch has been counted and stored (or the count failed). */
+  readonly launchCounted = new Promise<void>((resolve) => (this.markCounted = resolve));
   displayRatingHomeRatingComponent = false;
   /** 0: the prompt came at launch; 1: after story visits. */
   ratingOpenFrom = 0;
@@ -30,6 +33,14 @@ export class RatingService {
 
   /** Counts this launch; from the second launch on, decides on home's card and the prompt. */
   async checkAppStarts(): Promise<void> {
+    try {
+      await this.countAppStart();
+    } finally {
+      this.markCounted();
+    }
+  }
+
+  private async countAppStart(): Promise<void> {
     const stored = await this.store.get(APP_STARTS_KEY);
     const previous = typeof stored === 'number' ? stored : Number(stored);
     if (stored === null || stored === '' || !Number.isFinite(previous) || previous < 1) {

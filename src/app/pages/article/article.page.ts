@@ -325,12 +325,12 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   back(toHome = false): void {
-    this.navigation.back(this.story.level, toHome, this.fromDeeplink);
+    this.navigation.back(this.story.level, toHome, this.fromDeeplink, this.signedIn);
     this.audio?.stopAudioReading();
   }
 
   loginPopup(): void {
-    this.navigation.loginPopup();
+    this.navigation.loginPopup(this.signedIn);
   }
 
   changeTabbar(tab: ReaderTab | undefined): void {
