@@ -8,12 +8,18 @@ import { environment } from '../../../environments/environment';
 import type { Dialogue, GrammarPoint, Quiz, ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
 import type { QuizProgress } from '../../reading/quiz/quiz.component';
-import { applyQuizProgress, QUIZ_RING_LENGTH, type QuizInfo } from '../../reading/quiz/quiz-ring';
 import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reload';
 import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import { prepareChapterTokens, sectionMaterial, shuffleQuizAnswers, type RandomSource } from '../../reading/revision/revision-material';
 import { RevisionTabs, type RevisionTab } from '../../reading/revision/revision-tabs';
-import { removeOnboardingStoryInstance } from '../../reading/story-reader/onboarding-instance';
+import {
+  QUIZ_RING_PATH_LENGTH,
+  QUIZ_RING_START_FRACTION,
+  quizProgressFraction,
+  quizRingOffset,
+} from '../../reading/story-reader/quiz-ring';
+import { readerInstances } from '../../reading/story-reader/reader-instances';
+import type { QuizInfo } from '../../reading/story-reader/reader-state';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -89,7 +95,9 @@ export class RevisionPage implements OnInit, OnDestroy {
   romajiActive = this.settingsService.showRomaji;
   pinyinActive = false;
   settingActive = false;
-  readonly quizProgressPathLength = QUIZ_RING_LENGTH;
+  readonly quizProgressPathLength = QUIZ_RING_PATH_LENGTH;
+  /** The drawn share of the quiz ring; it moves with each answer while a question is ahead. */
+  quizRingFraction = QUIZ_RING_START_FRACTION;
   readonly tabs = new RevisionTabs();
   /** The answer shuffle's source of chance; tests put a fixed one in its place. */
   random: RandomSource = Math.random;
@@ -106,6 +114,10 @@ export class RevisionPage implements OnInit, OnDestroy {
         ),
       );
     }
+  }
+
+  get quizRingOffset(): string {
+    return quizRingOffset(this.quizRingFraction);
   }
 
   get tabbarQuizActive(): boolean {
@@ -158,7 +170,7 @@ export class RevisionPage implements OnInit, OnDestroy {
     this.analytics.logEvent('screen_revision_flash_fiction');
     this.analytics.setScreenName('screen_revision');
     this.didEnter = true;
-    removeOnboardingStoryInstance(this.document);
+    readerInstances.removeLeftoversBeside(this.host.nativeElement);
     if (this.memorizeService.back) this.memorizeService.back = false;
   }
 
@@ -236,7 +248,8 @@ export class RevisionPage implements OnInit, OnDestroy {
   }
 
   quizData(progress: QuizProgress): void {
-    applyQuizProgress(this.quizInfo, progress, this.host.nativeElement);
+    const fraction = quizProgressFraction(this.quizInfo, progress);
+    if (fraction !== undefined) this.quizRingFraction = fraction;
   }
 
   scrollLowerElementToTop(): void {
