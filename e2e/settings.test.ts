@@ -191,10 +191,14 @@ test('phone: level, app language and learning language change the list at once; 
   assert.equal(await page.locator('settings-list .entry-level .badge').innerText(), 'B1');
 
   await openFromList(page, 'entry-user-language', 'app-settings-user-language .language-row');
+  // German while learning German stays English; French changes every text.
   await page.locator('app-settings-user-language [data-code=de] ion-radio').click();
-  await page.locator('app-settings-user-language .page-headline', { hasText: /^(?!App language$)/ }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await readValue(page, 'targetLanguage'), 'eng');
+  await page.locator('app-settings-user-language [data-code=fr] ion-radio').click();
+  await page.locator('app-settings-user-language .page-headline', { hasText: "Langue de l'application" }).waitFor();
   await backToList(page);
-  await page.locator('settings-list .tap-heading', { hasText: 'Allgemeine Einstellungen' }).waitFor();
+  await page.locator('settings-list .tap-heading', { hasText: 'Réglages généraux' }).waitFor();
   await openFromList(page, 'entry-user-language', 'app-settings-user-language .language-row');
   await page.locator('app-settings-user-language [data-code=en] ion-radio').click();
   await backToList(page);
@@ -216,6 +220,7 @@ test('phone: level, app language and learning language change the list at once; 
 
   await openFromList(page, 'entry-language', 'app-settings-language .language-row');
   await page.locator('app-settings-language [data-code=de] ion-radio').click();
+  await page.locator('ion-loading').waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
   await page.waitForLoadState('networkidle');

@@ -1,4 +1,5 @@
 import { outsideAddresses } from '../../../environments/outside-addresses';
+import labels from '../../../assets/localizations/en.json';
 import {
   aboutLanguageNames,
   convertLevel,
@@ -97,9 +98,7 @@ describe('web exits and outside addresses', () => {
     expect(shareLink({ ...outsideAddresses, inviteSingle: {} }, true, 'ja')).toBe(outsideAddresses.brandSite);
   });
 
-  it('the contact texts name the same support addresses as the settings', async () => {
-    const { readFile } = await import('node:fs/promises');
-    const labels = JSON.parse(await readFile('src/assets/localizations/en.json', 'utf8')) as Record<string, string>;
+  it('the contact texts name the same support addresses as the settings', () => {
     expect(labels['txt_contact_us_modal_txt']).toContain(outsideAddresses.supportMulti);
     expect(labels['txt_contact_us_modal_txt_mivora']).toContain(outsideAddresses.supportSingle);
   });
