@@ -162,9 +162,11 @@ test('wide: sign in through the modal, sync, devices after two sign-ins, the abo
   await openFromList(page, 'entry-about', 'settings-about .about-rows');
   await page.locator('settings-about [data-row=login]').waitFor();
   const about = Object.fromEntries(
-    await page.locator('settings-about .info-row').evaluateAll((list) =>
-      list.map((row) => [row.querySelector('.info-title')?.textContent, row.querySelector('.info-value')?.textContent]),
-    ),
+    await page
+      .locator('settings-about .info-row')
+      .evaluateAll((list) =>
+        list.map((row) => [row.querySelector('.info-title')?.textContent, row.querySelector('.info-value')?.textContent]),
+      ),
   );
   assert.equal(about['Serial ID'], account.user.userId);
   assert.equal(about['Learning Language:'], 'German');
@@ -224,7 +226,9 @@ test('phone: level, app language and learning language change the list at once; 
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
   await page.waitForLoadState('networkidle');
-  const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, { headers: { authorization: `Bearer ${account.token}` } });
+  const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, {
+    headers: { authorization: `Bearer ${account.token}` },
+  });
   const user = (await held.json()) as { selectedLanguage?: string; selectedLevel?: string };
   assert.equal(user.selectedLanguage, 'de');
   assert.equal(user.selectedLevel, 'b1');

@@ -19,14 +19,24 @@ import {
 
 describe('settings list entries', () => {
   it.each([
-    [{ single: false, signedIn: false, web: true }, ['language', 'userLanguage', 'level', 'appearance', 'highlight'], ['login', 'about'], ['contact']],
+    [
+      { single: false, signedIn: false, web: true },
+      ['language', 'userLanguage', 'level', 'appearance', 'highlight'],
+      ['login', 'about'],
+      ['contact'],
+    ],
     [
       { single: false, signedIn: true, web: false },
       ['language', 'userLanguage', 'level', 'appearance', 'highlight'],
       ['sync', 'devices', 'about', 'logout', 'removeAccount'],
       ['contact', 'share'],
     ],
-    [{ single: true, signedIn: false, web: false }, ['userLanguage', 'level', 'appearance', 'highlight'], ['login', 'about'], ['contact', 'share']],
+    [
+      { single: true, signedIn: false, web: false },
+      ['userLanguage', 'level', 'appearance', 'highlight'],
+      ['login', 'about'],
+      ['contact', 'share'],
+    ],
   ])('%j', (state, general, account, feedback) => {
     expect(settingsEntries(state)).toEqual([general, account, feedback]);
   });

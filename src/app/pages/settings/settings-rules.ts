@@ -28,13 +28,7 @@ export interface ListState {
 
 /** The three groups of the list and which entries each shows in a state. */
 export function settingsEntries(state: ListState): SettingsEntry[][] {
-  const general: SettingsEntry[] = [
-    ...(state.single ? [] : (['language'] as const)),
-    'userLanguage',
-    'level',
-    'appearance',
-    'highlight',
-  ];
+  const general: SettingsEntry[] = [...(state.single ? [] : (['language'] as const)), 'userLanguage', 'level', 'appearance', 'highlight'];
   const account: SettingsEntry[] = state.signedIn ? ['sync', 'devices', 'about', 'logout', 'removeAccount'] : ['login', 'about'];
   const feedback: SettingsEntry[] = state.web ? ['contact'] : ['contact', 'share'];
   return [general, account, feedback];
@@ -155,7 +149,13 @@ export interface LevelRow {
   label: string;
 }
 
-const DESCRIPTIONS = ['txt_onboarding_label_a1', 'txt_onboarding_label_a2', 'txt_onboarding_label_b1', 'txt_onboarding_label_b2', 'txt_onboarding_label_c1'];
+const DESCRIPTIONS = [
+  'txt_onboarding_label_a1',
+  'txt_onboarding_label_a2',
+  'txt_onboarding_label_b1',
+  'txt_onboarding_label_b2',
+  'txt_onboarding_label_c1',
+];
 
 /** European codes are stored in lower case, the Japanese and Chinese ones in upper case. */
 export function levelRows(origin: string): LevelRow[] {

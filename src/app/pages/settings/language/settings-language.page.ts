@@ -93,6 +93,7 @@ export class SettingsLanguagePage implements OnInit {
     }
     const current = this.storageService.userLevel;
     // An unknown current level is left as it is until the learner chooses one.
-    if (current && levelRank(current) !== undefined) this.storageService.storeUserLevel(convertLevel(current, this.languageService.origin), true);
+    if (current && levelRank(current) !== undefined)
+      this.storageService.storeUserLevel(convertLevel(current, this.languageService.origin), true);
   }
 }

@@ -34,7 +34,11 @@ export class SettingsLevelPage implements OnInit {
     return levelRows(this.languageService.origin);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    this.markStoredLevel().catch((error: unknown) => console.log('Reading the level failed', error));
+  }
+
+  private async markStoredLevel(): Promise<void> {
     const level = this.storageService.userLevel || (await this.storageService.loadUserLevelFromStorage());
     // A stored text that names no level marks nothing; it is left as it is until the learner chooses.
     const row = levelRank(level) === undefined ? undefined : this.rows.find((r) => r.value.toLowerCase() === level?.toLowerCase());

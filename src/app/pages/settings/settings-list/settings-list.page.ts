@@ -136,7 +136,9 @@ export class SettingsListPage implements OnInit, OnDestroy {
   }
 
   toggleHighlight(): void {
-    this.store.set(SETTING_HIGHLIGHT_KEY, this.isHighlight).catch((error: unknown) => console.log('Storing the highlight setting failed', error));
+    this.store
+      .set(SETTING_HIGHLIGHT_KEY, this.isHighlight)
+      .catch((error: unknown) => console.log('Storing the highlight setting failed', error));
   }
 
   openLoginModal(): void {
