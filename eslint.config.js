@@ -20,6 +20,7 @@ const FIXED_MEMBER_NAMES = [
   'final_score',
   'TranslationLang',
   'UI_show_translation',
+  'LastAudioType',
   'UI_active_[a-z0-9_]+',
   'DeckDue',
   'LearnedArticles',

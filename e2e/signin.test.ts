@@ -39,7 +39,11 @@ async function api(method: string, path: string, body?: unknown, token?: string)
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers['authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${server.baseUrl}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${server.baseUrl}/api/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   return { status: res.status, json: text ? JSON.parse(text) : null };
 }
@@ -59,10 +63,21 @@ async function codeFor(email: string): Promise<string> {
 
 /** A registered account; verified (one device signed in) unless told otherwise. */
 async function registered(email: string, verify = true): Promise<void> {
-  const answer = await api('POST', 'user/register/app', { name: 'Reader', email, password: PASSWORD, userLanguage: 'en', registerOrigin: 'web' });
+  const answer = await api('POST', 'user/register/app', {
+    name: 'Reader',
+    email,
+    password: PASSWORD,
+    userLanguage: 'en',
+    registerOrigin: 'web',
+  });
   assert.equal(answer.status, 200);
   if (verify) {
-    const verified = await api('POST', 'user/verify', { code: await codeFor(email), email, deviceInfo: { model: 'setup', osVersion: '1' }, native: false });
+    const verified = await api('POST', 'user/verify', {
+      code: await codeFor(email),
+      email,
+      deviceInfo: { model: 'setup', osVersion: '1' },
+      native: false,
+    });
     assert.equal(verified.status, 200);
   }
 }
@@ -152,7 +167,10 @@ test('phone: sign up with the e-mailed code and land on home signed in, with the
   await code.locator('.error-line.shown').waitFor();
   assert.equal(await code.locator('input.code-field').nth(5).inputValue(), '');
   // The right one pasted into the first field fills all six.
-  await code.locator('input.code-field').first().fill(await codeFor(email));
+  await code
+    .locator('input.code-field')
+    .first()
+    .fill(await codeFor(email));
   assert.equal(await code.locator('input.code-field').nth(5).inputValue(), (await codeFor(email)).slice(5));
   await code.locator('.entry ion-button.submit').click();
   await code.locator('.success').waitFor();
@@ -204,7 +222,7 @@ test('wide: e-mail sign-in with a wrong password, unverified, at the device limi
   await context.close();
 });
 
-test('wide: a Google popup from the reader\'s login modal closes it and lands home with one completion', async () => {
+test("wide: a Google popup from the reader's login modal closes it and lands home with one completion", async () => {
   const { context, page } = await learner(WIDE);
   const devicesAdded = countRequests(page, 'POST', 'user/devices/add');
   await page.goto(`${app}/article/${STORY_ID}?level=a1&learning_lang=de&device_lang=en`);
@@ -248,7 +266,9 @@ test('wide: the create-account page shows its selling points, reviews and the fo
   assert.equal(await page.locator('create-account .usps li').count(), 4);
   assert.equal(await page.locator('create-account .review').count(), 5);
   assert.deepEqual(
-    await page.locator('create-account .review .stars').evaluateAll((rows) => rows.map((row) => row.querySelectorAll('ion-icon[name="star"]').length)),
+    await page
+      .locator('create-account .review .stars')
+      .evaluateAll((rows) => rows.map((row) => row.querySelectorAll('ion-icon[name="star"]').length)),
     [4, 5, 5, 4, 5],
   );
   // The register-later link is for narrow windows; the page's own "Later" shows only during the onboarding.

@@ -20,7 +20,9 @@ export class DeviceLimitPrompt {
   }
 
   async showRemoveOldestDeviceSuccessAlert(): Promise<void> {
-    const alert = await (await this.alerts()).create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       message: this.text('txt_device_limit_reached_logout_success'),
       buttons: [{ text: this.text('txt_device_limit_reached_logout_success_confirm'), role: 'cancel' }],
     });
@@ -34,7 +36,9 @@ export class DeviceLimitPrompt {
   }
 
   private async present(tmpToken: string): Promise<void> {
-    const alert = await (await this.alerts()).create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: this.text('txt_device_limit_reached_title'),
       message: this.text('txt_device_limit_reached_text'),
       buttons: [

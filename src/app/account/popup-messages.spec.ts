@@ -33,7 +33,9 @@ describe('popup messages', () => {
     const unregisterBelow = popups.register(below);
     const unregisterTop = popups.register(top);
     const post = () =>
-      window.dispatchEvent(new MessageEvent('message', { origin: window.location.origin, data: { type: 'loginSuccessful', user, token: 't' } }));
+      window.dispatchEvent(
+        new MessageEvent('message', { origin: window.location.origin, data: { type: 'loginSuccessful', user, token: 't' } }),
+      );
     post();
     expect(top).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
@@ -50,7 +52,9 @@ describe('popup messages', () => {
     const handler = vi.fn();
     for (let i = 0; i < 3; i++) popups.register(handler)();
     const unregister = popups.register(handler);
-    window.dispatchEvent(new MessageEvent('message', { origin: window.location.origin, data: { type: 'loginSuccessful', user, token: 't' } }));
+    window.dispatchEvent(
+      new MessageEvent('message', { origin: window.location.origin, data: { type: 'loginSuccessful', user, token: 't' } }),
+    );
     expect(handler).toHaveBeenCalledTimes(1);
     unregister();
   });

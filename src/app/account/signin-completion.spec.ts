@@ -217,7 +217,12 @@ describe('SigninCompletion recipes', () => {
   it.each([
     ['a level and no language', { selectedLanguage: undefined }, ['storeUserLevel B1 false'], []],
     ['a language and no level', { selectedLevel: undefined }, ['loader', 'setOrigin fr'], ['storeUserLevel']],
-    ['neither', { selectedLanguage: undefined, selectedLevel: undefined }, ['PUT {"selectedLanguage":"de","selectedLevel":"a2"}'], ['loader']],
+    [
+      'neither',
+      { selectedLanguage: undefined, selectedLevel: undefined },
+      ['PUT {"selectedLanguage":"de","selectedLevel":"a2"}'],
+      ['loader'],
+    ],
   ])('E with %s adopts only what the account holds', async (_, overrides, present, absent) => {
     const { completion, auth } = setUp();
     await auth.setToken('t');

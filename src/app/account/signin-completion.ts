@@ -11,14 +11,7 @@ import { UtilsService } from '../services/utils.service';
 import { Analytics } from '../services/platform/analytics';
 import { PushSdk } from '../services/platform/push';
 import { LanguageLoader } from './language-loader';
-import {
-  SIGNIN_RECIPES,
-  type CompletionStep,
-  type FollowUp,
-  type RecipeName,
-  type RecipeStep,
-  type SegmentName,
-} from './signin-recipes';
+import { SIGNIN_RECIPES, type CompletionStep, type FollowUp, type RecipeName, type RecipeStep, type SegmentName } from './signin-recipes';
 
 /** The completion's wait before it reads `newAccount`; the report's own check, started first, runs before it. */
 export const NEW_ACCOUNT_UPLOAD_MS = 500;
@@ -55,8 +48,7 @@ function holdsNoTrainingOrEmpty(user: UserRecord | null | undefined): boolean {
   return holdsNoTraining(user) || !user?.data?.[0]?.training?.length;
 }
 
-const sameCode = (a: string | null | undefined, b: string | null | undefined) =>
-  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+const sameCode = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
 /**
  * The sign-in completion: turns a sign-in answer into the signed-in state and merges the device's lists and
@@ -258,7 +250,9 @@ export class SigninCompletion {
 
   private switchLanguage(language: string): void {
     // `origin` changes before setOrigin's first wait, so the complete data that follows asks for this language.
-    this.language.setOrigin(language).catch((error: unknown) => console.log('Switching the learning language failed', describeFailure(error)));
+    this.language
+      .setOrigin(language)
+      .catch((error: unknown) => console.log('Switching the learning language failed', describeFailure(error)));
   }
 
   private adoptLevel(level: string): void {
@@ -284,7 +278,9 @@ export class SigninCompletion {
       selectedLevel: this.storage.userLevel ?? undefined,
       ...(withInterfaceLanguage ? { userLanguage: this.language.target } : {}),
     };
-    this.auth.storeUserData(update).catch((error: unknown) => console.log('Storing the choices on the account failed', describeFailure(error)));
+    this.auth
+      .storeUserData(update)
+      .catch((error: unknown) => console.log('Storing the choices on the account failed', describeFailure(error)));
   }
 
   /** Step 6 with step 7 after or before the list load. */
@@ -292,12 +288,12 @@ export class SigninCompletion {
     const user = await this.auth.loadCompleteUserData(this.language.origin);
     await this.auth.setUser(user);
     const noTraining =
-      test === '6a'
-        ? holdsNoTraining(user)
-        : holdsNoTrainingOrEmpty(user) && (await this.storage.getConvertedTrainingData()).length > 0;
+      test === '6a' ? holdsNoTraining(user) : holdsNoTrainingOrEmpty(user) && (await this.storage.getConvertedTrainingData()).length > 0;
     if (noTraining) await this.storage.importTrainingDataToServer();
     if (test === '6b' && Array.isArray(user.data) && user.data.length === 0 && this.deviceHoldsLists()) {
-      void this.storage.storeInitUserDataOnServer().catch((error: unknown) => console.log('Uploading the lists failed', describeFailure(error)));
+      void this.storage
+        .storeInitUserDataOnServer()
+        .catch((error: unknown) => console.log('Uploading the lists failed', describeFailure(error)));
     }
     if (accountWrite === 'beforeLists') this.writeAccount();
     try {

@@ -74,7 +74,11 @@ describe('login form', () => {
     const submitted = form.onSubmit();
     await vi.advanceTimersByTimeAsync(0);
     const request = http.expectOne('/api/user/login');
-    expect(request.request.body).toEqual({ username: 'a+b@example.org', password: 'secret', deviceInfo: { model: 'test', osVersion: '1' } });
+    expect(request.request.body).toEqual({
+      username: 'a+b@example.org',
+      password: 'secret',
+      deviceInfo: { model: 'test', osVersion: '1' },
+    });
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush(body, { status: 401, statusText: 'Refused' });
     await submitted;
@@ -177,7 +181,7 @@ describe('code view', () => {
     expect(view.isError).toBe(true);
   });
 
-  it('sends the held record\'s address before the query\'s; five digits send nothing', async () => {
+  it("sends the held record's address before the query's; five digits send nothing", async () => {
     const { http, auth, run } = setUp({ email: 'query@example.org' });
     auth.user = { email: 'record@example.org' };
     const fixture = TestBed.createComponent(ValidationCodeComponent);
@@ -192,7 +196,12 @@ describe('code view', () => {
     const checked = view.onSubmit();
     await vi.advanceTimersByTimeAsync(0);
     const request = http.expectOne('/api/user/verify');
-    expect(request.request.body).toEqual({ code: '123456', email: 'record@example.org', deviceInfo: { model: 'test', osVersion: '1' }, native: false });
+    expect(request.request.body).toEqual({
+      code: '123456',
+      email: 'record@example.org',
+      deviceInfo: { model: 'test', osVersion: '1' },
+      native: false,
+    });
     request.flush({ user: { userId: 'u' }, token: 't' });
     await checked;
     expect(run).toHaveBeenCalledWith(expect.anything(), 'D', 'form', expect.anything());
@@ -218,7 +227,7 @@ describe('code view', () => {
 
 describe('create-account page', () => {
   it.each([
-    ['a registration\'s leftover record without a token is signed out', '', true],
+    ["a registration's leftover record without a token is signed out", '', true],
     ['a signed-in learner stays signed in', 'learner-token', false],
   ])('back from the form: %s', async (_, token, signedOut) => {
     setUp();

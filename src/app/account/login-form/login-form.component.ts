@@ -59,6 +59,8 @@ export class LoginFormComponent implements OnInit, OnDestroy {
   readonly languageService = inject(LanguageService);
 
   @Input() disableRegister = false;
+  // The login page binds `(onSuccessfulLogin)` under this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onSuccessfulLogin = new EventEmitter<boolean>();
 
   readonly loginForm = { email: '', password: '' };

@@ -57,7 +57,10 @@ export class RegisterFormComponent implements OnInit, OnDestroy {
   readonly utils = inject(UtilsService);
   readonly languageService = inject(LanguageService);
 
+  // The hosts bind `(onShowVerifyCode)` and `(onSuccessfulLogin)` under these names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onShowVerifyCode = new EventEmitter<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onSuccessfulLogin = new EventEmitter<void>();
 
   readonly signupForm = new FormGroup({

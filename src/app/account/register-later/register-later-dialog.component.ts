@@ -36,7 +36,11 @@ export class RegisterLaterDialogComponent implements OnInit {
 
   get consent(): string {
     const label = this.languageService.label;
-    return (environment.single ? label['txt_onboarding_register_approve_web_mivora'] : undefined) ?? label['txt_onboarding_register_approve_web'] ?? '';
+    return (
+      (environment.single ? label['txt_onboarding_register_approve_web_mivora'] : undefined) ??
+      label['txt_onboarding_register_approve_web'] ??
+      ''
+    );
   }
 
   get confirmText(): string {

@@ -60,7 +60,10 @@ export class ValidationCodeComponent implements OnInit, AfterViewInit, OnDestroy
   private readonly completion = inject(SigninCompletion);
   readonly languageService = inject(LanguageService);
 
+  // The host binds `(onVerifySuccess)` and `(onBack)` under these names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onVerifySuccess = new EventEmitter<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onBack = new EventEmitter<void>();
   @ViewChildren('codeField') private codeFields?: QueryList<ElementRef<HTMLInputElement>>;
 

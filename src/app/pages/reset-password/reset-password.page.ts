@@ -45,7 +45,10 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
 
   readonly passwordForm = new FormGroup(
     {
-      password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8), passwordRuleValidator] }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(8), passwordRuleValidator],
+      }),
       passwordRepeat: new FormControl('', { nonNullable: true }),
     },
     { validators: passwordMatchValidator },
@@ -109,7 +112,9 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   sendLink(): void {
     this.isPending = true;
     const body: { email?: string; userLanguage: string } =
-      this.inputEmail === undefined ? { userLanguage: this.languageService.target } : { email: this.inputEmail, userLanguage: this.languageService.target };
+      this.inputEmail === undefined
+        ? { userLanguage: this.languageService.target }
+        : { email: this.inputEmail, userLanguage: this.languageService.target };
     const done = () =>
       setTimeout(() => {
         this.isPending = false;

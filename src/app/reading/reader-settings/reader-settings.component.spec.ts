@@ -29,6 +29,16 @@ describe('settingsPaneOptions', () => {
     });
     expect(options).toMatchObject({ backdrop: true, fitHeight: true, showDraggable: false, bottomClose: true, cssClass: 'my-custom-class storySettings' });
   });
+
+  it.each([
+    ['ja', false, 862.5, 430],
+    ['de', true, 852.75, 400],
+  ])('the short-story sheet in %s (iOS %s) opens at the middle, top %f, middle %i', (origin, ios, top, middle) => {
+    const options = settingsPaneOptions(900, ios, origin, () => undefined, 'story');
+    expect(options.initialBreak).toBe('middle');
+    expect(options.breaks?.top).toEqual({ enabled: true, height: top });
+    expect(options.breaks?.middle).toEqual({ enabled: true, height: middle, bounce: false });
+  });
 });
 
 describe('ReaderSettingsComponent', () => {
@@ -75,6 +85,7 @@ describe('ReaderSettingsComponent', () => {
     ['es', {}, ['item-font', 'item-highlight', 'item-dark', 'item-underline']],
     ['ja', {}, ['item-font', 'item-highlight', 'item-romaji', 'item-hiragana', 'item-dark', 'item-underline']],
     ['zh-hans', {}, ['item-font', 'item-highlight', 'item-pinyin', 'item-dark', 'item-underline']],
+    ['ja', { kind: 'story', isTranslated: true }, ['item-font', 'item-highlight', 'item-translate', 'item-romaji', 'item-dark', 'item-underline']],
   ])('%s: the items of the language', async (origin, inputs, expected) => {
     await create(origin, inputs);
     expect(items()).toEqual(expected);
@@ -86,6 +97,11 @@ describe('ReaderSettingsComponent', () => {
     TestBed.inject(AuthService).user = { _id: 'u1' } as UserRecord;
     fixture.detectChanges();
     expect(items().at(-1)).toBe('item-report');
+  });
+
+  it('the short-story sheet is made with its own breaks', async () => {
+    await create('ja', { kind: 'story' });
+    expect(created[0].initialBreak).toBe('middle');
   });
 
   it('presents the sheet on its element, and a dismissal reports it hidden', async () => {
