@@ -24,10 +24,25 @@ export interface SigninSheetHostSettings {
   disableRegister: boolean;
 }
 
-export const PROFILE_SHEET: SigninSheetHostSettings = { middleBreak: 400, opensAtTopAfterMail: true, sharedPane: true, disableRegister: false };
+export const PROFILE_SHEET: SigninSheetHostSettings = {
+  middleBreak: 400,
+  opensAtTopAfterMail: true,
+  sharedPane: true,
+  disableRegister: false,
+};
 export const SETTINGS_SHEET: SigninSheetHostSettings = PROFILE_SHEET;
-export const TRAINING_SHEET: SigninSheetHostSettings = { middleBreak: 400, opensAtTopAfterMail: false, sharedPane: false, disableRegister: false };
-export const ONBOARDING_SHEET: SigninSheetHostSettings = { middleBreak: 380, opensAtTopAfterMail: false, sharedPane: false, disableRegister: true };
+export const TRAINING_SHEET: SigninSheetHostSettings = {
+  middleBreak: 400,
+  opensAtTopAfterMail: false,
+  sharedPane: false,
+  disableRegister: false,
+};
+export const ONBOARDING_SHEET: SigninSheetHostSettings = {
+  middleBreak: 380,
+  opensAtTopAfterMail: false,
+  sharedPane: false,
+  disableRegister: true,
+};
 
 /** The sign-in sheet's pane: its height fitted to the sheet, moved by the host on keyboard events. */
 export function signinPaneSettings(
@@ -97,8 +112,7 @@ export class SigninSheetHost {
       this.loginModal.open({ disableRegister: this.settings.disableRegister });
       return;
     }
-    const initialBreak: SheetBreak =
-      this.settings.opensAtTopAfterMail && this.settingsService.loginPaneView === 'local' ? 'top' : 'middle';
+    const initialBreak: SheetBreak = this.settings.opensAtTopAfterMail && this.settingsService.loginPaneView === 'local' ? 'top' : 'middle';
     const options = signinPaneSettings(window.innerHeight, this.platform.is('ios'), this.settings.middleBreak, initialBreak, () => {
       this.settingsService.isLoginWithMail = false;
     });

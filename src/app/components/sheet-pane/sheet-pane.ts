@@ -43,7 +43,10 @@ class ContentPane implements SheetPane {
   async destroy(options?: { animate?: boolean }): Promise<unknown> {
     const wrapper = this.pane.wrapperEl as HTMLElement | undefined;
     const parent = this.content.parentElement;
-    const taken = parent && wrapper && !wrapper.contains(parent) ? { parent, next: this.content.nextSibling, display: this.content.style.display } : null;
+    const taken =
+      parent && wrapper && !wrapper.contains(parent)
+        ? { parent, next: this.content.nextSibling, display: this.content.style.display }
+        : null;
     const result = await this.pane.destroy({ animate: options?.animate ?? false });
     if (taken) {
       taken.parent.insertBefore(this.content, taken.next?.parentNode === taken.parent ? taken.next : null);

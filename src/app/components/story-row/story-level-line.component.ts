@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
 import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
+import { LanguageService } from '../../services/language.service';
 import { iconPath } from '../story-card/icon-path';
 
 const HEART = iconPath(heart);
@@ -20,6 +21,7 @@ const HEART_OUTLINE = iconPath(heartOutline);
   imports: [PipesModule, IonIcon],
 })
 export class StoryLevelLineComponent {
+  protected readonly languageService = inject(LanguageService);
   @Input({ required: true }) story!: StorySummary;
   @Input() showDate = true;
   /** The interface language the date is written in. */
