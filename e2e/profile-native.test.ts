@@ -108,7 +108,6 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
 
   const welcome = page.locator('login-small .welcome');
   await welcome.waitFor({ state: 'attached' });
-  await page.screenshot({ path: `${shots}sheet-native-welcome.png` });
   assert.equal((await welcome.locator('.headline').innerHTML()).trim(), 'Welcome <span>Mara</span>!');
   assert.match(await welcome.locator('.text').innerText(), /^Give us a moment to load your personal data/);
   // Hidden, then removed 1500 ms later.
