@@ -57,7 +57,7 @@ async function onProfile() {
   await page.waitForLoadState('networkidle');
   await storeValue(page, DB, 'TovrinekUserLevel', 'a1');
   await page.goto(`${suite.server.baseUrl}/profile`);
-  await page.locator('app-profile .card.tracker').waitFor();
+  await page.locator('app-profile .card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
   return { context, page, errors };
 }
 
@@ -83,7 +83,8 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/user/login') bodies.push(request.postDataJSON());
   });
-  assert.equal(await page.locator('app-profile .name').innerText(), 'Mivora');
+  // The edition's default name, once the labels are in.
+  await page.locator('app-profile .name', { hasText: 'Mivora' }).waitFor();
   // The sheet's container is not shown by itself.
   assert.equal(await page.locator('app-profile .cupertino-pane-profile').isVisible(), false);
   await openSheet(page);
@@ -107,7 +108,6 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
 
   const welcome = page.locator('login-small .welcome');
   await welcome.waitFor({ state: 'attached' });
-  await page.screenshot({ path: `${shots}sheet-native-welcome.png` });
   assert.equal((await welcome.locator('.headline').innerHTML()).trim(), 'Welcome <span>Mara</span>!');
   assert.match(await welcome.locator('.text').innerText(), /^Give us a moment to load your personal data/);
   // Hidden, then removed 1500 ms later.

@@ -56,7 +56,7 @@ for (const [layout, viewport] of [
   test(`${layout}: signed out the figures are locked; after signing in through the modal the streaks and cells come from the uploaded log and a story read now`, async () => {
     const { context, page, errors } = await learner(viewport);
     await page.goto(`${suite.server.baseUrl}/profile`);
-    await profile(page).locator('.card.tracker').waitFor();
+    await profile(page).locator('.card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
     assert.equal(await profile(page).locator('.card.streak.locked').count(), 1);
     assert.equal(await profile(page).locator('.card.streak:not(.locked)').count(), 0);
     assert.equal(await profile(page).locator('.tracker .cells.blurred').count(), 1);

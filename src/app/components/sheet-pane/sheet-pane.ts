@@ -8,6 +8,8 @@ export interface SheetPane {
   isPanePresented(): boolean;
   moveToBreak(breakName: string): Promise<unknown>;
   hide(): Promise<unknown>;
+  /** Fits a content-fitted pane to its content again, after the content changed its size. */
+  calcFitHeight?(): Promise<unknown>;
 }
 
 /** Where a sheet's content lived before any pane took it. */
@@ -34,6 +36,10 @@ class ContentPane implements SheetPane {
 
   hide(): Promise<unknown> {
     return this.pane.hide();
+  }
+
+  calcFitHeight(): Promise<unknown> {
+    return this.pane.calcFitHeight(true);
   }
 
   isPanePresented(): boolean {
