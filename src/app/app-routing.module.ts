@@ -1,7 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type CanMatchFn, type Routes, type UrlSegment } from '@angular/router';
 import { LevelGuard } from './services/level.guard';
 import { LoginPageRoutingModule } from './pages/login/login-routing.module';
+
+/**
+ * First segments the tab shell's own table serves ("" and `level` through home). Without this check the
+ * router would load the shell, home and their shared code to try every other address first.
+ */
+const TAB_SHELL_FIRST_SEGMENTS = new Set(['', 'home', 'level', 'training', 'my-library', 'short-stories-library']);
+
+export function isTabShellPath(segments: readonly UrlSegment[]): boolean {
+  return TAB_SHELL_FIRST_SEGMENTS.has(segments[0]?.path ?? '');
+}
+
+const tabShellOwnsPath: CanMatchFn = (_route, segments) => isTabShellPath(segments);
 
 /**
  * The app's screens. No redirects and no catch-all: a path that matches nothing fails its
@@ -14,6 +26,7 @@ export const routes: Routes = [
       {
         path: '',
         loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+        canMatch: [tabShellOwnsPath],
         canActivate: [LevelGuard],
       },
       {
