@@ -13,11 +13,13 @@ import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
 import { iconPath } from '../story-card/icon-path';
-import { StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { StoryCardActions, cardPicture, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 import { SINGLE_SHARE_PICTURES, shareLink } from './share-links';
 
 /** The row of the home list under which the share card stands (counted from 0). */
 const SHARE_CARD_ROW = 4;
+/** Rows of the list that a phone shows before any scroll. */
+const FIRST_SCREEN_ROWS = 3;
 const HEART = iconPath(heart);
 const HEART_OUTLINE = iconPath(heartOutline);
 
@@ -78,8 +80,13 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
     return !isBeforeDateCutoff(this.story?.schedule);
   }
 
-  get background(): string | null {
-    return cardBackground(this.story);
+  get pictureAddress(): string {
+    return cardPicture(this.story);
+  }
+
+  /** The first rows are on the first screen: their pictures come first; the later rows' wait for the scroll. */
+  get firstScreen(): boolean {
+    return this.cardIndex < FIRST_SCREEN_ROWS;
   }
 
   get previewLength(): number {
