@@ -2,7 +2,8 @@
  * The story reader's figures:
  *   (a) text preparation in Node for the 3000-token sample story (target: under 30 ms);
  *   (b) in headless Chromium, navigation to the last token painted for that story, beside a static page of
- *       the same tokens served by the same server (target: ratio under 3);
+ *       the same tokens served by the same server (target: ratio under 3), after a visit that left the scripts
+ *       and their compiled code in the cache, and cold (empty HTTP cache, so no compiled code either);
  *   (c) the highlighting lag while audio plays: wall-clock time from the moment the audio passes a word's
  *       mark to the moment that word is marked, p95 at each speed (target: under 60 ms).
  *
@@ -79,10 +80,18 @@ function paintProbe(count: number): string {
   })();`;
 }
 
-async function timeToLastToken(browser: Browser, url: string, count: number, prepare?: (page: Page) => Promise<void>): Promise<number> {
+/** Empties the page's HTTP cache, and with it the compiled code the browser keeps beside the scripts. */
+async function emptyCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+async function timeToLastToken(browser: Browser, url: string, count: number, prepare?: (page: Page) => Promise<void>, cold = false): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
   if (prepare) await prepare(page);
+  if (cold) await emptyCache(page);
   await page.addInitScript(paintProbe(count));
   await page.goto(url);
   const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, { timeout: 60000 });
@@ -118,6 +127,14 @@ async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedSto
   }
   const ratio = median(reader) / median(plain);
   console.log(`(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`);
+  const coldReader: number[] = [];
+  const coldPlain: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    coldPlain.push(await timeToLastToken(browser, `${baseUrl}/reader-bench-static.html`, count, undefined, true));
+    coldReader.push(await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner, true));
+  }
+  const coldRatio = median(coldReader) / median(coldPlain);
+  console.log(`    cold (empty HTTP cache, no compiled code), both sides: reader ${ms(median(coldReader))}, static page ${ms(median(coldPlain))}, ratio ${coldRatio.toFixed(2)} (target < 3)`);
 }
 
 /** (c) */

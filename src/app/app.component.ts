@@ -54,7 +54,7 @@ const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300000;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  // The overlays are placed in deferred blocks only, so each one's code is a chunk of its own.
+  // Overlays placed in deferred blocks only, so each one's code is a chunk of its own; the offline banner is not.
   imports: [
     IonApp,
     IonRouterOutlet,
