@@ -54,7 +54,13 @@ const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 let reportCount = 0;
 
 async function audit(port: number, url: string): Promise<Figures> {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: true,
+  });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   if (REPORTS) {
     mkdirSync(REPORTS, { recursive: true });

@@ -10,7 +10,7 @@ import { storyShowGrammar } from '../src/app/pipes/story-show-grammar.pipe.ts';
 import { storyTitle } from '../src/app/pipes/story-title.pipe.ts';
 import { wordArticle } from '../src/app/pipes/word-article.pipe.ts';
 import { wordCategoryLabel } from '../src/app/pipes/word-category-label.pipe.ts';
-import { wordExplaination } from '../src/app/pipes/word-explaination.pipe.ts';
+import { wordExplanation } from '../src/app/pipes/word-explanation.pipe.ts';
 import { wordForm } from '../src/app/pipes/word-form.pipe.ts';
 import { wordTranslation } from '../src/app/pipes/word-translation.pipe.ts';
 
@@ -47,7 +47,7 @@ const cases: [string, (index: number) => unknown][] = [
   ['wordArticle', (i) => wordArticle(words[i], languages)],
   ['wordForm', (i) => wordForm(words[i], 'plural', languages)],
   ['wordTranslation', (i) => wordTranslation(words[i], languages)],
-  ['wordExplaination', (i) => wordExplaination(words[i], languages)],
+  ['wordExplaination', (i) => wordExplanation(words[i], languages)],
   ['wordCategoryLabel', (i) => wordCategoryLabel(words[i].category, languages)],
   ['JAWordCategoryLabel', (i) => jaWordCategoryLabel(words[i].forms?.[2], languages)],
 ];

@@ -153,11 +153,12 @@ async function serve(): Promise<void> {
   const app = await buildApp({ db, settings });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   process.send!({ address, appToken: settings.appToken, wordId: 'bench-word-7', learner } satisfies Ready);
-  process.on('disconnect', async () => {
-    await app.close();
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
-    process.exit(0);
+  process.on('disconnect', () => {
+    void app.close().then(() => {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+      process.exit(0);
+    });
   });
 }
 

@@ -80,7 +80,7 @@ test('the onboarding loads neither the tab shell nor home', async () => {
   await context.close();
 });
 
-test('the app-wide loader covers the launch that moves an account\'s older training, the first time it is raised', async () => {
+test("the app-wide loader covers the launch that moves an account's older training, the first time it is raised", async () => {
   const account = await createAccount(suite.server.baseUrl);
   const { page } = await learner();
   await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);

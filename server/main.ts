@@ -13,8 +13,8 @@ const shutdown = async () => {
   db.close();
   process.exit(0);
 };
-process.on('SIGINT', shutdown);
-process.on('SIGTERM', shutdown);
+process.on('SIGINT', () => void shutdown());
+process.on('SIGTERM', () => void shutdown());
 
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`Tovrinek is serving at http://${settings.host === '127.0.0.1' ? 'localhost' : settings.host}:${settings.port}`);

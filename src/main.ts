@@ -1,9 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { takePopupReturn } from './app/account/popup-return';
 import { crashReporter } from './app/services/platform/crash-reporter';
 import { startEarlyCatalogue } from './app/services/early-catalogue';
 import { environment } from './environments/environment';
+
+// A sign-in popup's answer leaves the address before anything can log or record it.
+takePopupReturn();
 
 // The catalogue's first page is on its way while the app's code starts.
 void startEarlyCatalogue(environment);

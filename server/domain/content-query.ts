@@ -108,6 +108,8 @@ export function readIds(query: Query): string[] | undefined {
 
 /** An id from a path or body: opaque text, but of a sane length and without control characters. */
 export function checkId(id: unknown, name: string): string {
+  // Control characters are exactly what this refuses.
+  // eslint-disable-next-line no-control-regex
   if (typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH || /[\u0000-\u001f\u007f]/.test(id)) {
     throw new BadRequest(`"${name}" must be a record id`);
   }

@@ -16,7 +16,7 @@ const caches = new WeakMap<Db, Map<string, Entry<unknown>>>();
 
 function cacheOf(db: Db): Map<string, Entry<unknown>> {
   let cache = caches.get(db);
-  if (!cache) caches.set(db, (cache = new Map()));
+  if (!cache) caches.set(db, (cache = new Map<string, Entry<unknown>>()));
   return cache;
 }
 

@@ -25,7 +25,7 @@ export const devAudience = (provider: SocialProvider) => `tovrinek-dev-${provide
 
 const CLOCK_SKEW_S = 60;
 
-const b64json = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+const b64json = (part: string): unknown => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
 
 export function signDevToken(key: string, claims: Record<string, unknown>): string {
   const head = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
@@ -45,7 +45,7 @@ function parseJwt(token: string): Jwt | null {
   const parts = token.split('.');
   if (parts.length !== 3 || token.length > 8000) return null;
   try {
-    return { header: b64json(parts[0]), claims: b64json(parts[1]), signed: `${parts[0]}.${parts[1]}`, signature: Buffer.from(parts[2], 'base64url') };
+    return { header: b64json(parts[0]) as Jwt['header'], claims: b64json(parts[1]) as Jwt['claims'], signed: `${parts[0]}.${parts[1]}`, signature: Buffer.from(parts[2], 'base64url') };
   } catch {
     return null;
   }

@@ -26,7 +26,8 @@ interface PendingPopup {
 
 function appleName(user: unknown): { givenName: string | null; familyName: string | null } {
   try {
-    const name = (typeof user === 'string' ? JSON.parse(user) : null)?.name ?? {};
+    const parsed = (typeof user === 'string' ? JSON.parse(user) : null) as { name?: { firstName?: unknown; lastName?: unknown } } | null;
+    const name = parsed?.name ?? {};
     const text = (value: unknown) => (typeof value === 'string' && value ? value.slice(0, 100) : null);
     return { givenName: text(name.firstName), familyName: text(name.lastName) };
   } catch {

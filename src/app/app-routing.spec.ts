@@ -6,6 +6,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { isTabShellPath, routes } from './app-routing.module';
 import { MemoryStorage, provideMemoryStorage } from '../testing/memory-storage';
 
+const LAZY_IMPORT_TIMEOUT_MS = 20_000;
+
 /** The page component the harness shows for a URL, and the route parameters it was handed. */
 async function open(url: string, stored: Record<string, unknown> = { TovrinekUserLevel: 'a1' }) {
   TestBed.configureTestingModule({
@@ -48,11 +50,16 @@ describe('route table', () => {
     ['/short-stories-library', 'ShortStoriesLibraryPage', {}],
     ['/short-story/de/7', 'ShortStoriesPage', { language: 'de', id: '7' }],
     ['/reset-password?token=abc', 'ResetPasswordPage', {}],
-  ])('%s opens %s', async (url, page, params) => {
-    const result = await open(url);
-    expect(result.page).toBe(page);
-    expect(result.params).toMatchObject(params);
-  });
+  ])(
+    '%s opens %s',
+    async (url, page, params) => {
+      const result = await open(url);
+      expect(result.page).toBe(page);
+      expect(result.params).toMatchObject(params);
+    },
+    // The first row pays for importing the lazy page modules, several seconds on a busy machine.
+    LAZY_IMPORT_TIMEOUT_MS,
+  );
 
   // The shell, home and their code are loaded only for the shell's own addresses.
   it.each([

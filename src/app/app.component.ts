@@ -134,7 +134,7 @@ export class RootComponent implements OnInit {
     this.screensizeService.onResize(this.platform.width());
     setTimeout(() => this.notificationService.OneSignalInit(), PUSH_START_MS);
     this.authService.newAccount = false;
-    setInterval(() => this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
+    setInterval(() => void this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
     if (!environment.single && !this.utilsService.isWebVersion) this.createRemoteConfig();
     this.listenToDocumentEvents();
   }
@@ -202,9 +202,7 @@ export class RootComponent implements OnInit {
    */
   trackPageEvents(): void {
     if (this.router.navigated) this.tagPage(this.router.url);
-    this.router.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe((event) => this.tagPage(event.urlAfterRedirects));
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => this.tagPage(event.urlAfterRedirects));
   }
 
   private tagPage(url: string): void {
@@ -320,7 +318,7 @@ export class RootComponent implements OnInit {
   private routeDeepLink(link: DeepLinkMatch): void {
     const route = matchDeepLink(link.path, link.query);
     if (!route) {
-      console.error('Got a deeplink that didn\'t match', JSON.stringify(link));
+      console.error("Got a deeplink that didn't match", JSON.stringify(link));
       return;
     }
     console.log('deeplinks', JSON.stringify(link));

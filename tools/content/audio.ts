@@ -52,7 +52,9 @@ async function main() {
     for (const u of [...catalogue.unknown].sort()) console.error('no word for ' + u);
     throw new Error(`${catalogue.unknown.size} printed forms have no word`);
   }
-  const manifest: Record<string, SpeechTiming> = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
+  const manifest: Record<string, SpeechTiming> = existsSync(manifestPath)
+    ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, SpeechTiming>)
+    : {};
   const wordJobs: SpeechJob[] = [];
   for (const lang of LANGS) {
     for (const word of lexicon.words.get(lang)!) {

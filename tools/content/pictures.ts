@@ -56,7 +56,7 @@ function main() {
     const names = wanted.get(dir) ?? new Set();
     wanted.set(dir, names);
     const sizes = job.portrait ? SIZES.portrait : SIZES.landscape;
-    for (const [suffix, [w, h]] of Object.entries(sizes)) {
+    for (const [suffix, [w, h]] of Object.entries<readonly [number, number]>(sizes)) {
       const svg = join(tmp, `${job.id}-${suffix}.svg`);
       writeFileSync(svg, sceneSvg(job.motif, job.seed, w, h));
       const name = `${job.id}-${suffix}.jpg`;

@@ -8,13 +8,13 @@ import { StoryTitlePipe } from './story-title.pipe';
 import { TextPreviewPipe } from './text-preview.pipe';
 import { WordArticlePipe } from './word-article.pipe';
 import { WordCategoryLabelPipe } from './word-category-label.pipe';
-import { WordExplainationPipe } from './word-explaination.pipe';
+import { WordExplanationPipe } from './word-explanation.pipe';
 import { WordFormPipe } from './word-form.pipe';
 import { WordTranslationPipe } from './word-translation.pipe';
 
 const PIPES = [
   StoryTitlePipe, StoryShowGrammarPipe, CustomDatePipe, WordArticlePipe, WordFormPipe, WordTranslationPipe,
-  WordExplainationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe, LevelPipe, TextPreviewPipe,
+  WordExplanationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe, LevelPipe, TextPreviewPipe,
 ];
 
 /** The display pipes, for the page and component modules that show content records. */

@@ -2,7 +2,7 @@ import type { Word, WordForm } from '../models/words';
 import { jaWordCategoryLabel } from './ja-word-category-label.pipe';
 import { wordArticle } from './word-article.pipe';
 import { wordCategoryLabel } from './word-category-label.pipe';
-import { wordExplaination } from './word-explaination.pipe';
+import { wordExplanation } from './word-explanation.pipe';
 import { wordForm } from './word-form.pipe';
 import { wordTranslation } from './word-translation.pipe';
 
@@ -73,7 +73,7 @@ describe('wordExplaination', () => {
     ['de', 'en', 'a building', ''],
     ['en', 'en', undefined, ''],
   ])('origin %s, interface %s', (origin, target, explanation, expected) => {
-    expect(wordExplaination(word({ explanation }), languages(origin, target))).toBe(expected);
+    expect(wordExplanation(word({ explanation }), languages(origin, target))).toBe(expected);
   });
 });
 

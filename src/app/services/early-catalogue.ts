@@ -67,8 +67,9 @@ export function startEarlyCatalogue(
     if (!language || !storedText(values, USER_LEVEL_KEY) || storedText(values, TOKEN_KEY)) return null;
     const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
     const authorization = `Bearer ${settings.token}`;
-    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } })
-      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`))));
+    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } }).then((response) =>
+      response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`)),
+    );
     // Home's largest paint is that card's picture: the browser may fetch it while the app still starts.
     body
       .then((answer) => {

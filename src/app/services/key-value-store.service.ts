@@ -21,7 +21,7 @@ export class KeyValueStore {
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {
-    const value = await (await this.db()).get(key);
+    const value: unknown = await (await this.db()).get(key);
     return value === undefined ? null : (value as T);
   }
 
@@ -48,7 +48,7 @@ export class KeyValueStore {
     const raw = await this.get(key);
     if (raw === null || raw === '') return fallback;
     try {
-      const value = typeof raw === 'string' ? JSON.parse(raw) : raw;
+      const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
       return accept(value) ? value : fallback;
     } catch {
       console.warn(`Stored value of ${key} is not valid JSON; using the default`);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthService, apiUrl } from './auth.service';
@@ -192,7 +192,7 @@ export class LanguageService {
         backendAnswered = true;
         this.label = labels;
       })
-      .catch((error) => console.log('Loading the labels from the backend failed', error?.status ?? error));
+      .catch((error: unknown) => console.log('Loading the labels from the backend failed', error instanceof HttpErrorResponse ? error.status : error));
   }
 
   private async fetchShippedLabels(code: string): Promise<LabelSet | null> {

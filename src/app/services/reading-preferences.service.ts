@@ -44,12 +44,13 @@ export class ReadingPreferencesService {
   }
 
   /**
-   * Applies and stores a font step; `root` carries the size increment. Returns whether `enlargeFont` changed,
+   * Applies and stores a font step; `root` carries the size increment and `event` names the page in the
+   * analytics. Returns whether `enlargeFont` changed,
    * which is when the page re-sizes the lines it made.
    */
-  changeFontSize(step: number, root: HTMLElement): boolean {
+  changeFontSize(step: number, root: HTMLElement, event = 'font_size_changed_story'): boolean {
     const fontStep = fontStepOf(step);
-    this.analytics.logEvent(this.onboarding.isActive ? 'font_size_changed_onboarding' : 'font_size_changed_story');
+    this.analytics.logEvent(this.onboarding.isActive ? 'font_size_changed_onboarding' : event);
     void this.store.set(READING_PREFERENCE_KEYS.fontSize, fontStep);
     this.settings.fontSize = fontStep;
     const wasEnlarged = this.words.enlargeFont;

@@ -6,7 +6,7 @@ import type { TrainingStackEntry } from '../models/training';
 import type { UserRecord } from '../models/user';
 import type { Word } from '../models/words';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
-import { answer, endHttpTest, openRequests, settle } from '../../testing/pending-requests';
+import { answer, endHttpTest, openRequests } from '../../testing/pending-requests';
 import { AuthService } from './auth.service';
 import { LanguageService } from './language.service';
 import { TrainingService } from './training.service';

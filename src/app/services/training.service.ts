@@ -11,6 +11,7 @@ import {
   type TrainingStackEntry,
 } from '../models/training';
 import type { Word } from '../models/words';
+import { AppEvents } from './app-events';
 import { KeyValueStore } from './key-value-store.service';
 import { TRAINING_STACK_KEY } from './storage-keys';
 import { TrainingDeckService, describeFailure, showAlert } from './training-deck';
@@ -61,6 +62,9 @@ export class TrainingService extends TrainingDeckService {
     this.languageService.watchOrigin.subscribe(() => {
       this.resetStack();
       void this.getStack();
+    });
+    inject(AppEvents).dayChanged.subscribe(() => {
+      this.saveStack(true).catch((error) => console.log('Starting the new training day failed', describeFailure(error)));
     });
   }
 

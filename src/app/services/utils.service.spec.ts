@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { UtilsService, APPEARANCE_KEY } from './utils.service';
-import { TrainingService } from './training.service';
+import { AppEvents } from './app-events';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
 /** A controllable stand-in for the system's colour-scheme preference. */
@@ -85,18 +85,18 @@ describe('UtilsService', () => {
     expect(document.body.classList.contains('dark')).toBe(false);
   });
 
-  it('starts the training stack\'s new day once, at the first check after midnight', async () => {
+  it('announces the new day once, at the first check after midnight', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2026, 11, 27, 23, 59, 0));
     const service = setUp();
-    const saveStack = vi.spyOn(TestBed.inject(TrainingService), 'saveStack');
+    const days: Date[] = [];
+    TestBed.inject(AppEvents).dayChanged.subscribe((day) => days.push(day));
     service.lastWatchedDate = new Date();
     service.watchDate();
     vi.advanceTimersByTime(30000); // 23:59:30
-    expect(saveStack).not.toHaveBeenCalled();
+    expect(days).toEqual([]);
     vi.advanceTimersByTime(60000); // 00:00:30, then 00:01:00
-    expect(saveStack).toHaveBeenCalledTimes(1);
-    expect(saveStack).toHaveBeenCalledWith(true);
+    expect(days.map((day) => day.getDate())).toEqual([28]);
   });
 
   it('posts diagnostics without the bearer header and ignores a failure', () => {

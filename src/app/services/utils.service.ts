@@ -1,11 +1,11 @@
-import { Injectable, Injector, inject, DOCUMENT } from '@angular/core';
+import { Injectable, inject, DOCUMENT } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { interval } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { KeyValueStore } from './key-value-store.service';
-import { TrainingService } from './training.service';
+import { AppEvents } from './app-events';
 import { CrashReporter } from './platform/crash-reporter';
 import type { RemoteConfigHandle } from './platform/remote-config';
 
@@ -30,7 +30,7 @@ export class UtilsService {
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
-  private readonly injector = inject(Injector);
+  private readonly events = inject(AppEvents);
   private readonly crashReporter = inject(CrashReporter);
 
   isWebVersion = false;
@@ -59,14 +59,14 @@ export class UtilsService {
     this.isWebVersion = !Capacitor.isNativePlatform() && !environment.mockNative;
   }
 
-  /** Every `schedulerDateInterval` ms: when the calendar day changed, start the training stack's new day. */
+  /** Every `schedulerDateInterval` ms: when the calendar day changed, announce the new day (the training stack starts it). */
   watchDate(): void {
     interval(environment.general.schedulerDateInterval).subscribe(() => {
       const now = new Date();
       const last = this.lastWatchedDate;
       if (now.getDate() !== last.getDate() || now.getMonth() !== last.getMonth() || now.getFullYear() !== last.getFullYear()) {
         this.lastWatchedDate = now;
-        void this.injector.get(TrainingService).saveStack(true);
+        this.events.dayChanged.next(now);
       }
     });
   }
@@ -80,9 +80,7 @@ export class UtilsService {
   }
 
   async checkAppearance(): Promise<void> {
-    this.darkSchemeQuery()?.addEventListener('change', async () => {
-      if ((await this.storedAppearance()) === 'system') await this.setSystemAppearance();
-    });
+    this.darkSchemeQuery()?.addEventListener('change', () => void this.followSystemScheme());
     const stored = await this.storedAppearance();
     if (stored === 'dark') await this.toggleDarkMode(true);
     else if (stored === 'light') await this.toggleDarkMode(false);
@@ -113,6 +111,11 @@ export class UtilsService {
 
   getBugReportID(): string | null {
     return this.crashReporter.getUserId();
+  }
+
+  /** The system's scheme changed: follow it while the learner chose "system". */
+  private async followSystemScheme(): Promise<void> {
+    if ((await this.storedAppearance()) === 'system') await this.setSystemAppearance();
   }
 
   private async storedAppearance(): Promise<string | null> {

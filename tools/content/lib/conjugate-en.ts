@@ -27,7 +27,7 @@ function ing(base: string): string {
 export function englishVerb(v: EnglishVerb): { forms: WordForm[]; tenses: WordTense[]; surfaces: string[] } {
   const present = v.present ?? [v.base, v.base, thirdPerson(v.base), v.base, v.base, v.base];
   const past = v.past ?? regularPast(v.base);
-  const pastRows = v.base === 'be' ? ['was', 'were', 'was', 'were', 'were', 'were'] : Array(6).fill(past);
+  const pastRows = v.base === 'be' ? ['was', 'were', 'was', 'were', 'were', 'were'] : Array<string>(6).fill(past);
   const participle = v.participle ?? past;
   const rows = (list: string[]) => list.map((text, i) => ({ persona: PERSONAS[i], text }));
   const haveRow = ['have', 'have', 'has', 'have', 'have', 'have'];

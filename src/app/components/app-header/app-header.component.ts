@@ -60,6 +60,8 @@ export class HeaderComponent {
   @Input() profile = false;
   @Input() trainingStats = false;
 
+  // The hosting pages bind `(onBack)` under this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onBack = new EventEmitter<void>();
   @Output() readonly clearTrainingList = new EventEmitter<void>();
   @Output() readonly toggleLearnedFilter = new EventEmitter<void>();

@@ -17,7 +17,7 @@ import { SettingsService } from '../../services/settings.service';
 import { WordService } from '../../services/word.service';
 import { Analytics } from '../../services/platform/analytics';
 import { WordArticlePipe } from '../../pipes/word-article.pipe';
-import { WordExplainationPipe } from '../../pipes/word-explaination.pipe';
+import { WordExplanationPipe } from '../../pipes/word-explanation.pipe';
 import { WordFormPipe } from '../../pipes/word-form.pipe';
 import { WordTranslationPipe } from '../../pipes/word-translation.pipe';
 
@@ -50,7 +50,7 @@ export const FIELD_MAX = 50;
     IonRadio,
     IonRadioGroup,
     WordArticlePipe,
-    WordExplainationPipe,
+    WordExplanationPipe,
     WordFormPipe,
     WordTranslationPipe,
   ],

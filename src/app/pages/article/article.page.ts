@@ -45,6 +45,7 @@ import { ReaderVisit } from '../../reading/story-reader/reader-visit';
 import { AUDIO_SPEED_KEY, createStoryAudio } from '../../reading/story-reader/story-audio';
 import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from '../../reading/story-reader/story-lines';
 import { afterPaint } from '../../services/after-paint';
+import { LoginModal } from '../../account/login-modal';
 
 export type ReaderTab = 'story' | 'quiz' | 'keywords' | 'grammar';
 
@@ -82,6 +83,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   private readonly ratingService = inject(RatingService);
   private readonly screensizeService = inject(ScreensizeService);
   private readonly navController = inject(NavController);
+  private readonly loginModal = inject(LoginModal);
   readonly languageService = inject(LanguageService);
   readonly memorizeService = inject(MemorizeService);
   private readonly store = inject(KeyValueStore);
@@ -361,7 +363,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   /** Signed in, the web link's back leads home; the sign-in modal of the accounts pages opens otherwise. */
   loginPopup(): void {
-    void this.navController.navigateBack('/home');
+    if (this.signedIn) void this.navController.navigateBack('/home');
+    else this.loginModal.open();
   }
 
   changeTabbar(tab: ReaderTab | undefined): void {

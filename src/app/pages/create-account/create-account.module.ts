@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SignupFormsModule } from '../../account/signup-forms.module';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { CreateAccountPageRoutingModule } from './create-account-routing.module';
 import { CreateAccountPage } from './create-account.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, CreateAccountPageRoutingModule],
+  imports: [NgTemplateOutlet, IonContent, IonIcon, SafeHtmlPipe, SignupFormsModule, CreateAccountPageRoutingModule],
   declarations: [CreateAccountPage],
 })
 export class CreateAccountPageModule {}

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../../components/app-header/app-header.component';
 import { DesktopHeaderComponent } from '../../components/desktop-header/desktop-header.component';
-import { RatingPromptComponent } from '../../components/rating-promt/rating-promt.component';
+import { RatingPromptComponent } from '../../components/rating-prompt/rating-prompt.component';
 import { SliderAreaComponent } from '../../components/slider/slider-area.component';
 import { StoryCardComponent } from '../../components/story-card/story-card.component';
 import { StoryListItemComponent } from '../../components/story-list-item/story-list-item.component';

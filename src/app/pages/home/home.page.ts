@@ -209,9 +209,11 @@ export class HomePage implements DoCheck {
     this.showLearnedStories = await this.storageService.loadLearnedStoriesFilterState();
     if (!this.followingLearned) {
       this.followingLearned = true;
-      this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
-        this.showLearnedStories = await this.storageService.loadLearnedStoriesFilterState();
-        this.refreshCount++;
+      this.storageService.learnedStoriesChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+        void this.storageService.loadLearnedStoriesFilterState().then((show) => {
+          this.showLearnedStories = show;
+          this.refreshCount++;
+        });
       });
     }
     if (this.utils.isWebVersion) await this.checkLoggedIn();

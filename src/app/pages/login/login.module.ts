@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoginFormModule } from '../../account/login-form/login-form.module';
 import { LoginPage } from './login.page';
 
 /**
@@ -12,7 +11,7 @@ import { LoginPage } from './login.page';
  * app module adds none at the top level.
  */
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonContent, IonButton, IonIcon, LoginFormModule],
   declarations: [LoginPage],
   exports: [LoginPage],
 })

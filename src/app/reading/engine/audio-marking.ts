@@ -25,3 +25,11 @@ export function storedAudioSpeed(value: unknown): AudioSpeed {
   const speed = Number(value);
   return AUDIO_SPEEDS.includes(speed as AudioSpeed) ? (speed as AudioSpeed) : 1;
 }
+
+/** Levels whose chaptered and dialogue texts mark whole sentences; Japanese texts mark sentences at every level. */
+const CHAPTER_SENTENCE_LEVELS = new Set(['B1', 'B2', 'HSK3', 'HSK4']);
+
+/** The marking rule of the short stories: by sentence for B1, B2, HSK3, HSK4 and every Japanese story, else by word. */
+export function marksSentencesOf(level: string | undefined, origin: string | undefined): boolean {
+  return CHAPTER_SENTENCE_LEVELS.has(level ?? '') || origin === 'ja';
+}

@@ -32,7 +32,7 @@ export function handleSpacing(tokens: ReadingToken[], language: string | undefin
       const at = text.indexOf(APOSTROPHE);
       if (text[at - 1] === ' ') token.word = text.slice(0, at - 1) + text.slice(at);
     } else if (cjk && next) {
-      moveTrailingQuote(token, next, OPENING_QUOTE, CLOSING_QUOTE) || moveTrailingQuote(token, next, STRAIGHT_QUOTE, STRAIGHT_QUOTE);
+      if (!moveTrailingQuote(token, next, OPENING_QUOTE, CLOSING_QUOTE)) moveTrailingQuote(token, next, STRAIGHT_QUOTE, STRAIGHT_QUOTE);
     }
   }
 }

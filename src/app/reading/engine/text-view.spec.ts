@@ -1,5 +1,6 @@
 import { ReadingTextView } from './text-view';
 import type { ReadingSentence } from './reading-types';
+import { TextPositions } from './text-positions';
 
 function page(words: string[]): HTMLElement {
   const host = document.createElement('div');
@@ -84,5 +85,52 @@ describe('ReadingTextView token elements', () => {
     expect(Array.from(elements).map((e) => e.classList.contains('underline-training'))).toEqual([true, false, true]);
     view.syncTokenStates(-1, () => false);
     expect(host.querySelectorAll('.currentSelected, .underline-training')).toHaveLength(0);
+  });
+});
+
+describe('ReadingTextView with chapters', () => {
+  function chapterPage(counts: number[]): { host: HTMLElement; view: ReadingTextView; blocks: HTMLElement[] } {
+    const host = document.createElement('div');
+    host.innerHTML = counts.map(() => '<section><div class="chapter-words"></div></section>').join('');
+    document.body.appendChild(host);
+    const blocks = Array.from(host.querySelectorAll<HTMLElement>('.chapter-words'));
+    const view = new ReadingTextView(host, stripScripts);
+    view.renderTexts(
+      blocks,
+      counts.map((count, c) => ({
+        tokens: Array.from({ length: count }, (_, i) => ({ word: `${c}.${i}` })),
+        classes: [],
+        readings: [],
+      })),
+    );
+    return { host, view, blocks };
+  }
+  const texts = (block: HTMLElement) => Array.from(block.children).map((e) => (e.classList.contains('single-word') ? e.textContent : e.className));
+  const positions = new TextPositions([10, 20, 5]);
+
+  it('draws each chapter in its own block, the elements numbered page-wide', () => {
+    const { view, blocks } = chapterPage([10, 20, 5]);
+    expect(blocks.map((b) => b.children.length)).toEqual([10, 20, 5]);
+    view.markToken(positions.pageWide(2, 3), true);
+    expect(blocks[2].querySelector('.word-active')?.textContent).toBe('2.3');
+  });
+
+  it('places a chapter\'s paragraph break after its own token, also after a chapter without breaks', () => {
+    const { view, blocks } = chapterPage([10, 20, 5]);
+    expect(view.insertBreaks([positions.pageWide(2, 3), positions.pageWide(2, 9)])).toBe(1);
+    expect(texts(blocks[2])).toEqual(['2.0', '2.1', '2.2', '2.3', 'paragraph-break', '2.4']);
+    expect(blocks[0].querySelector('.paragraph-break')).toBeNull();
+  });
+
+  it('puts the lines of chapter 2 under chapter 2\'s sentences, a break after the lines', () => {
+    const { view, blocks } = chapterPage([10, 20, 5]);
+    const sentences = positions.pageWideSentences([[{ start: 0, end: 9, romanji: 'zero' }], [{ start: 0, end: 19, romanji: 'one', translations: [{ language: 'en', text: 'One <b>1</b>' }] }], []]);
+    view.showLines('reading', sentences, (s) => s.romanji, { color: 'grey' });
+    view.showLines('translation', sentences, (s) => s.translations?.[0]?.text, { color: 'blue' });
+    view.insertBreaks([positions.pageWide(1, 19)]);
+    expect(texts(blocks[1]).slice(19)).toEqual(['1.19', 'romaji-sentence', 'translation-sentence', 'paragraph-break']);
+    expect(blocks[1].querySelector('.translation-sentence')!.innerHTML).toBe('One <b>1</b>');
+    expect(blocks[0].querySelector('.romaji-sentence')!.textContent).toBe('zero');
+    expect(blocks[0].querySelector('.translation-sentence')).toBeNull();
   });
 });

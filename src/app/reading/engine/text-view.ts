@@ -9,7 +9,17 @@ export interface SentenceLineLook {
   fontSize?: string;
 }
 
+/** One text of a page that shows several, as the view draws it. */
+export interface RenderedText {
+  tokens: readonly ReadingToken[];
+  /** Each token's fixed classes, with a leading blank. */
+  classes: readonly string[];
+  /** The reading above each token ("" for none). */
+  readings: readonly string[];
+}
+
 const LINE_CLASS: Record<SentenceLineKind, string> = { reading: 'romaji-sentence', translation: 'translation-sentence' };
+const isSentenceLine = (element: Element) => element.classList.contains(LINE_CLASS.reading) || element.classList.contains(LINE_CLASS.translation);
 const SCROLL_MARGIN_PX = 200;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
@@ -51,6 +61,52 @@ export class ReadingTextView implements ReadingMarks {
     this.selected = -1;
     this.underlined = [];
     this.setReadings(readings);
+  }
+
+  /**
+   * Draws several texts (the chapters of a short story), each into its own container, in page order: the
+   * elements of all texts form one list, in which a token's index is its page-wide position.
+   */
+  renderTexts(containers: readonly HTMLElement[], texts: readonly RenderedText[]): void {
+    const document = this.host.ownerDocument;
+    texts.forEach((text, n) => {
+      const container = containers[n];
+      if (!container) return;
+      const fragment = document.createDocumentFragment();
+      text.tokens.forEach((token, i) => {
+        const element = document.createElement('span');
+        element.className = `single-word${text.classes[i] ?? ''}`;
+        element.textContent = token.word ?? '';
+        fragment.appendChild(element);
+      });
+      container.replaceChildren(fragment);
+    });
+    this.collect();
+    this.selected = -1;
+    this.underlined = [];
+    this.setReadings(texts.flatMap((text) => text.tokens.map((_, i) => text.readings[i] ?? '')));
+  }
+
+  /**
+   * A blank line after each of the tokens at the given page-wide positions, or after the sentence lines that
+   * directly follow the token. A position without an element is skipped. Returns how many were placed.
+   */
+  insertBreaks(positions: readonly number[], fontSize?: string): number {
+    const document = this.host.ownerDocument;
+    let placed = 0;
+    for (const position of positions) {
+      const token = this.tokenElement(position);
+      if (!token) continue;
+      let anchor: Element = token;
+      while (anchor.nextElementSibling && isSentenceLine(anchor.nextElementSibling)) anchor = anchor.nextElementSibling;
+      const line = document.createElement('div');
+      line.className = 'paragraph-break';
+      line.appendChild(document.createElement('br'));
+      if (fontSize) line.style.fontSize = fontSize;
+      anchor.insertAdjacentElement('afterend', line);
+      placed++;
+    }
+    return placed;
   }
 
   /** The reading above each token ("" for none). */
@@ -173,13 +229,15 @@ export class ReadingTextView implements ReadingMarks {
     }
     const document = this.host.ownerDocument;
     sentences.forEach((sentence, n) => {
+      const text = textOf(sentence);
       const anchor = (kind === 'translation' ? this.lines.reading.get(n) : undefined) ?? this.tokenElement(sentence.end);
-      if (!anchor) return;
+      // A sentence without this kind of text gets no line (an empty one would only leave a gap).
+      if (!anchor || !text) return;
       const line = document.createElement('div');
       line.className = LINE_CLASS[kind];
       Object.assign(line.style, { display: 'block', margin: '10px 0', color: look.color });
       if (look.fontSize) line.style.fontSize = look.fontSize;
-      line.innerHTML = this.sanitize(textOf(sentence) ?? '');
+      line.innerHTML = this.sanitize(text);
       anchor.insertAdjacentElement('afterend', line);
       made.set(n, line);
     });

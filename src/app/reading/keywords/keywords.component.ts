@@ -8,7 +8,7 @@ import { arrowForward, barbell, fileTrayFull, play } from 'ionicons/icons';
 import type { DialogueBlock, Story, TextToken } from '../../models/content';
 import { WordArticlePipe } from '../../pipes/word-article.pipe';
 import { WordCategoryLabelPipe } from '../../pipes/word-category-label.pipe';
-import { WordExplainationPipe } from '../../pipes/word-explaination.pipe';
+import { WordExplanationPipe } from '../../pipes/word-explanation.pipe';
 import { WordFormPipe } from '../../pipes/word-form.pipe';
 import { WordTranslationPipe } from '../../pipes/word-translation.pipe';
 import { AudioService } from '../../services/audio.service';
@@ -37,7 +37,7 @@ const SECOND_NATIVE_START_MS = 1000;
   selector: 'keywords',
   templateUrl: './keywords.component.html',
   styleUrls: ['./keywords.component.scss'],
-  imports: [IonIcon, WordArticlePipe, WordCategoryLabelPipe, WordExplainationPipe, WordFormPipe, WordTranslationPipe],
+  imports: [IonIcon, WordArticlePipe, WordCategoryLabelPipe, WordExplanationPipe, WordFormPipe, WordTranslationPipe],
 })
 export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
   private readonly trainingService = inject(TrainingService);

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CupertinoSettings } from 'cupertino-pane';
+import type { Mock } from 'vitest';
 import type { UserRecord } from '../../models/user';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -26,7 +27,23 @@ describe('settingsPaneOptions', () => {
       middle: { enabled: true, height: middle, bounce: false },
       bottom: { enabled: false, height: 80 },
     });
-    expect(options).toMatchObject({ backdrop: true, fitHeight: true, showDraggable: false, bottomClose: true, cssClass: 'my-custom-class storySettings' });
+    expect(options).toMatchObject({
+      backdrop: true,
+      fitHeight: true,
+      showDraggable: false,
+      bottomClose: true,
+      cssClass: 'my-custom-class storySettings',
+    });
+  });
+
+  it.each([
+    ['ja', false, 862.5, 430],
+    ['de', true, 852.75, 400],
+  ])('the short-story sheet in %s (iOS %s) opens at the middle, top %f, middle %i', (origin, ios, top, middle) => {
+    const options = settingsPaneOptions(900, ios, origin, () => undefined, 'story');
+    expect(options.initialBreak).toBe('middle');
+    expect(options.breaks?.top).toEqual({ enabled: true, height: top });
+    expect(options.breaks?.middle).toEqual({ enabled: true, height: middle, bounce: false });
   });
 });
 
@@ -35,7 +52,7 @@ describe('ReaderSettingsComponent', () => {
   let sheet: ReaderSettingsComponent;
   let created: CupertinoSettings[];
   let presented: boolean;
-  let pane: { present: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn>; isPanePresented: () => boolean };
+  let pane: { present: ReturnType<typeof vi.fn>; destroy: Mock<(options?: object) => Promise<unknown>>; isPanePresented: () => boolean };
   let shown: boolean[];
 
   async function create(origin: string, inputs: Record<string, unknown> = {}) {
@@ -52,7 +69,10 @@ describe('ReaderSettingsComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoryStorage(new MemoryStorage()),
-        { provide: SheetPaneFactory, useValue: { create: async (_el: HTMLElement, options: CupertinoSettings) => (created.push(options), pane) } },
+        {
+          provide: SheetPaneFactory,
+          useValue: { create: async (_el: HTMLElement, options: CupertinoSettings) => (created.push(options), pane) },
+        },
       ],
     });
     const language = TestBed.inject(LanguageService);
@@ -74,6 +94,11 @@ describe('ReaderSettingsComponent', () => {
     ['es', {}, ['item-font', 'item-highlight', 'item-dark', 'item-underline']],
     ['ja', {}, ['item-font', 'item-highlight', 'item-romaji', 'item-hiragana', 'item-dark', 'item-underline']],
     ['zh-hans', {}, ['item-font', 'item-highlight', 'item-pinyin', 'item-dark', 'item-underline']],
+    [
+      'ja',
+      { kind: 'story', isTranslated: true },
+      ['item-font', 'item-highlight', 'item-translate', 'item-romaji', 'item-dark', 'item-underline'],
+    ],
   ])('%s: the items of the language', async (origin, inputs, expected) => {
     await create(origin, inputs);
     expect(items()).toEqual(expected);
@@ -85,6 +110,15 @@ describe('ReaderSettingsComponent', () => {
     TestBed.inject(AuthService).user = { _id: 'u1' } as UserRecord;
     fixture.detectChanges();
     expect(items().at(-1)).toBe('item-report');
+  });
+
+  it('the sheet is made on its first opening, once; the short-story sheet with its own breaks', async () => {
+    await create('ja', { kind: 'story' });
+    expect(created).toEqual([]);
+    await sheet.openSettings();
+    await sheet.openSettings();
+    expect(created.length).toBe(1);
+    expect(created[0].initialBreak).toBe('middle');
   });
 
   it('presents the sheet on its element, and a dismissal reports it hidden', async () => {
@@ -124,7 +158,10 @@ describe('ReaderSettingsComponent', () => {
     await create('de');
     await sheet.openSettings();
     const order: string[] = [];
-    pane.destroy.mockImplementation(async () => { order.push('sheet removed'); presented = false; });
+    pane.destroy.mockImplementation(async () => {
+      order.push('sheet removed');
+      presented = false;
+    });
     sheet.reportError.subscribe(() => order.push('report'));
     await sheet.report();
     expect(order).toEqual(['sheet removed', 'report']);

@@ -16,8 +16,19 @@ addIcons({ barbell, book, flag, moon, sunny, text });
 /** Learning languages with more items, whose sheet opens at the top break. */
 const TALL_SHEET_LANGUAGES = new Set(['ja', 'zh-hans']);
 
+/** Which page's sheet: the story reader's, or the one of the short-story and dialogue pages. */
+export type SettingsSheetKind = 'reader' | 'story';
+
 /** The sheet's set-up; the heights follow the window and the platform. */
-export function settingsPaneOptions(windowHeight: number, ios: boolean, origin: string, onDismiss: () => void): CupertinoSettings {
+export function settingsPaneOptions(
+  windowHeight: number,
+  ios: boolean,
+  origin: string,
+  onDismiss: () => void,
+  kind: SettingsSheetKind = 'reader',
+): CupertinoSettings {
+  const story = kind === 'story';
+  const topMargin = story ? (ios ? 47.25 : 37.5) : ios ? 105 : 87.5;
   return {
     backdrop: true,
     fitHeight: true,
@@ -30,11 +41,11 @@ export function settingsPaneOptions(windowHeight: number, ios: boolean, origin: 
     cssClass: 'my-custom-class storySettings',
     parentElement: 'body',
     breaks: {
-      top: { enabled: true, height: windowHeight - (ios ? 105 : 87.5) },
+      top: { enabled: true, height: windowHeight - topMargin },
       middle: { enabled: true, height: ios ? 400 : 430, bounce: false },
       bottom: { enabled: false, height: 80 },
     },
-    initialBreak: TALL_SHEET_LANGUAGES.has(origin) ? 'top' : 'middle',
+    initialBreak: !story && TALL_SHEET_LANGUAGES.has(origin) ? 'top' : 'middle',
     events: { onDidDismiss: onDismiss },
   };
 }
@@ -58,6 +69,8 @@ export class ReaderSettingsComponent implements OnDestroy {
   private readonly panes = inject(SheetPaneFactory);
   private readonly platform = inject(Platform);
 
+  /** Set before the sheet is made: the short-story and dialogue pages' sheet has its own breaks and no hiragana row. */
+  @Input() kind: SettingsSheetKind = 'reader';
   @Input() isHighlight = true;
   @Input() isTranslated = false;
   @Input() translationActive = false;
@@ -91,9 +104,8 @@ export class ReaderSettingsComponent implements OnDestroy {
 
   /** Makes the sheet; its library is fetched then, on the first opening, not with the reading page. */
   initPane(): Promise<SheetPane | undefined> {
-    const options = settingsPaneOptions(window.innerHeight, this.platform.is('ios'), this.languageService.origin, () =>
-      this.settingActiveChange.emit(false),
-    );
+    const dismissed = () => this.settingActiveChange.emit(false);
+    const options = settingsPaneOptions(window.innerHeight, this.platform.is('ios'), this.languageService.origin, dismissed, this.kind);
     this.pane = this.panes.create(this.sheet.nativeElement, options).catch((error: unknown) => {
       console.log('The settings sheet could not be made', error instanceof Error ? error.message : error);
       // A later opening may try again.

@@ -19,7 +19,6 @@ import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX } from '../../services/storage
 import { StoredStoryList } from '../../services/stored-story-list';
 import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
-import { UtilsService } from '../../services/utils.service';
 import { openWordDetail } from '../../pages/word-detail/open-word-detail';
 
 /** What the marks need of the page that hosts them. */
@@ -56,7 +55,6 @@ export class ReaderMarks {
   private readonly analytics = inject(Analytics);
   private readonly attribution = inject(Attribution);
   private readonly storeReview = inject(StoreReview);
-  private readonly utilsService = inject(UtilsService);
 
   currentSelectedWordIndex = -1;
   selectedWord?: Word;

@@ -69,6 +69,15 @@ export class ReaderVisit {
     const language = this.languageService.origin;
     const token = this.authService.token ?? (await this.authService.loadTokenFromStorage());
     if (!token) return this.authService.addOpenedStory(language, storyId);
+    await this.recordOnAccount(storyId);
+  }
+
+  /**
+   * Records an opened text on the signed-in account and keeps the account's answer (the opened-story days of
+   * the learning language) in the user record. A failure is logged; the user record stays as it was.
+   */
+  async recordOnAccount(storyId: string): Promise<void> {
+    const language = this.languageService.origin;
     try {
       const answer = await this.storyService.recordOpenedStory(storyId, language);
       const user = this.authService.user;

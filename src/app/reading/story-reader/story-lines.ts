@@ -19,6 +19,8 @@ export interface StoryLinesContext {
   origin(): string;
   enlarged(): boolean;
   translationColor(): string;
+  /** The translation switch is remembered for the next opening (the story reader's); default true. */
+  remembersTranslation?: boolean;
 }
 
 /** The reading aids of a text: romaji or pinyin lines, translation lines and the readings above words. */
@@ -64,7 +66,7 @@ export class StoryLines {
         fontSize: this.lineSize('translation'),
       });
     }
-    void this.context.store.set(SENTENCE_TRANSLATE_KEY, this.translationActive);
+    if (this.context.remembersTranslation !== false) void this.context.store.set(SENTENCE_TRANSLATE_KEY, this.translationActive);
   }
 
   /** Re-sizes the lines after the font step changed; pinyin lines keep the size they were made with. */

@@ -6,7 +6,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { LanguageService } from '../../services/language.service';
 import { RatingService } from '../../services/rating.service';
 import { Analytics } from '../../services/platform/analytics';
-import { RatingPromptComponent } from './rating-promt.component';
+import { RatingPromptComponent } from './rating-prompt.component';
 
 describe('RatingPromptComponent', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -11,9 +11,10 @@ export const STORE_REVIEW_DELAY_MS = 800;
 
 /** Home's banner asking for one to five stars. */
 @Component({
+  // Home places the prompt under this selector, spelling included.
   selector: 'app-rating-promt',
-  templateUrl: './rating-promt.component.html',
-  styleUrls: ['./rating-promt.component.scss'],
+  templateUrl: './rating-prompt.component.html',
+  styleUrls: ['./rating-prompt.component.scss'],
   imports: [IonIcon],
 })
 export class RatingPromptComponent {
