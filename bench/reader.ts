@@ -150,7 +150,7 @@ async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedSto
   }
   const coldRatio = median(coldReader) / median(coldPlain);
   console.log(
-    `    cold (empty HTTP cache, no compiled code), both sides: reader ${ms(median(coldReader))}, static page ${ms(median(coldPlain))}, ratio ${coldRatio.toFixed(2)} (target < 3)`,
+    `    cold (empty HTTP cache, no compiled code), both sides: reader ${ms(median(coldReader))}, static page ${ms(median(coldPlain))}, ratio ${coldRatio.toFixed(2)} (target < 3${coldRatio < 3 ? '' : ': MISSED'})`,
   );
 }
 
