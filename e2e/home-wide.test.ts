@@ -18,7 +18,9 @@ async function landOnHome(page: Page): Promise<void> {
 
 const row = (page: Page, index: number) => page.locator('app-home:not(.ion-page-hidden) slider-area').nth(index);
 const activeIndex = (page: Page, index: number) =>
-  row(page, index).locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+  row(page, index)
+    .locator('swiper-container')
+    .evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
 
 test('wide window: side menu, featured row and one paged row per level', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 1280, height: 900 } });
@@ -60,7 +62,13 @@ test('wide window: side menu, featured row and one paged row per level', async (
   // A menu level opens its overview and is marked.
   await page.getByRole('button', { name: 'B1 Intermediate' }).click();
   await page.waitForURL(/\/level\?level=B1$/);
-  assert.equal(await page.locator('app-tabs .level-entry.active .disc').textContent().then((t) => t?.trim()), 'B1');
+  assert.equal(
+    await page
+      .locator('app-tabs .level-entry.active .disc')
+      .textContent()
+      .then((t) => t?.trim()),
+    'B1',
+  );
   await page.locator('app-tabs .entry', { hasText: 'Stories' }).click();
   await page.waitForURL(/\/home$/);
   await page.locator('app-level-overview.ion-page-hidden').waitFor({ state: 'attached' });
@@ -94,14 +102,22 @@ test('narrowing the window reloads the app page; widening swaps the tab bar for 
   await context.close();
 });
 
-test('from 5999 px the desktop header takes the shared header\'s place; its heart opens the favourites', async () => {
+test("from 5999 px the desktop header takes the shared header's place; its heart opens the favourites", async () => {
   const context = await suite.browser.newContext({ viewport: { width: 5998, height: 900 } });
   const page = await context.newPage();
   await landOnHome(page);
   const home = page.locator('app-home:not(.ion-page-hidden)');
-  await home.locator('app-header').first().waitFor();
+  const sharedHeader = home.locator('app-header .app-header');
+  await sharedHeader.waitFor();
   assert.equal(await home.locator('app-desktop-header .desktop-header').isVisible(), false);
 
+  // The bar takes the shared header's place: one header at a time, on either side of the threshold.
+  await page.setViewportSize({ width: 5999, height: 900 });
+  await home.locator('app-desktop-header .desktop-header').waitFor();
+  await sharedHeader.waitFor({ state: 'hidden' });
+  await page.setViewportSize({ width: 5998, height: 900 });
+  await sharedHeader.waitFor();
+  assert.equal(await home.locator('app-desktop-header .desktop-header').isVisible(), false);
   await page.setViewportSize({ width: 5999, height: 900 });
   await home.locator('app-desktop-header .desktop-header').waitFor();
   assert.equal(await home.locator('app-desktop-header img[alt="Mivora logo. Go to homepage."]').isVisible(), true);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { storeValue } from './support/browser.ts';
+import { seedStory } from './support/reader.ts';
 import { createAccount } from './support/accounts.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
@@ -74,9 +75,7 @@ test('a signed-in launch checks the token and takes the account, with no console
   const errors = collectErrors(page);
   const region = page.waitForResponse((r) => r.url().includes(`/api/user/subscription/${account.user.userId}`));
   const tokenCheck = page.waitForResponse((r) => r.url().endsWith('/api/user/token') && r.request().method() === 'POST');
-  const accountLoad = page.waitForResponse(
-    (r) => r.url().includes(`/api/user/${account.user.userId}?`) && r.request().method() === 'GET',
-  );
+  const accountLoad = page.waitForResponse((r) => r.url().includes(`/api/user/${account.user.userId}?`) && r.request().method() === 'GET');
   await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   assert.equal((await region).status(), 200);
@@ -84,5 +83,93 @@ test('a signed-in launch checks the token and takes the account, with no console
   assert.equal((await accountLoad).status(), 200);
   await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** One value of the app's key-value database, or null. */
+function readValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tovrinekDB');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          try {
+            const request = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
+            request.onsuccess = () => {
+              open.result.close();
+              resolve(request.result ?? null);
+            };
+          } catch {
+            open.result.close();
+            resolve(null);
+          }
+        };
+      }),
+    key,
+  );
+}
+
+test("a query link's story left at once, before the catalogue answered: home shows its stories, also after a reload", async () => {
+  const story = seedStory('de', 'anna-morning');
+  const context = await suite.browser.newContext();
+  const page = await context.newPage();
+  // The catalogue of the link's language is slow to answer: the learner is gone before it does.
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/api\/stories\/app(\?|$)/, (route) => void held.push(() => route.abort()));
+  await page.goto(`${suite.server.baseUrl}/article/${story._id}?level=a1&learning_lang=de&device_lang=en`);
+  for (let i = 0; i < 100 && !(await readValue(page, 'TovrinekUserLevel')); i++) await page.waitForTimeout(50);
+  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
+  // A learner's "at once" is a moment after the level is kept; the catalogue is still unanswered.
+  await page.waitForTimeout(500);
+  assert.ok(held.length > 0);
+
+  // Straight to home by its address, which starts the app again.
+  await page.unroute(/\/api\/stories\/app(\?|$)/);
+  await page.goto(`${suite.server.baseUrl}/`);
+  await page.locator('app-home story-card').first().waitFor();
+  assert.equal(await readValue(page, 'originLanguage'), 'de');
+  await page.reload();
+  await page.locator('app-home story-card').first().waitFor();
+  await Promise.all(held.map((abort) => abort().catch(() => undefined)));
+  await context.close();
+});
+
+test('started offline after one visit, the app shows home and the no-connection banner with its text and icon', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${suite.server.baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await storeFinishedOnboarding(page);
+  await page.goto(`${suite.server.baseUrl}/`);
+  await page.locator('app-tabs app-home').waitFor();
+  // The web build registers its service worker once the app is stable, at the latest 30 s after start; the worker
+  // is active once it has cached what it installs with the app.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(
+    async () => {
+      const found = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) found.add(new URL(request.url).pathname);
+      }
+      return ['/index.html', '/assets/localizations/en.json', '/assets/svg/no-wifi.svg'].every((path) => found.has(path));
+    },
+    null,
+    { polling: 500, timeout: 60000 },
+  );
+  // The worker takes the cached version into use a moment after its files are in.
+  await page.waitForTimeout(5000);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('app-tabs app-home').waitFor();
+  const banner = page.locator('no-connection');
+  await banner.waitFor();
+  await page.waitForFunction(() => /No internet connection detected/.test(document.querySelector('no-connection')?.textContent ?? ''));
+  await page.waitForFunction(() => ((document.querySelector('no-connection img') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0);
+  assert.equal(await banner.locator('img').getAttribute('alt'), 'no-connection icon');
+  // The tab bar keeps its labels offline too.
+  await page.locator('ion-tab-bar', { hasText: 'Stories' }).waitFor();
+  await context.setOffline(false);
   await context.close();
 });

@@ -9,6 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { of, Subject, throwError } from 'rxjs';
 import { RootComponent } from './app.component';
 import { environment } from '../environments/environment';
+import { AccountMergeService } from './services/account-merge.service';
 import { AppStateService, REGION_LOOKUP_TIMEOUT_MS } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
 import { LanguageService } from './services/language.service';
@@ -32,17 +33,6 @@ import { MemoryStorage, provideMemoryStorage } from '../testing/memory-storage';
 
 /** Records the order in which the start-up reaches the other services. */
 let calls: string[];
-const MERGE_STEPS = [
-  'validateToken',
-  'setUser',
-  'storeInitUserDataOnServer',
-  'importTrainingDataToServer',
-  'loadUserData',
-  'migrateTrainingData',
-  'initUserDataFromServer',
-];
-const mergeCalls = () => calls.filter((name) => MERGE_STEPS.includes(name));
-
 @Component({ template: '' })
 class BlankPage {}
 const record =
@@ -68,35 +58,21 @@ function fakes(overrides: { auth?: object; storage?: object; training?: object }
       return (auth.user as { userId?: string } | undefined)?.userId ?? 'anon-1';
     }),
     checkUserDevice: vi.fn(async () => ({})),
-    validateToken: record('validateToken', {}),
-    loadCompleteUserData: vi.fn(),
-    setUser: vi.fn(async (user: unknown) => {
-      calls.push('setUser');
-      auth.user = user;
-    }),
-    loadUserData: record('loadUserData', {}),
     ...overrides.auth,
   };
   const storage = {
     favorites: [] as string[],
     learnedStories: [] as string[],
-    getIsMivoraDataImported: vi.fn(async () => true),
-    importMivoraData: record('importMivoraData'),
-    transferFromLocalStorage: record('transferFromLocalStorage', true),
+    carryOverOldData: record('carryOverOldData'),
     initUserSettings: record('initUserSettings'),
     loadFavorites: record('loadFavorites', null),
     loadLearnedStories: record('loadLearnedStories', null),
-    storeInitUserDataOnServer: record('storeInitUserDataOnServer', {}),
-    importTrainingDataToServer: record('importTrainingDataToServer', {}),
-    getConvertedTrainingData: vi.fn(async () => [] as unknown[]),
-    initUserDataFromServer: record('initUserDataFromServer'),
     ...overrides.storage,
   };
   const training = {
     showTrainingHelp: false,
     SRSPointsModal: false,
     getTrainingSummary: record('getTrainingSummary'),
-    migrateTrainingData: record('migrateTrainingData'),
     ...overrides.training,
   };
   return { auth, storage, training };
@@ -139,6 +115,7 @@ describe('RootComponent start-up', () => {
     vi.spyOn(TestBed.inject(UtilsService), 'watchDate').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(UtilsService), 'checkAppearance').mockResolvedValue();
     const root = TestBed.runInInjectionContext(() => new RootComponent());
+    vi.spyOn(TestBed.inject(AccountMergeService), 'mergeAccount').mockImplementation(record('mergeAccount'));
     return { root, auth, storage, training };
   }
 
@@ -165,23 +142,21 @@ describe('RootComponent start-up', () => {
     vi.restoreAllMocks();
   });
 
-  it('registers the deep links before the storage start-up, so a link during start-up is routed', async () => {
-    const setup = fakes({
-      storage: {
-        transferFromLocalStorage: vi.fn(async () => {
-          calls.push('transferFromLocalStorage');
-          TestBed.inject(DeepLinks).open('https://tovrinek.app/article/fr/Story42');
-          return true;
-        }),
-      },
+  it('carries the old stored values over before the learner id is read, and routes a link of the storage start-up', async () => {
+    const { root } = setUp();
+    const languages = TestBed.inject(LanguageService);
+    vi.spyOn(languages, 'checkLanguage').mockImplementation(async () => {
+      calls.push('checkLanguage');
+      TestBed.inject(DeepLinks).open('https://tovrinek.app/article/fr/Story42');
+      return 'de';
     });
-    const { root } = setUp({ fakes: setup });
     await launch(root);
     const notifications = TestBed.inject(NotificationService);
     expect(notifications.nextStoryDirect).toBe(true);
     expect(navigateForward).toHaveBeenCalledWith('/article/fr/Story42');
-    expect(calls.indexOf('getUser')).toBeLessThan(calls.indexOf('transferFromLocalStorage'));
-    expect(calls.indexOf('transferFromLocalStorage')).toBeLessThan(calls.indexOf('checkLanguage'));
+    // An upgrading learner's old anonymous id must be in the store before getUser would make a new one.
+    expect(calls.indexOf('carryOverOldData')).toBeLessThan(calls.indexOf('getUser'));
+    expect(calls.lastIndexOf('carryOverOldData')).toBeLessThan(calls.indexOf('checkLanguage'));
   });
 
   it('reads the stored rated flag before the third launch decides on the rating prompt', async () => {
@@ -192,19 +167,22 @@ describe('RootComponent start-up', () => {
     expect(TestBed.inject(AppStateService).userHasShared).toBe(false);
   });
 
-  it.each(['offline', 'unanswered'] as const)('%s region lookup on the native app: region kept, splash hidden, set-up run', async (lookup) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const { root } = setUp();
-    await launch(root, lookup);
-    expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
-    expect(hide).toHaveBeenCalled();
-    expect(calls).toContain('transferFromLocalStorage');
-    expect(TestBed.inject(DeepLinks).opened.observed).toBe(true);
-    expect(TestBed.inject(Attribution).started?.devKey).toBe(environment.appsflyer.devKey);
-    expect(TestBed.inject(Analytics).userId).toBe('anon-1');
-    expect(TestBed.inject(RemoteConfig).created).toHaveLength(1);
-    expect(TestBed.inject(UtilsService).remoteConfig?.minimumFetchIntervalMillis).toBe(300000);
-  });
+  it.each(['offline', 'unanswered'] as const)(
+    '%s region lookup on the native app: region kept, splash hidden, set-up run',
+    async (lookup) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      const { root } = setUp();
+      await launch(root, lookup);
+      expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
+      expect(hide).toHaveBeenCalled();
+      expect(calls).toContain('carryOverOldData');
+      expect(TestBed.inject(DeepLinks).opened.observed).toBe(true);
+      expect(TestBed.inject(Attribution).started?.devKey).toBe(environment.appsflyer.devKey);
+      expect(TestBed.inject(Analytics).userId).toBe('anon-1');
+      expect(TestBed.inject(RemoteConfig).created).toHaveLength(1);
+      expect(TestBed.inject(UtilsService).remoteConfig?.minimumFetchIntervalMillis).toBe(300000);
+    },
+  );
 
   it('a signed-in launch uses the account id for the region and the crash reporter', async () => {
     const setup = fakes();
@@ -216,61 +194,17 @@ describe('RootComponent start-up', () => {
   });
 
   it.each([
-    ['a favourite still loading', {}, ['fav-1']],
-    ['a stored favourite', { TovrinekFavoriteArticles_de: '["fav-1"]' }, []],
-    ['a stored learned story', { TovrinekLearnedStories_de: '["s-1"]' }, []],
-    ['a story opened today', { TovrinekOpenedStories_de: '[{"stories":["s-1"],"date":"2026-01-01T08:00:00Z"}]' }, []],
-  ])('an empty account on a device with %s gets the lists and the training before the merge', async (_c, stored, held) => {
+    ['with a token runs the account merge', 'learner', { userId: 'u1' }, true, 'true'],
+    ['without a token loads the local lists instead', undefined, undefined, false, 'false'],
+  ])('a launch %s', async (_case, token, user, merged, loggedIn) => {
     const setup = fakes();
-    setup.auth.token = 'learner';
-    setup.storage.favorites = held;
-    setup.auth.loadCompleteUserData.mockResolvedValue({ userId: 'u1', data: [] });
-    const { root } = setUp({ fakes: setup, stored });
-    await launch(root);
-    expect(mergeCalls()).toEqual([
-      'validateToken',
-      'setUser',
-      'storeInitUserDataOnServer',
-      'importTrainingDataToServer',
-      'loadUserData',
-      'initUserDataFromServer',
-    ]);
-    expect(calls).not.toContain('migrateTrainingData');
-  });
-
-  it.each([
-    ['training on the device and none on the account, so it is uploaded first', [{ id: 'w' }], [{ language: 'de', storiesFavorite: [] }], true],
-    ['training on both, so none is uploaded', [{ id: 'w' }], [{ language: 'de', training: [{}] }], false],
-    ['no training on the device, so none is uploaded', [], [{ language: 'de' }], false],
-    ['or an empty one on a device without lists, and no training', [], [], false],
-  ])('an account with data, %s; then the lists, the migration and the merge', async (_c, device, data, uploads) => {
-    const setup = fakes();
-    setup.auth.token = 'learner';
-    setup.storage.getConvertedTrainingData.mockResolvedValue(device);
-    setup.auth.loadCompleteUserData.mockResolvedValue({ userId: 'u1', data });
+    setup.auth.token = token;
+    setup.auth.user = user;
     const { root } = setUp({ fakes: setup });
     await launch(root);
-    expect(mergeCalls()).toEqual([
-      'validateToken',
-      'setUser',
-      ...(uploads ? ['importTrainingDataToServer'] : []),
-      'storeInitUserDataOnServer',
-      'migrateTrainingData',
-      'initUserDataFromServer',
-    ]);
-    expect(TestBed.inject(Analytics).userProperties['loggedin']).toBe('true');
-  });
-
-  it('a token the server refuses is logged and kept with the user', async () => {
-    const setup = fakes();
-    setup.auth.token = 'stale';
-    setup.auth.user = { userId: 'u1' };
-    setup.auth.validateToken = vi.fn(async () => Promise.reject(new Error('401')));
-    const { root } = setUp({ fakes: setup });
-    await launch(root);
-    expect(console.log).toHaveBeenCalledWith('USER_TOKEN_NOT_VALID', expect.anything());
-    expect([setup.auth.token, setup.auth.user]).toEqual(['stale', { userId: 'u1' }]);
-    expect(calls).not.toContain('setUser');
+    expect(calls.includes('mergeAccount')).toBe(merged);
+    expect(calls.includes('loadFavorites')).toBe(!merged);
+    expect(TestBed.inject(Analytics).userProperties['loggedin']).toBe(loggedIn);
   });
 
   it.each([
@@ -369,7 +303,7 @@ describe('RootComponent start-up', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
     const { root } = setUp({ stored });
-    vi.spyOn(root as unknown as { readStorefront(): Promise<unknown> }, 'readStorefront').mockResolvedValue({
+    vi.spyOn(TestBed.inject(AccountMergeService), 'readStorefront').mockResolvedValue({
       countryCode: 'CHN',
       currencyCode: 'CNY',
     });
@@ -381,7 +315,7 @@ describe('RootComponent start-up', () => {
   it('an EU storefront leaves the attribution service for the onboarding to start', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const { root } = setUp();
-    vi.spyOn(root as unknown as { readStorefront(): Promise<unknown> }, 'readStorefront').mockResolvedValue({ currencyCode: 'EUR' });
+    vi.spyOn(TestBed.inject(AccountMergeService), 'readStorefront').mockResolvedValue({ currencyCode: 'EUR' });
     await launch(root);
     expect(TestBed.inject(AppStateService).user_EEA_perm).toBe(true);
     expect(TestBed.inject(Attribution).started).toBeNull();
@@ -398,26 +332,6 @@ describe('RootComponent start-up', () => {
       expect(TestBed.inject(UtilsService).remoteConfig).toBeUndefined();
     } finally {
       environment.single = single;
-    }
-  });
-
-  it.each([
-    [true, 'de', false, true],
-    [true, 'de', true, false],
-    [true, 'fr', false, false],
-    [false, 'de', false, false],
-  ])('single edition %s, language %s, earlier data imported %s: import first %s', async (single, language, imported, expected) => {
-    const saved = { single: environment.single, language: environment.language };
-    Object.assign(environment, { single, language });
-    try {
-      const setup = fakes();
-      setup.storage.getIsMivoraDataImported.mockResolvedValue(imported);
-      const { root } = setUp({ fakes: setup });
-      await launch(root);
-      const start = calls.filter((name) => name === 'importMivoraData' || name === 'transferFromLocalStorage');
-      expect(start).toEqual(expected ? ['importMivoraData', 'transferFromLocalStorage'] : ['transferFromLocalStorage']);
-    } finally {
-      Object.assign(environment, saved);
     }
   });
 });

@@ -7,7 +7,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
-import { matchDeepLink, storeRegionFlags, storyOfPage, storyPageName, type Storefront } from './app-startup-rules';
+import { matchDeepLink, storyOfPage, storyPageName } from './app-startup-rules';
 import { LoaderComponent } from './components/overlays/loader/loader.component';
 import { NewTrainingHelpComponent } from './components/overlays/new-training-help/new-training-help.component';
 import { NoConnectionComponent } from './components/overlays/no-connection/no-connection.component';
@@ -15,6 +15,7 @@ import { RateComponent } from './components/overlays/rate/rate.component';
 import { StreakHelpComponent } from './components/overlays/streak-help/streak-help.component';
 import { TrainingHelpComponent } from './components/overlays/training-help/training-help.component';
 import { UpdatePromptComponent } from './components/overlays/update-prompt/update-prompt.component';
+import { AccountMergeService } from './services/account-merge.service';
 import { AppStateService } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
 import { KeyValueStore } from './services/key-value-store.service';
@@ -41,7 +42,6 @@ import { RemoteConfig } from './services/platform/remote-config';
 import { FacebookSignIn } from './services/platform/social-sign-in';
 import { TagManager } from './services/platform/tag-manager';
 import { TextZoom } from './services/platform/text-zoom';
-import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX } from './services/storage-keys';
 
 const DEVICE_CHECK_MS = 15000;
 const PUSH_START_MS = 2000;
@@ -78,6 +78,7 @@ export class RootComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly storageService = inject(StorageService);
+  private readonly accountMerge = inject(AccountMergeService);
   private readonly storyService = inject(StoryService);
   private readonly wordService = inject(WordService);
   private readonly onboardingService = inject(OnboardingService);
@@ -141,6 +142,8 @@ export class RootComponent implements OnInit {
 
   /** The learner's id first, then the region for it; the set-up steps start one after another without waiting. */
   private async startIdentityAndSetUp(): Promise<void> {
+    // An upgrading learner's old anonymous id must be in place before a new one would be made for them.
+    await this.storageService.carryOverOldData();
     try {
       // Reads the stored learner on the way; a separate read first would only repeat it.
       this.userId = (await this.authService.getUserID()) ?? null;
@@ -168,7 +171,7 @@ export class RootComponent implements OnInit {
     }
     void this.textZoom.set(1).catch(() => undefined);
     this.screenOrientation.lockPortrait();
-    await this.settleStoreRegion();
+    await this.accountMerge.settleStoreRegion();
     this.analytics.setUserId(this.userId);
     this.splashScreen.hide();
     if (this.appStateService.user_China) setTimeout(() => void this.sendChinaToLogin(), CHINA_REDIRECT_MS);
@@ -231,14 +234,7 @@ export class RootComponent implements OnInit {
   }
 
   async initStorage(): Promise<void> {
-    try {
-      if (environment.single && environment.language === 'de' && !(await this.storageService.getIsMivoraDataImported())) {
-        await this.storageService.importMivoraData();
-      }
-      await this.storageService.transferFromLocalStorage();
-    } catch (error) {
-      console.log('Stored values could not be carried over', error);
-    }
+    await this.storageService.carryOverOldData();
     const languageReady = this.languageService
       .checkLanguage()
       .then(() => this.afterLanguageCheck())
@@ -267,52 +263,11 @@ export class RootComponent implements OnInit {
     if (!this.onboardingService.isActive) void this.trainingService.getTrainingSummary().catch(() => undefined);
     void this.wordService.loadWordSettings().catch(() => undefined);
     if (this.authService.token) {
-      await this.mergeAccount();
+      await this.accountMerge.mergeAccount();
     } else if (!this.onboardingService.isActive) {
       await Promise.all([this.storageService.loadFavorites(), this.storageService.loadLearnedStories()]).catch(() => undefined);
     }
     this.analytics.setUserProperty('loggedin', this.authService.user ? 'true' : 'false');
-  }
-
-  /** With a stored token: check it, take the account and bring the device's data to it. */
-  private async mergeAccount(): Promise<void> {
-    try {
-      await this.authService.validateToken();
-      const origin = this.languageService.origin;
-      const user = await this.authService.loadCompleteUserData(origin);
-      await this.authService.setUser(user);
-      if (Array.isArray(user.data) && user.data.length === 0 && (await this.deviceHoldsLists(origin))) {
-        // An empty account on a device with lists: upload the lists as well as the training, or the
-        // account's empty lists would replace the device's below.
-        await this.storageService.storeInitUserDataOnServer();
-        await this.storageService.importTrainingDataToServer();
-        await this.authService.loadUserData();
-        await this.storageService.initUserDataFromServer();
-        return;
-      }
-      const training = await this.storageService.getConvertedTrainingData();
-      const firstTraining = user.data?.[0]?.training;
-      if (training.length > 0 && (!user.data?.length || !firstTraining?.length)) {
-        await this.storageService.importTrainingDataToServer();
-      }
-      await this.storageService.storeInitUserDataOnServer();
-      if (!user.trainingMigrationStart) await this.trainingService.migrateTrainingData();
-      void this.storageService.initUserDataFromServer().catch((error) => console.log('USER_TOKEN_NOT_VALID', error));
-    } catch (error) {
-      console.log('USER_TOKEN_NOT_VALID', error);
-    }
-  }
-
-  /**
-   * Favourites, learned or opened stories of the language on this device. The stored lists count as well as
-   * the held ones: the held lists may still be loading when the account arrives.
-   */
-  private async deviceHoldsLists(origin: string): Promise<boolean> {
-    if (this.storageService.favorites.length > 0 || this.storageService.learnedStories.length > 0) return true;
-    for (const prefix of [FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX]) {
-      if ((await this.store.getJson<unknown[]>(`${prefix}${origin}`, [], Array.isArray)).length > 0) return true;
-    }
-    return false;
   }
 
   private routeDeepLink(link: DeepLinkMatch): void {
@@ -336,17 +291,6 @@ export class RootComponent implements OnInit {
         this.notificationService.nextStoryDirect = true;
         void this.navCtrl.navigateForward(route.path);
     }
-  }
-
-  /** No storefront source is wired into this build, so both flags stay off unless one reports a storefront. */
-  private async settleStoreRegion(): Promise<void> {
-    const flags = storeRegionFlags(await this.readStorefront(), Capacitor.getPlatform());
-    this.appStateService.user_China = flags.china;
-    this.appStateService.user_EEA_perm = flags.eea;
-  }
-
-  private async readStorefront(): Promise<Storefront | null> {
-    return null;
   }
 
   /** Decided on this launch's count, so a count still being written cannot hide the second start. */

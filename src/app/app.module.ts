@@ -30,7 +30,8 @@ const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper']
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    // Alert messages may hold markup: the app cleans label texts first, and the kit's own sanitiser stays on.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,

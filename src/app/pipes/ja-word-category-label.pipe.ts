@@ -1,10 +1,14 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { WordForm } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import { type DisplayLanguages, labelText } from './display-languages';
+import { type DisplayLanguages, labelText, LanguageMemo } from './display-languages';
 
 /** Label family of each Japanese form group. */
-const GROUP_PREFIXES = new Map([['plain', 'txt_ja_plain_'], ['polite', 'txt_ja_'], ['other', 'txt_ja_other_']]);
+const GROUP_PREFIXES = new Map([
+  ['plain', 'txt_ja_plain_'],
+  ['polite', 'txt_ja_'],
+  ['other', 'txt_ja_other_'],
+]);
 
 /** The label of a Japanese form's name; a form of another group shows its type as it stands. */
 export function jaWordCategoryLabel(form: WordForm | null | undefined, languages: DisplayLanguages): string {
@@ -14,11 +18,13 @@ export function jaWordCategoryLabel(form: WordForm | null | undefined, languages
   return labelText(languages, prefix + type.toLowerCase().replace(/ /g, '_'));
 }
 
-@Pipe({ name: 'JAWordCategoryLabel' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'JAWordCategoryLabel', pure: false })
 export class JAWordCategoryLabelPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(form: WordForm | null | undefined): string {
-    return jaWordCategoryLabel(form, this.languages);
+    return this.memo.answer(this.languages, () => jaWordCategoryLabel(form, this.languages), form);
   }
 }

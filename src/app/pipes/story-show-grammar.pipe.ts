@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { GrammarContent, GrammarHolder } from '../models/content';
 import { LanguageService } from '../services/language.service';
-import { type DisplayLanguages, interfaceLanguage } from './display-languages';
+import { type DisplayLanguages, interfaceLanguage, LanguageMemo } from './display-languages';
 
 /** An interface-language entry counts only when it has a name and some explanation to show. */
 function hasContent(entry: GrammarContent): boolean {
@@ -21,11 +21,13 @@ export function storyShowGrammar(record: GrammarHolder | null | undefined, langu
   return content.some((entry) => entry?.language === code && hasContent(entry));
 }
 
-@Pipe({ name: 'storyShowGrammar' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'storyShowGrammar', pure: false })
 export class StoryShowGrammarPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<boolean>();
 
   transform(record: GrammarHolder | null | undefined): boolean {
-    return storyShowGrammar(record, this.languages);
+    return this.memo.answer(this.languages, () => storyShowGrammar(record, this.languages), record);
   }
 }

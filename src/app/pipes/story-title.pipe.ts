@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { LocalizedText, Titled } from '../models/content';
 import { LanguageService } from '../services/language.service';
-import type { DisplayLanguages } from './display-languages';
+import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
 const SHORT_TITLE_LENGTH = 60;
 
@@ -37,11 +37,13 @@ export function storyTitle(record: Titled | null | undefined, which: string, sho
   return shorten ? shortenTitle(title) : title;
 }
 
-@Pipe({ name: 'storyTitle' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'storyTitle', pure: false })
 export class StoryTitlePipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(record: Titled | null | undefined, which: 'origin' | 'target' | string = 'target', shorten = false): string {
-    return storyTitle(record, which, shorten, this.languages);
+    return this.memo.answer(this.languages, () => storyTitle(record, which, shorten, this.languages), record, which, shorten);
   }
 }

@@ -1,9 +1,12 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import type { DisplayLanguages } from './display-languages';
+import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
-const FRENCH_ARTICLES = new Map([['la', 'une'], ['le', 'un']]);
+const FRENCH_ARTICLES = new Map([
+  ['la', 'une'],
+  ['le', 'un'],
+]);
 
 /** The article shown before a noun: French indefinite articles, the German article as stored. */
 export function wordArticle(word: Word | null | undefined, languages: DisplayLanguages): string {
@@ -13,11 +16,13 @@ export function wordArticle(word: Word | null | undefined, languages: DisplayLan
   return '';
 }
 
-@Pipe({ name: 'wordArticle' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordArticle', pure: false })
 export class WordArticlePipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined): string {
-    return wordArticle(word, this.languages);
+    return this.memo.answer(this.languages, () => wordArticle(word, this.languages), word);
   }
 }

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import { type DisplayLanguages, interfaceLanguage } from './display-languages';
+import { type DisplayLanguages, interfaceLanguage, LanguageMemo } from './display-languages';
 
 /** The English definition, shown only to English learners with an English interface. */
 export function wordExplanation(word: Word | null | undefined, languages: DisplayLanguages): string {
@@ -9,12 +9,14 @@ export function wordExplanation(word: Word | null | undefined, languages: Displa
   return typeof word?.explanation === 'string' ? word.explanation : '';
 }
 
-// Templates call the pipe by this name, spelling included.
-@Pipe({ name: 'wordExplaination' })
+// Templates call the pipe by this name, spelling included. Impure so that it follows a change of language; the
+// memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordExplaination', pure: false })
 export class WordExplanationPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined): string {
-    return wordExplanation(word, this.languages);
+    return this.memo.answer(this.languages, () => wordExplanation(word, this.languages), word);
   }
 }

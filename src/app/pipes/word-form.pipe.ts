@@ -1,10 +1,14 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
-import type { DisplayLanguages } from './display-languages';
+import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
 /** Spanish plural articles by the word's gender ("feminin" is a spelling the content uses). */
-const SPANISH_PLURAL_ARTICLES = new Map([['masculine', 'los '], ['feminine', 'las '], ['feminin', 'las ']]);
+const SPANISH_PLURAL_ARTICLES = new Map([
+  ['masculine', 'los '],
+  ['feminine', 'las '],
+  ['feminin', 'las '],
+]);
 
 /** The text of a word's form of a type; Spanish forms get the plural article of the word's gender. */
 export function wordForm(word: Word | null | undefined, type: string, languages: DisplayLanguages): string {
@@ -16,11 +20,13 @@ export function wordForm(word: Word | null | undefined, type: string, languages:
   return article + text;
 }
 
-@Pipe({ name: 'wordForm' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordForm', pure: false })
 export class WordFormPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined, type: string): string {
-    return wordForm(word, type, this.languages);
+    return this.memo.answer(this.languages, () => wordForm(word, type, this.languages), word, type);
   }
 }

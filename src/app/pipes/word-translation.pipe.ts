@@ -2,7 +2,7 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { Word } from '../models/words';
 import { LanguageService } from '../services/language.service';
 import { englishEntry, joinedItems, translationCode } from '../services/word.service';
-import type { DisplayLanguages } from './display-languages';
+import { type DisplayLanguages, LanguageMemo } from './display-languages';
 
 /** Interface languages whose translations are joined by the full-width semicolon. */
 const FULL_WIDTH_JOIN = new Set(['ja', 'zh-hant', 'zh-hans']);
@@ -21,11 +21,13 @@ export function wordTranslation(word: Word | null | undefined, languages: Displa
   return joinedItems(entry, FULL_WIDTH_JOIN.has(target) ? '\uFF1B' : ', ');
 }
 
-@Pipe({ name: 'wordTranslation' })
+// Impure so that it follows a change of language; the memo keeps an unchanged binding cheap.
+@Pipe({ name: 'wordTranslation', pure: false })
 export class WordTranslationPipe implements PipeTransform {
   private readonly languages = inject(LanguageService);
+  private readonly memo = new LanguageMemo<string>();
 
   transform(word: Word | null | undefined): string {
-    return wordTranslation(word, this.languages);
+    return this.memo.answer(this.languages, () => wordTranslation(word, this.languages), word);
   }
 }

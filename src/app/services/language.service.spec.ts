@@ -116,8 +116,9 @@ describe('LanguageService.checkLanguage', () => {
     const { languages, http, storage, catalogue } = setUp({ originLanguage: 'fr', targetLanguage: 'de' });
     let finishWrite!: () => void;
     const write = storage.set.bind(storage);
-    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) =>
-      new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))));
+    vi.spyOn(storage, 'set').mockImplementationOnce(
+      (key, value) => new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))),
+    );
     const done = languages.checkLanguage();
     await settle();
     expect(catalogue).toHaveBeenCalledWith('fr');
@@ -300,6 +301,33 @@ describe('LanguageService.setOrigin', () => {
     vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('disk full'));
     await expect(languages.setOrigin('es')).rejects.toThrow('disk full');
     expect(emitted).toEqual(['ja']);
+  });
+
+  it('stores the language before the catalogue answers, so a level chosen with it never stands alone', async () => {
+    const { languages, http, storage, catalogue } = setUp({ targetLanguage: 'fr' });
+    let answerCatalogue!: (done: boolean) => void;
+    catalogue.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerCatalogue = resolve)));
+    const done = languages.setOrigin('es');
+    await settle();
+    expect(storage.data.get('originLanguage')).toBe('es');
+    answerCatalogue(true);
+    await done;
+    await settle();
+    answerLabels(http, 'fr', {}, {});
+  });
+
+  it.each([
+    ['a stand-in "eng" turns back into the device language once the languages differ', 'eng', 'fr', 'de'],
+    ['a stand-in "eng" stays while the device language is the learning language', 'eng', 'de', 'eng'],
+    ['a chosen English stays', 'en', 'fr', 'en'],
+  ])('after a switch %s', async (_case, stored, learning, expected) => {
+    const { languages, http, storage } = setUp({ targetLanguage: stored, originLanguage: 'de' }, { browser: 'de-DE' });
+    languages.origin = 'de';
+    await languages.setOrigin(learning);
+    await settle();
+    answerLabels(http, expected === 'eng' ? 'en' : expected, {}, {});
+    expect(languages.target).toBe(expected);
+    expect(storage.data.get('targetLanguage')).toBe(expected);
   });
 
   it('lets an interface language chosen during the switch stand over the switch re-resolution', async () => {

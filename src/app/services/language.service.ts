@@ -119,13 +119,15 @@ export class LanguageService {
   /** Switches the learning language; announces it once; rejects when storing it fails. */
   async setOrigin(language: string): Promise<void> {
     this.origin = language;
-    await this.loadCatalogueForSwitch(language);
+    // Stored before the catalogue is awaited: a level chosen with the language (the reader's query link) must not
+    // outlive it alone when the learner leaves or reloads before the catalogue answers.
     try {
       await this.store.set(ORIGIN_LANGUAGE_KEY, language);
     } catch (error) {
       console.log('Storing the learning language failed', error);
       throw error;
     }
+    await this.loadCatalogueForSwitch(language);
     try {
       await this.auth.storeUserData({ selectedLanguage: language });
     } catch (error) {
@@ -146,7 +148,10 @@ export class LanguageService {
   /** After a learning-language switch the interface language may become or stop being "eng". */
   private async resolveTargetAgain(): Promise<void> {
     const choice = ++this.targetChoice;
-    const code = await this.pickInterfaceCode(await this.loadTargetLanguage());
+    // A stored "eng" was detected or stood in for a code equal to the old learning language, never chosen:
+    // the device's language decides again, so it can turn back once the two languages differ.
+    const stored = await this.loadTargetLanguage();
+    const code = await this.pickInterfaceCode(stored?.toLowerCase() === 'eng' ? null : stored);
     if (choice !== this.targetChoice) return;
     this.loadLabels(await this.setUserTargetLanguage(code));
   }
@@ -192,7 +197,9 @@ export class LanguageService {
         backendAnswered = true;
         this.label = labels;
       })
-      .catch((error: unknown) => console.log('Loading the labels from the backend failed', error instanceof HttpErrorResponse ? error.status : error));
+      .catch((error: unknown) =>
+        console.log('Loading the labels from the backend failed', error instanceof HttpErrorResponse ? error.status : error),
+      );
   }
 
   private async fetchShippedLabels(code: string): Promise<LabelSet | null> {

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { environment } from '../../environments/environment';
 import { LevelGuard } from './level.guard';
 import { OnboardingService } from './onboarding.service';
 import { StorageService } from './storage.service';
@@ -13,8 +16,7 @@ describe('LevelGuard', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideMemoryStorage(storage)] });
     return { guard: TestBed.inject(LevelGuard), storage, analytics: TestBed.inject(Analytics) };
   }
-  const toWelcome = (answer: boolean | UrlTree) =>
-    answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/welcome';
+  const toWelcome = (answer: boolean | UrlTree) => answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/welcome';
 
   it.each([
     ['no level', {}],
@@ -47,11 +49,32 @@ describe('LevelGuard', () => {
       throw new Error('broken old storage');
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await guard.canActivate()).toBe(true);
     expect(order).toEqual(['transfer']);
 
     storage.failReads = true;
     expect(toWelcome(await guard.canActivate())).toBe(true);
+  });
+
+  it("single-language edition: waits for the earlier app's level to be imported before reading it", async () => {
+    const saved = { single: environment.single, language: environment.language };
+    Object.assign(environment, { single: true, language: 'de' });
+    try {
+      const storage = new MemoryStorage({ userLevel: 'a2' });
+      TestBed.configureTestingModule({
+        providers: [provideRouter([]), provideMemoryStorage(storage), provideHttpClient(), provideHttpClientTesting()],
+      });
+      const answer = TestBed.inject(LevelGuard).canActivate();
+      // The start-up's own run of the import is the same one; it ends with the old learned stories' conversion.
+      const http = TestBed.inject(HttpTestingController);
+      await vi.waitFor(() => http.expectOne('/api/stories/app/convertStoryIds').flush([]));
+      expect(await answer).toBe(true);
+      expect(TestBed.inject(Analytics).userProperties['Level']).toBe('a2');
+      expect(storage.data.get('TovrinekUserLevel')).toBe('a2');
+    } finally {
+      Object.assign(environment, saved);
+    }
   });
 
   it('answers a navigation once for the shell and its parent route; the next navigation asks again', async () => {
@@ -60,7 +83,13 @@ describe('LevelGuard', () => {
     const storage = new MemoryStorage({ TovrinekUserLevel: 'a1' });
     const guarded = { canActivate: [LevelGuard], children: [{ path: '', canActivate: [LevelGuard], component: Screen }] };
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '', ...guarded }, { path: 'training', ...guarded }]), provideMemoryStorage(storage)],
+      providers: [
+        provideRouter([
+          { path: '', ...guarded },
+          { path: 'training', ...guarded },
+        ]),
+        provideMemoryStorage(storage),
+      ],
     });
     const reads = vi.spyOn(storage, 'get');
     const levelReads = () => reads.mock.calls.filter(([key]) => key === 'TovrinekUserLevel').length;

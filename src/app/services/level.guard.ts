@@ -27,11 +27,8 @@ export class LevelGuard {
   }
 
   private async check(): Promise<boolean | UrlTree> {
-    try {
-      await this.storageService.transferFromLocalStorage();
-    } catch (error) {
-      console.error('Moving the old stored values failed', error);
-    }
+    // The earlier app's level may still be on its way into the store.
+    await this.storageService.carryOverOldData();
     if (this.onboardingService.isActive) return true;
 
     let level: string | null = null;

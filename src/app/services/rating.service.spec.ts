@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { RatingService } from './rating.service';
 import { NotificationService } from './notification.service';
+import { Capacitor } from '@capacitor/core';
 import { StoreReview } from './platform/store-review';
+import { BrowserService } from './native/browser.service';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
 describe('RatingService', () => {
   let storage: MemoryStorage;
+  afterEach(() => vi.restoreAllMocks());
 
   function setUp(stored: Record<string, unknown> = {}) {
     storage = new MemoryStorage(stored);
@@ -77,11 +80,20 @@ describe('RatingService', () => {
     expect(rating.ratingOpenFrom).toBe(1);
   });
 
-  it('rate opens the store review and stops every later ask', async () => {
+  it.each([
+    [false, 'android', ['https://play.google.com/store/apps/details?id=com.tovrinek.app&hl=en'], []],
+    [false, 'ios', ['https://apps.apple.com/app/id0000000000'], []],
+    [true, 'ios', [], ['prompt']],
+  ])('rate with an in-app prompt %s on %s opens %j (prompt %j) and stops every later ask', async (inApp, platform, pages, prompts) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     const rating = setUp({ appStarts: 2 });
+    const review = TestBed.inject(StoreReview);
+    review.inAppAvailable = inApp;
+    const opened = vi.spyOn(TestBed.inject(BrowserService), 'open').mockResolvedValue();
     await rating.hasUserRated();
     await rating.rate(5);
-    expect(TestBed.inject(StoreReview).requests).toEqual(['store-page']);
+    expect(opened.mock.calls.map(([url]) => url)).toEqual(pages);
+    expect(review.requests).toEqual(prompts);
     expect(storage.data.get('userRated')).toBe('true');
     await rating.checkAppStarts();
     for (let i = 0; i < 3; i++) rating.increaseClickedArticles();

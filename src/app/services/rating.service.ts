@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { KeyValueStore } from './key-value-store.service';
 import { NotificationService } from './notification.service';
 import { StoreReview } from './platform/store-review';
+import { BrowserService } from './native/browser.service';
+import { storePageUrl } from './store-page';
 
 const APP_STARTS_KEY = 'appStarts';
 const USER_RATED_KEY = 'userRated';
@@ -14,11 +17,15 @@ export class RatingService {
   private readonly store = inject(KeyValueStore);
   private readonly notificationService = inject(NotificationService);
   private readonly storeReview = inject(StoreReview);
+  private readonly browser = inject(BrowserService);
 
   showOverlay = false;
   /** Starts true so that nothing asks before the stored flag has been read. */
   userHasRated = true;
   appStarts = 0;
+  private markCounted!: () => void;
+  /** Settles once this launch has been counted and stored (or the count failed). */
+  readonly launchCounted = new Promise<void>((resolve) => (this.markCounted = resolve));
   displayRatingHomeRatingComponent = false;
   /** 0: the prompt came at launch; 1: after story visits. */
   ratingOpenFrom = 0;
@@ -30,6 +37,14 @@ export class RatingService {
 
   /** Counts this launch; from the second launch on, decides on home's card and the prompt. */
   async checkAppStarts(): Promise<void> {
+    try {
+      await this.countAppStart();
+    } finally {
+      this.markCounted();
+    }
+  }
+
+  private async countAppStart(): Promise<void> {
     const stored = await this.store.get(APP_STARTS_KEY);
     const previous = typeof stored === 'number' ? stored : Number(stored);
     if (stored === null || stored === '' || !Number.isFinite(previous) || previous < 1) {
@@ -72,10 +87,14 @@ export class RatingService {
     await this.store.set(USER_RATED_KEY, 'true');
   }
 
-  /** Opens the store's review page; a star count from home's card does not matter here. */
+  /**
+   * Opens the store's review: the in-app prompt where the platform has one, else the app's store page through the
+   * browser layer, as the update prompt does. A star count from home's card does not matter here.
+   */
   async rate(_stars?: number): Promise<void> {
     try {
-      await this.storeReview.requestReview();
+      if (this.storeReview.inAppAvailable) await this.storeReview.requestReview();
+      else await this.browser.open(storePageUrl(Capacitor.getPlatform()));
     } catch (error) {
       console.log('Store review page could not be opened', error);
     }

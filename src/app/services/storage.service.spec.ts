@@ -361,6 +361,38 @@ describe('StorageService old browser storage', () => {
   });
 });
 
+describe('StorageService.carryOverOldData', () => {
+  it.each([
+    [true, 'de', false, ['import', 'transfer']],
+    [true, 'de', true, ['transfer']],
+    [true, 'fr', false, ['transfer']],
+    [false, 'de', false, ['transfer']],
+  ])(
+    'single edition %s, language %s, earlier data imported %s: runs %j once for every caller',
+    async (single, language, imported, expected) => {
+      const saved = { single: environment.single, language: environment.language };
+      Object.assign(environment, { single, language });
+      try {
+        const { service } = setUp(imported ? { isMivoraDataImported: 'true' } : {}, 'de');
+        const steps: string[] = [];
+        vi.spyOn(service, 'importMivoraData').mockImplementation(async () => void steps.push('import'));
+        vi.spyOn(service, 'transferFromLocalStorage').mockImplementation(async () => steps.push('transfer') > 0);
+        await Promise.all([service.carryOverOldData(), service.carryOverOldData()]);
+        expect(steps).toEqual(expected);
+      } finally {
+        Object.assign(environment, saved);
+      }
+    },
+  );
+
+  it('settles when a step fails, so neither the start-up nor the guard is held up', async () => {
+    const { service } = setUp();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(service, 'transferFromLocalStorage').mockRejectedValue(new Error('broken'));
+    await expect(service.carryOverOldData()).resolves.toBeUndefined();
+  });
+});
+
 describe('StorageService import of the earlier single-language app', () => {
   it('copies the old keys, sets German, raises a first start to 3 and converts the learned stories', async () => {
     const { service, storage, http } = setUp(

@@ -52,6 +52,7 @@ export class StorageService {
   private readonly learnedList = new StoredStoryList(this.store, LEARNED_STORIES_PREFIX, () => this.languageService.origin);
   private firstSessionDisabled = false;
   private legacyTransfer?: Promise<boolean>;
+  private oldDataCarriedOver?: Promise<void>;
 
   constructor() {
     this.languageService.watchOrigin.subscribe(() => this.useLocalData());
@@ -196,6 +197,31 @@ export class StorageService {
 
   disableFirstSession(): void {
     this.firstSessionDisabled = true;
+  }
+
+  /**
+   * What earlier apps left behind, in place before anything reads the learner's id or level: the earlier
+   * single-language app's data (once per installation), then the old browser storage. The start-up and the level
+   * guard share one run; it always settles, a failed step is logged.
+   */
+  carryOverOldData(): Promise<void> {
+    this.oldDataCarriedOver ??= this.runCarryOver();
+    return this.oldDataCarriedOver;
+  }
+
+  private async runCarryOver(): Promise<void> {
+    try {
+      if (environment.single && environment.language === 'de' && !(await this.getIsMivoraDataImported())) {
+        await this.importMivoraData();
+      }
+    } catch (error) {
+      console.log("The earlier app's data could not be imported", error);
+    }
+    try {
+      await this.transferFromLocalStorage();
+    } catch (error) {
+      console.log('Stored values could not be carried over', error);
+    }
   }
 
   /**

@@ -15,9 +15,10 @@ export const APPEARANCE_KEY = 'tovrinek-appearance';
 /** Width below which the platform counts as a phone. */
 const MOBILE_MAX_WIDTH = 767;
 
-/** A deferred browser install prompt, as home's install button uses it. */
+/** The browser's held offer to install the web app, with the learner's answer once it was shown. */
 export interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
+  readonly userChoice?: Promise<{ outcome: string }>;
 }
 
 /**

@@ -1,52 +1,26 @@
-import { Component, DestroyRef, DoCheck, Input, OnChanges, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, heart } from 'ionicons/icons';
-import type { StorySummary } from '../../models/content';
+import { Component, Input, OnChanges } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
-import { LanguageService } from '../../services/language.service';
-import { UtilsService } from '../../services/utils.service';
-import { StoryCardActions, cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { StoryLevelLineComponent } from '../story-row/story-level-line.component';
+import { StoryRow } from '../story-row/story-row';
 
 /** One story of the library lists: thumbnail, title, preview, level and date, learned mark and favourite heart. */
 @Component({
   selector: 'app-article-overview',
   templateUrl: './article-overview.component.html',
   styleUrls: ['./article-overview.component.scss'],
-  imports: [PipesModule, IonIcon],
+  imports: [PipesModule, StoryLevelLineComponent],
 })
-export class ArticleOverviewComponent implements OnChanges, DoCheck {
-  readonly languageService = inject(LanguageService);
-  private readonly utils = inject(UtilsService);
-  private readonly actions = inject(StoryCardActions);
-  private readonly flags = this.actions.rowFlags(() => this.story, inject(DestroyRef));
-
-  @Input() story!: StorySummary;
+export class ArticleOverviewComponent extends StoryRow implements OnChanges {
   /** Kept for the pages that set it; no style depends on it. */
   @Input() vSActive = false;
   showDate = true;
 
-  constructor() {
-    addIcons({ checkmarkCircle, heart });
-  }
-
-  ngOnChanges(): void {
-    this.initData();
-  }
-
-  /** Lists loaded after the row was drawn still reach its flags. */
-  ngDoCheck(): void {
-    this.flags.check();
-  }
-
-  initData(): void {
+  /** The library shows the date of every level, C1 included. */
+  override initData(): void {
     if (!this.story) return;
     this.showDate = !isBeforeDateCutoff(this.story.schedule);
-    this.flags.read();
-  }
-
-  checkIfStoryLearned(): void {
-    this.story.isLearned = this.actions.isLearned(this.story);
+    super.initData();
   }
 
   get thumbnail(): string | null {
@@ -55,18 +29,5 @@ export class ArticleOverviewComponent implements OnChanges, DoCheck {
 
   get previewLength(): number {
     return previewLength(this.languageService.origin, 75, 50);
-  }
-
-  async showArticle(_id: string): Promise<void> {
-    try {
-      await this.actions.open(this.story, true);
-    } catch (error) {
-      this.utils.logErrorOnServer(error);
-    }
-  }
-
-  toggleFav(_id: string, event?: Event): void {
-    event?.stopPropagation();
-    this.actions.toggleFavorite(this.story);
   }
 }

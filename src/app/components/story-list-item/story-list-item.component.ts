@@ -1,83 +1,44 @@
-import { Component, DestroyRef, DoCheck, HostBinding, Input, OnChanges, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Component, HostBinding, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AppStateService } from '../../services/app-state.service';
-import { LanguageService } from '../../services/language.service';
-import { UtilsService } from '../../services/utils.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
-import { iconPath } from '../story-card/icon-path';
-import { StoryCardActions, cardPicture, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { cardPicture, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { StoryLevelLineComponent } from '../story-row/story-level-line.component';
+import { StoryRow } from '../story-row/story-row';
 import { SINGLE_SHARE_PICTURES, shareLink } from './share-links';
 
 /** The row of the home list under which the share card stands (counted from 0). */
 const SHARE_CARD_ROW = 4;
 /** Rows of the list that a phone shows before any scroll. */
 const FIRST_SCREEN_ROWS = 3;
-const HEART = iconPath(heart);
-const HEART_OUTLINE = iconPath(heartOutline);
 
 /** One row of the home list on phones: favourite switch, learned mark, date, and the share card at row 5. */
 @Component({
   selector: 'story-list-item',
   templateUrl: './story-list-item.component.html',
   styleUrls: ['./story-list-item.component.scss'],
-  imports: [PipesModule, IonIcon],
+  imports: [PipesModule, StoryLevelLineComponent],
 })
-export class StoryListItemComponent implements OnChanges, DoCheck {
-  readonly languageService = inject(LanguageService);
+export class StoryListItemComponent extends StoryRow {
   readonly appState = inject(AppStateService);
-  private readonly utils = inject(UtilsService);
   private readonly shareService = inject(ShareService);
   private readonly analytics = inject(Analytics);
   private readonly attribution = inject(Attribution);
   private readonly navController = inject(NavController);
-  private readonly actions = inject(StoryCardActions);
-  private readonly flags = this.actions.rowFlags(() => this.story, inject(DestroyRef));
 
-  @Input() story!: StorySummary;
   /** Lets the browser tests tell rows apart. */
   @HostBinding('attr.data-story-id') get storyId(): string | undefined {
     return this.story?._id;
   }
   @Input() cardIndex = 0;
 
-  constructor() {
-    addIcons({ checkmarkCircle });
-  }
-
-  /** The list recycles rows for other records, so the flags are read again on every change. */
-  ngOnChanges(): void {
-    this.initData();
-  }
-
-  /** The learner's lists may be loaded after the row was drawn: read the flags again when one is replaced. */
-  ngDoCheck(): void {
-    this.flags.check();
-  }
-
-  initData(): void {
-    if (!this.story) return;
-    this.flags.read();
-  }
-
-  checkIfStoryLearned(): void {
-    this.story.isLearned = this.actions.isLearned(this.story);
-  }
-
-  /** The heart is drawn inline: a list of hundreds of rows would otherwise start an icon element in each. */
-  get heartPath(): string {
-    return this.story?.isFav ? HEART : HEART_OUTLINE;
-  }
-
+  /** Home hides the date of C1 stories. */
   checkDate(): boolean {
-    return !isBeforeDateCutoff(this.story?.schedule);
+    return this.story?.level !== 'C1' && !isBeforeDateCutoff(this.story?.schedule);
   }
 
   get pictureAddress(): string {
@@ -104,19 +65,6 @@ export class StoryListItemComponent implements OnChanges, DoCheck {
   get sharePicture(): string | undefined {
     if (environment.single) return SINGLE_SHARE_PICTURES[this.languageService.origin];
     return this.utils.isDarkMode ? 'assets/img/share-card-dark.png' : 'assets/img/share-card.png';
-  }
-
-  async showArticle(_id: string): Promise<void> {
-    try {
-      await this.actions.open(this.story, true);
-    } catch (error) {
-      this.utils.logErrorOnServer(error);
-    }
-  }
-
-  toggleFav(_id: string, event?: Event): void {
-    event?.stopPropagation();
-    this.actions.toggleFavorite(this.story);
   }
 
   /** Any answer of the share sheet, a cancel included, counts as shared; a sheet that cannot open does not. */

@@ -1,10 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -25,7 +28,7 @@ import { LevelOverviewPage } from './level-overview/level-overview.page';
 @NgModule({
   imports: [
     CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent,
-    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, PipesModule, StorySliderItemComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, IonGrid, IonRow, IonCol, PipesModule, StorySliderItemComponent,
     StoryListItemComponent, StoryCardComponent, SliderAreaComponent, RatingPromptComponent, DesktopHeaderComponent,
     HeaderComponent, HomePageRoutingModule,
   ],

@@ -24,6 +24,7 @@ import { Analytics } from '../../services/platform/analytics';
 import { PushSdk } from '../../services/platform/push';
 import { ReplacedListWatch } from '../../components/story-card/story-card-support';
 import { StickyFilterWatch } from './sticky-filter-watch';
+import { HomePrompts } from './prompts/home-prompts.service';
 import { afterPaint } from '../../services/after-paint';
 import { registerSwiperElements } from '../../components/slider/swiper-elements';
 
@@ -72,6 +73,7 @@ export class HomePage implements DoCheck {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly stickyFilter = new StickyFilterWatch();
+  private readonly prompts = inject(HomePrompts);
   @ViewChild(IonContent) content?: IonContent;
 
   readonly env = environment;
@@ -224,6 +226,7 @@ export class HomePage implements DoCheck {
     this.analytics.setScreenName('screen_home');
     this.document.defaultView?.dispatchEvent(new Event('resize'));
     this.storageService.sampleMode = false;
+    void this.prompts.afterShown(this);
     if (!this.isDesktop) {
       const bar = this.host.nativeElement.querySelector<HTMLElement>('#filter');
       if (bar) this.stickyFilter.start(bar);

@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { environment } from '../../../../environments/environment';
 import { LanguageService } from '../../../services/language.service';
 import { UtilsService } from '../../../services/utils.service';
 import { BrowserService } from '../../../services/native/browser.service';
-
-/** The app's page in the store of the running platform. */
-export function storePageUrl(platform: string): string {
-  return platform === 'ios'
-    ? environment.storePages.ios.replace('{id}', encodeURIComponent(environment.rating.appIdIos))
-    : environment.storePages.android.replace('{id}', encodeURIComponent(environment.rating.appIdAndroid));
-}
+import { storePageUrl } from '../../../services/store-page';
 
 /** Offers a newer version of the app; raised by home at most once per launch. */
 @Component({
