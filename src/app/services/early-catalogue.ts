@@ -17,8 +17,12 @@ export type StoredValuesRead = (keys: readonly string[]) => Promise<Map<string, 
 export type Fetch = (address: string, init: RequestInit) => Promise<Response>;
 export type PreloadPicture = (address: string) => void;
 
-/** Asks the browser for a picture at high priority, before any card that shows it is drawn. */
+/** Addresses at which the launch lands on home, whose first card shows the first story's picture. */
+const HOME_PATHS = new Set(['/', '/home']);
+
+/** Asks the browser for a picture at high priority, before any card that shows it is drawn; home launches only. */
 function preloadLink(address: string): void {
+  if (!HOME_PATHS.has(location.pathname.replace(/\/+$/, '') || '/')) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
