@@ -1,4 +1,5 @@
 import type { EnvironmentSettings } from './environment-settings';
+import { outsideAddresses } from './outside-addresses';
 
 /**
  * Harmless development values of the outside-service ids and keys, shared by every edition.
@@ -26,6 +27,7 @@ export const developmentServices: Omit<
   onesignal: { appId: '00000000-0000-4000-8000-000000000000', restBase: '/api/push' },
   gtm: { id: 'GTM-DEV0000' },
   googleAuthWebClientId: '000000000000-developmentwebclientid000000000000.apps.googleusercontent.com',
+  devIdentityProvider: 'dev-identity',
   media: { audioProxy: '', imageService: '', contentBucket: 'content/' },
   storePages: {
     ios: 'https://apps.apple.com/app/{id}',
@@ -50,4 +52,5 @@ export const developmentServices: Omit<
     },
   },
   legacyStorage: { dbName: '_ionicstorage', table: '_ionickv' },
+  outside: outsideAddresses,
 };

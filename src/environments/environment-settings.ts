@@ -1,3 +1,5 @@
+import type { OutsideAddresses } from './outside-addresses';
+
 /** Learning-language codes the app teaches. */
 export type LearningLanguage = 'fr' | 'en' | 'de' | 'es' | 'ja' | 'zh-hans';
 
@@ -26,6 +28,11 @@ export interface EnvironmentSettings {
   onesignal: { appId: string; restBase: string };
   gtm: { id: string };
   googleAuthWebClientId: string;
+  /**
+   * The identity provider that stands in for the native sign-in SDKs in a build without them: "dev-identity",
+   * our backend's development provider (a dialog asks for the test person), or empty for none.
+   */
+  devIdentityProvider: '' | 'dev-identity';
   /** Media address parts: `<audioProxy>/audio/s3/<file>`, `<imageService>/image/fetch/f_auto,q_auto/<contentBucket><path>`. */
   media: { audioProxy: string; imageService: string; contentBucket: string };
   /** Store pages opened by the update prompt; `{id}` stands for the store id. */
@@ -34,6 +41,8 @@ export interface EnvironmentSettings {
   firebase: { ios: FirebaseAppConfig; android: FirebaseAppConfig };
   /** Where the earlier app kept its values in the browser storage: items named `<dbName>/<table>/<key>`. */
   legacyStorage: { dbName: string; table: string };
+  /** Support addresses, invite links and web sites that the settings open or hand out. */
+  outside: OutsideAddresses;
 }
 
 export interface FirebaseAppConfig {

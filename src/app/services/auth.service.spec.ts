@@ -169,6 +169,20 @@ describe('AuthService account requests', () => {
     await done;
   });
 
+  it('deletes the account only with a learner token: a record without one (after a registration) sends nothing', async () => {
+    const { auth, http } = setUp();
+    auth.user = { email: 'new@example.com' } as never;
+    await expect(auth.removeAccount()).rejects.toThrow('No signed-in account');
+    http.expectNone({ method: 'DELETE', url: '/api/user' });
+
+    await signIn(auth);
+    const done = auth.removeAccount();
+    const request = http.expectOne({ method: 'DELETE', url: '/api/user' });
+    expect(request.request.headers.get('Authorization')).toBe(`Bearer ${LEARNER_TOKEN}`);
+    request.flush({ ok: true });
+    await done;
+  });
+
   it('rejects a failed token check and keeps token and user', async () => {
     const { auth, http } = setUp();
     await signIn(auth);
@@ -256,6 +270,7 @@ describe('AuthService social exchanges', () => {
   it('rejects a cancelled provider sign-in without sending anything', async () => {
     const { auth } = setUp();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(GoogleSignIn).next = new Error('The learner cancelled');
     await expect(auth.loginWithGoogle()).rejects.toThrow();
     expect(log).toHaveBeenCalledWith('DEBUG_AUTH_ERROR', expect.anything());
   });
