@@ -1,13 +1,32 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
+import { nextOnboardingStep, type OnboardingExit, type RouteFacts } from '../onboarding/onboarding-routes';
 import { DeviceService } from './native/device.service';
+import { Analytics } from './platform/analytics';
+import { Attribution } from './platform/attribution';
+import { UtilsService } from './utils.service';
 
 /** The Android release from which the notification permission has its own page. */
 const ANDROID_PERMISSION_RELEASE = 13;
+
+/**
+ * The current learning language, read at the moment of asking. The language service reads this service's
+ * flags, so the app module provides this reader rather than this service importing that one.
+ */
+export const LEARNING_ORIGIN = new InjectionToken<() => string>('current learning language');
 
 /** Flags of the first-start flow that other pages read; they live in memory only. */
 @Injectable({ providedIn: 'root' })
 export class OnboardingService {
   private readonly device = inject(DeviceService);
+  private readonly injector = inject(Injector);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly analytics = inject(Analytics);
+  private readonly attribution = inject(Attribution);
+  private readonly utils = inject(UtilsService);
 
   /** The onboarding is running: guarded routes open although no level is stored yet. */
   isActive = false;
@@ -20,8 +39,47 @@ export class OnboardingService {
   /** The onboarding offers its sign-in link. */
   isLoginActive = true;
 
+  /**
+   * A web sign-in during the onboarding into an account without a level: the modal closed, and the
+   * onboarding page goes on with its slides instead of leaving for home.
+   */
+  readonly signinWithoutLevel = new Subject<void>();
+
   constructor() {
     void this.setAndroidPermissionStatus();
+  }
+
+  /** What the first start's exits test, as of now. */
+  routeFacts(): RouteFacts {
+    return {
+      web: this.utils.isWebVersion,
+      ios: this.platform.is('ios'),
+      android: this.platform.is('android'),
+      didRegister: this.didRegister,
+      androidPermission: this.isAndroidPermission,
+    };
+  }
+
+  /** Leaves the reading part of the onboarding: completion events, then home, permissions or the sign-up offer. */
+  goToNextOnboardingStep(): void {
+    this.sendOnboardingCompletedEvent();
+    this.navigate(nextOnboardingStep(this.routeFacts()));
+  }
+
+  /** AppsFlyer exists only in the native shell; the analytics events go everywhere. */
+  sendOnboardingCompletedEvent(): void {
+    // Read late: the language service itself reads this service's flags.
+    const origin = this.injector.get(LEARNING_ORIGIN)();
+    const native = !this.utils.isWebVersion;
+    for (const name of [`onboarding_completed_${origin}`, 'onboarding_completed']) {
+      if (native) this.attribution.logEvent(name, {});
+      this.analytics.logEvent(name, {});
+    }
+  }
+
+  navigate(exit: OnboardingExit): void {
+    const done = exit.root ? this.nav.navigateRoot(exit.path) : this.nav.navigateForward(exit.path);
+    done.catch((error: unknown) => console.log(`Opening ${exit.path} failed`, error));
   }
 
   async setAndroidPermissionStatus(): Promise<void> {
