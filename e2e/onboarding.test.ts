@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts.ts';
+import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -185,4 +186,61 @@ test('phone: a sign-in on the welcome slide into an account with a level opens h
     assert.deepEqual(errors, []);
     await context.close();
   }
+});
+
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+/** A learner of German at A1 who reaches the later pages of a first start by their addresses. */
+async function germanLearner(viewport: { width: number; height: number }, userAgent?: string) {
+  const context = await suite.browser.newContext({ viewport, userAgent });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${suite.server.baseUrl}/welcome`);
+  await onboarding(page).waitFor();
+  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
+  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  return { context, page, errors };
+}
+
+test('web: the sign-up offer shows every button in a browser and "later" opens home; the notification page goes on to home', async () => {
+  const { context, page, errors } = await germanLearner(PHONE);
+  await page.goto(`${suite.server.baseUrl}/onboarding-register`);
+  const register = page.locator('app-onboarding-register');
+  await register.locator('.buttons .skip').waitFor();
+  assert.equal(await register.locator('.social-button').count(), 4);
+  await page.screenshot({ path: `${shots}onboarding-register-phone.png` });
+  await register.locator('.skip').click();
+  await page.waitForURL(/\/home$/);
+
+  await page.goto(`${suite.server.baseUrl}/permission-notification`);
+  const notification = page.locator('app-permission-notification');
+  await notification.locator('.mock-notification.shown').waitFor();
+  await page.waitForFunction(() => document.querySelector('app-permission-notification .mock-body')?.textContent?.includes('Lindenau'));
+  assert.match(await notification.locator('.mock-body').innerText(), /Kürbis/);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}permission-notification-phone.png` });
+  await notification.locator('ion-button.cta').click();
+  await page.waitForURL(/\/home$/);
+
+  await page.goto(`${suite.server.baseUrl}/allow-tracking`);
+  await page.locator('app-allow-tracking .animation svg').waitFor();
+  await page.locator('app-allow-tracking ion-button.decline').click();
+  await page.waitForURL(/\/user-review$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('iPhone browser: the notification page goes on to the tracking page, which opens home at once', async () => {
+  const { context, page, errors } = await germanLearner(PHONE, IPHONE_UA);
+  await page.goto(`${suite.server.baseUrl}/permission-notification`);
+  await page.locator('app-permission-notification ion-button.cta').click();
+  await page.waitForURL(/\/permission-tracking$/);
+  await page.locator('app-permission-tracking .headline').waitFor();
+  await page.screenshot({ path: `${shots}permission-tracking-phone.png` });
+  await page.locator('app-permission-tracking ion-button.cta').click();
+  await page.waitForURL(/\/home$/);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -8,6 +8,7 @@ import {
   welcomeSigninExit,
   type RouteFacts,
 } from './onboarding-routes';
+import { onboardingLogo } from './onboarding-logo';
 import { levelTiles } from './onboarding-tiles';
 
 const state = (over: Partial<CtaState>): CtaState => ({ activeSlide: 1, single: false, selectedLanguage: '', selectedLevel: '', ...over });
@@ -46,6 +47,12 @@ describe('onboarding CTA', () => {
     ]);
     expect(levelTiles('zh-hans').every((t) => t.smallBadge)).toBe(true);
     expect(levelTiles('en').filter((t) => t.dividerAfter).map((t) => t.code)).toEqual(['a2', 'b2']);
+  });
+
+  it('logo by edition: the German variant for a German edition, none for a language outside the six', () => {
+    expect(onboardingLogo(false, 'de')).toBe('assets/svg/tovrinek-logo_dark-bg.svg');
+    expect(onboardingLogo(true, 'de')).toBe('assets/svg/tovrinek-logo_dark-bg-de.svg');
+    expect(onboardingLogo(true, 'it')).toBe('');
   });
 });
 

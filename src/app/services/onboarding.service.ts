@@ -21,12 +21,8 @@ export const LEARNING_ORIGIN = new InjectionToken<() => string>('current learnin
 @Injectable({ providedIn: 'root' })
 export class OnboardingService {
   private readonly device = inject(DeviceService);
+  // The route's services are looked up when a step runs: the flags are read early, by services these depend on.
   private readonly injector = inject(Injector);
-  private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
-  private readonly analytics = inject(Analytics);
-  private readonly attribution = inject(Attribution);
-  private readonly utils = inject(UtilsService);
 
   /** The onboarding is running: guarded routes open although no level is stored yet. */
   isActive = false;
@@ -52,9 +48,9 @@ export class OnboardingService {
   /** What the first start's exits test, as of now. */
   routeFacts(): RouteFacts {
     return {
-      web: this.utils.isWebVersion,
-      ios: this.platform.is('ios'),
-      android: this.platform.is('android'),
+      web: this.injector.get(UtilsService).isWebVersion,
+      ios: this.injector.get(Platform).is('ios'),
+      android: this.injector.get(Platform).is('android'),
       didRegister: this.didRegister,
       androidPermission: this.isAndroidPermission,
     };
@@ -68,17 +64,19 @@ export class OnboardingService {
 
   /** AppsFlyer exists only in the native shell; the analytics events go everywhere. */
   sendOnboardingCompletedEvent(): void {
-    // Read late: the language service itself reads this service's flags.
     const origin = this.injector.get(LEARNING_ORIGIN)();
-    const native = !this.utils.isWebVersion;
+    const native = !this.injector.get(UtilsService).isWebVersion;
+    const analytics = this.injector.get(Analytics);
+    const attribution = this.injector.get(Attribution);
     for (const name of [`onboarding_completed_${origin}`, 'onboarding_completed']) {
-      if (native) this.attribution.logEvent(name, {});
-      this.analytics.logEvent(name, {});
+      if (native) attribution.logEvent(name, {});
+      analytics.logEvent(name, {});
     }
   }
 
   navigate(exit: OnboardingExit): void {
-    const done = exit.root ? this.nav.navigateRoot(exit.path) : this.nav.navigateForward(exit.path);
+    const nav = this.injector.get(NavController);
+    const done = exit.root ? nav.navigateRoot(exit.path) : nav.navigateForward(exit.path);
     done.catch((error: unknown) => console.log(`Opening ${exit.path} failed`, error));
   }
 

@@ -9,6 +9,7 @@ import { ctaDisabled, ctaEffect, progressMarks, type CtaState, type OnboardingSl
 import { FirstStoryOpener } from '../../onboarding/first-story-opener';
 import { welcomeSigninExit } from '../../onboarding/onboarding-routes';
 import { LANGUAGE_TILES, levelTiles, type LevelTile } from '../../onboarding/onboarding-tiles';
+import { onboardingLogo } from '../../onboarding/onboarding-logo';
 import { AppStateService } from '../../services/app-state.service';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -31,7 +32,6 @@ const INTRO_PICTURE_MS = 800;
 const CONSENT_MS = 1000;
 const SIGNIN_EXIT_MS = 10;
 const SLIDE_SPEED_MS = 400;
-const EDITION_LANGUAGES = ['en', 'fr', 'es', 'de', 'ja', 'zh-hans'];
 
 /**
  * The first screen of a first start: intro, welcome with an early sign-in, the learning language and the
@@ -290,10 +290,4 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private later(ms: number, action: () => void): void {
     this.timers.push(setTimeout(() => this.zone.run(action), ms));
   }
-}
-
-/** The edition's logo: the single-language edition's own for its language, none for another language. */
-export function onboardingLogo(): string {
-  if (!environment.single) return 'assets/svg/tovrinek-logo_dark-bg.svg';
-  return EDITION_LANGUAGES.includes(environment.language) ? `assets/svg/tovrinek-logo_dark-bg-${environment.language}.svg` : '';
 }

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { FirstStoryOpener } from '../../onboarding/first-story-opener';
 import { reviewFirstStoryId } from '../../onboarding/first-story';
 import { editorReviewNext } from '../../onboarding/onboarding-routes';
-import { onboardingLogo } from '../onboarding/onboarding.page';
+import { onboardingLogo } from '../../onboarding/onboarding-logo';
 import { LanguageService } from '../../services/language.service';
 import { OnboardingService } from '../../services/onboarding.service';
 import { StorageService } from '../../services/storage.service';
