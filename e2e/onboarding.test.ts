@@ -102,10 +102,7 @@ for (const [layout, viewport] of [
     await cta(page).click();
     await page.waitForTimeout(500);
     assert.equal((await cta(page).innerText()).trim(), 'Choose Level');
-    assert.deepEqual(
-      await onboarding(page).locator('.level-tile .badge').allInnerTexts(),
-      ['A1', 'A2', 'B1', 'B2', 'C1'],
-    );
+    assert.deepEqual(await onboarding(page).locator('.level-tile .badge').allInnerTexts(), ['A1', 'A2', 'B1', 'B2', 'C1']);
     await onboarding(page).locator('[aria-label=onboarding_select_level_a1]').click();
     await page.screenshot({ path: `${shots}onboarding-${layout}-4-level.png` });
     await cta(page).click();
@@ -134,7 +131,10 @@ for (const [layout, viewport] of [
     await form.locator('ion-button.submit').click();
     const code = page.locator('validation-code');
     await code.locator('.entry .headline').waitFor();
-    await code.locator('input.code-field').first().fill(await codeFor(email));
+    await code
+      .locator('input.code-field')
+      .first()
+      .fill(await codeFor(email));
     await code.locator('.entry ion-button.submit').click();
     await code.locator('.success ion-button').click();
     await page.waitForURL(/\/home$/);
@@ -209,6 +209,7 @@ test('web: the sign-up offer shows every button in a browser and "later" opens h
   await page.goto(`${suite.server.baseUrl}/onboarding-register`);
   const register = page.locator('app-onboarding-register');
   await register.locator('.buttons .skip').waitFor();
+  await page.waitForFunction(() => document.querySelector('app-onboarding-register .headline')?.textContent?.trim());
   assert.equal(await register.locator('.social-button').count(), 4);
   await page.screenshot({ path: `${shots}onboarding-register-phone.png` });
   await register.locator('.skip').click();

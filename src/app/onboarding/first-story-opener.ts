@@ -35,9 +35,7 @@ export class FirstStoryOpener {
   async preload(): Promise<void> {
     const ids = preloadIdList(environment.onboarding);
     try {
-      const answer = await firstValueFrom(
-        this.http.get<unknown>(apiUrl(`stories/app?ids=${ids}`), { headers: this.auth.authHeader }),
-      );
+      const answer = await firstValueFrom(this.http.get<unknown>(apiUrl(`stories/app?ids=${ids}`), { headers: this.auth.authHeader }));
       if (!Array.isArray(answer)) throw new Error('The preload answered no list');
       this.stories.storyPreloadedOnboarding = answer.filter(
         (story): story is StorySummary => typeof story === 'object' && story !== null && typeof (story as StorySummary)._id === 'string',

@@ -17,10 +17,18 @@ describe('onboarding CTA', () => {
   const tap = (over: object) => ({ haptic: true, leavesWelcome: false, ...over });
   it.each([
     ['intro', { activeSlide: 1 }, tap({ toSlide: 2 })],
-    ['welcome, multi', { activeSlide: 2 }, tap({ toSlide: 3, screen: 'screen_onboarding_language_select', ctaLabel: 'txt_onboarding_survey_cta', leavesWelcome: true })],
+    [
+      'welcome, multi',
+      { activeSlide: 2 },
+      tap({ toSlide: 3, screen: 'screen_onboarding_language_select', ctaLabel: 'txt_onboarding_survey_cta', leavesWelcome: true }),
+    ],
     ['welcome, single', { activeSlide: 2, single: true }, tap({ toSlide: 4, ctaLabel: 'txt_onboarding_survey_cta', leavesWelcome: true })],
     ['language, none chosen', { activeSlide: 3 }, { screen: 'screen_onboarding_level', haptic: false, leavesWelcome: false }],
-    ['language chosen', { activeSlide: 3, selectedLanguage: 'ja' }, tap({ toSlide: 4, screen: 'screen_onboarding_level', confirm: 'language', ctaLabel: 'txt_onboarding_survey_cta_level' })],
+    [
+      'language chosen',
+      { activeSlide: 3, selectedLanguage: 'ja' },
+      tap({ toSlide: 4, screen: 'screen_onboarding_level', confirm: 'language', ctaLabel: 'txt_onboarding_survey_cta_level' }),
+    ],
     ['level, none chosen', { activeSlide: 4 }, { haptic: false, leavesWelcome: false }],
     ['level chosen', { activeSlide: 4, selectedLevel: 'b1' }, tap({ confirm: 'level' })],
     ['level chosen, single', { activeSlide: 4, single: true, selectedLevel: 'a2' }, tap({ confirm: 'level' })],
@@ -46,7 +54,11 @@ describe('onboarding CTA', () => {
       ['n2', 'N2', 'txt_onboarding_label_b2'],
     ]);
     expect(levelTiles('zh-hans').every((t) => t.smallBadge)).toBe(true);
-    expect(levelTiles('en').filter((t) => t.dividerAfter).map((t) => t.code)).toEqual(['a2', 'b2']);
+    expect(
+      levelTiles('en')
+        .filter((t) => t.dividerAfter)
+        .map((t) => t.code),
+    ).toEqual(['a2', 'b2']);
   });
 
   it('logo by edition: the German variant for a German edition, none for a language outside the six', () => {
@@ -87,12 +99,24 @@ describe('first story', () => {
     const list = preloadIdList({ A1: 'a', A2: 'b', B1: 'c', B2: 'd', C1: '' }).split(',');
     expect(list.slice(0, 6)).toEqual(['a', 'b', 'c', 'd', '', '61a8ef090a227126add22475']);
     expect(list).toHaveLength(22);
-    expect(list.slice(-4)).toEqual(['64c0e2812aadec17dbc199f5', '64c0e2172aadec17dbc199b6', '64c0e23c2aadec17dbc199d8', '64c0e21e2aadec17dbc199c5']);
+    expect(list.slice(-4)).toEqual([
+      '64c0e2812aadec17dbc199f5',
+      '64c0e2172aadec17dbc199b6',
+      '64c0e23c2aadec17dbc199d8',
+      '64c0e21e2aadec17dbc199c5',
+    ]);
     expect(list).not.toContain(FIRST_STORIES['zh-hans'].default);
   });
 });
 
-const facts = (over: Partial<RouteFacts>): RouteFacts => ({ web: false, ios: false, android: false, didRegister: false, androidPermission: false, ...over });
+const facts = (over: Partial<RouteFacts>): RouteFacts => ({
+  web: false,
+  ios: false,
+  android: false,
+  didRegister: false,
+  androidPermission: false,
+  ...over,
+});
 const HOME = { path: '/home', root: true };
 const NOTIFY = { path: '/permission-notification', root: false };
 const TRACKING = { path: '/permission-tracking', root: false };
@@ -141,7 +165,10 @@ describe('first-start exits by platform', () => {
     expect(welcomeSigninExit(facts({ ios: true }), false)).toBe('continueSlides');
     expect(welcomeSigninExit(facts({ android: true, androidPermission: true }), false)).toBe('continueSlides');
     expect(welcomeSigninExit(facts({ ios: true }), true)).toEqual({ path: '/permission-notification', root: true });
-    expect(welcomeSigninExit(facts({ android: true, androidPermission: true }), true)).toEqual({ path: '/permission-notification', root: true });
+    expect(welcomeSigninExit(facts({ android: true, androidPermission: true }), true)).toEqual({
+      path: '/permission-notification',
+      root: true,
+    });
     expect(welcomeSigninExit(facts({ android: true }), true)).toEqual(HOME);
   });
 });

@@ -60,7 +60,12 @@ describe('OnboardingService', () => {
       vi.spyOn(attribution, 'logEvent').mockImplementation((name) => void order.push(`af:${name}`));
       vi.spyOn(analytics, 'logEvent').mockImplementation((name) => void order.push(`fb:${name}`));
       onboarding.goToNextOnboardingStep();
-      expect(order).toEqual(['af:onboarding_completed_ja', 'fb:onboarding_completed_ja', 'af:onboarding_completed', 'fb:onboarding_completed']);
+      expect(order).toEqual([
+        'af:onboarding_completed_ja',
+        'fb:onboarding_completed_ja',
+        'af:onboarding_completed',
+        'fb:onboarding_completed',
+      ]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/onboarding-register');
     });
 

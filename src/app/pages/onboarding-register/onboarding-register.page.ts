@@ -59,8 +59,7 @@ export class OnboardingRegisterPage implements OnDestroy {
   readonly tick = environment.single ? 'assets/svg/rounded-box-primary-mivora.svg' : 'assets/svg/rounded-box-primary.svg';
   readonly usps = [1, 2, 3, 4].map((n) => `txt_onboarding_register_usps_${n}`);
   loginSuccessTitle = 'Welcome [name]';
-  loginSuccessText =
-    'Give us a moment to load your personal data and create your personal learning experience to learn [language].';
+  loginSuccessText = 'Give us a moment to load your personal data and create your personal learning experience to learn [language].';
   pane?: SheetPane;
   private busy = false;
   private destroyed = false;

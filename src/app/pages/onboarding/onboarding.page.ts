@@ -284,7 +284,12 @@ export class OnboardingPage implements OnInit, OnDestroy {
   }
 
   private ctaState(): CtaState {
-    return { activeSlide: this.activeSlide, single: this.single, selectedLanguage: this.selectedLanguage, selectedLevel: this.selectedLevel };
+    return {
+      activeSlide: this.activeSlide,
+      single: this.single,
+      selectedLanguage: this.selectedLanguage,
+      selectedLevel: this.selectedLevel,
+    };
   }
 
   private later(ms: number, action: () => void): void {
