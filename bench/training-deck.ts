@@ -17,9 +17,20 @@ export function benchTrainingDeck(db: Db): { token: string; deckPath: string; ra
   const deckId = ensureDeck(db, accountId, 'fr', now);
   db.transaction(() => {
     for (let i = 0; i < DECK_CARDS; i++) {
-      const source = { wordId: `bench-word-${i}`, contentType: 'Story' as const, sourceId: 'bench-story', position: i % 12, totalPosition: i, contentPosition: null };
+      const source = {
+        wordId: `bench-word-${i}`,
+        contentType: 'Story' as const,
+        sourceId: 'bench-story',
+        position: i % 12,
+        totalPosition: i,
+        contentPosition: null,
+      };
       addCard(db, deckId, source, now);
     }
   })();
-  return { token: createSession(db, accountId, null, now), deckPath: `/api/training/bench-learner/fr/decks/${deckId}`, ratedCard: RATED_CARD };
+  return {
+    token: createSession(db, accountId, null, now),
+    deckPath: `/api/training/bench-learner/fr/decks/${deckId}`,
+    ratedCard: RATED_CARD,
+  };
 }

@@ -1,9 +1,14 @@
 import { openDatabase } from './db/connection.ts';
-import { buildApp } from './app.ts';
+import { buildApp, startRefusal } from './app.ts';
 import { readSettings } from './settings.ts';
 import { loadContentAtStart } from './db/seed.ts';
 
 const settings = readSettings();
+const refusal = startRefusal(settings);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 const db = openDatabase(settings.dbPath);
 loadContentAtStart(db, settings);
 const app = await buildApp({ db, settings });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { homedir } from 'node:os';
+import { availableParallelism, homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -48,6 +48,9 @@ export interface AccountSettings {
   sessionIdleDays: number;
   /** scrypt cost parameter N (a power of two); at least 2^17 outside tests. */
   scryptN: number;
+  /** Worker threads that hash passwords, and how many hashes may wait for one before sign-ins are told to retry. */
+  hashThreads: number;
+  hashQueueLimit: number;
   /** "outbox": mails are kept in the database (a day at most); "pickup": written as .eml files to `mailPickupDir` for an MTA. */
   mailTransport: 'outbox' | 'pickup';
   mailPickupDir: string;
@@ -58,6 +61,11 @@ export interface AccountSettings {
   devIdentityProvider: boolean;
   /** Signing key of the development identity provider's tokens. */
   devIdentityKey: string;
+  /**
+   * The development helpers answer only requests from this machine, and the server refuses to start
+   * with them on and a host reachable from elsewhere unless this says that choice was made on purpose.
+   */
+  devHelpersOnPublicHost: boolean;
   /** The app's own origin: the sign-in popups end on `<appOrigin>/login`, reset links point at it. Never taken from a request. */
   appOrigin: string;
   /** Public origin of this API, for the providers' redirect addresses; defaults to the app's origin. */
@@ -133,15 +141,20 @@ function readAccountSettings(env: NodeJS.ProcessEnv): AccountSettings {
   const scryptN = positiveInteger(env, 'TOVRINEK_SCRYPT_N', 2 ** 17);
   if ((scryptN & (scryptN - 1)) !== 0) throw new Error(`TOVRINEK_SCRYPT_N must be a power of two, got ${scryptN}`);
   const devIdentityProvider = flag(env.TOVRINEK_DEV_IDENTITY, development);
+  const hashThreads = positiveInteger(env, 'TOVRINEK_HASH_THREADS', Math.max(1, Math.min(4, availableParallelism() - 1)));
   return {
     deviceLimit: positiveInteger(env, 'TOVRINEK_DEVICE_LIMIT', 3),
     sessionIdleDays: positiveInteger(env, 'TOVRINEK_SESSION_IDLE_DAYS', 180),
     scryptN,
+    hashThreads,
+    // Enough for a rush of sign-ins to wait its turn (a waiting sign-in costs nothing); past it they are refused.
+    hashQueueLimit: positiveInteger(env, 'TOVRINEK_HASH_QUEUE', 64),
     mailTransport: env.TOVRINEK_MAIL_TRANSPORT === 'pickup' ? 'pickup' : 'outbox',
     mailPickupDir: resolve(env.TOVRINEK_MAIL_PICKUP_DIR || join(defaultDataDir(), 'mail')),
     mailFrom: env.TOVRINEK_MAIL_FROM || 'Tovrinek <no-reply@localhost>',
     devOutbox: flag(env.TOVRINEK_DEV_OUTBOX, development),
     devIdentityProvider,
+    devHelpersOnPublicHost: flag(env.TOVRINEK_DEV_HELPERS_ON_PUBLIC_HOST, false),
     // No built-in key: without one, each run signs with a fresh random key.
     devIdentityKey: env.TOVRINEK_DEV_IDENTITY_KEY || (devIdentityProvider ? randomBytes(32).toString('base64url') : ''),
     appOrigin: (env.TOVRINEK_APP_ORIGIN || `http://localhost:${env.PORT || 8100}`).replace(/\/+$/, ''),

@@ -14,9 +14,7 @@ export function migrate(db: Database.Database, dir = migrationsDir): string[] {
     name TEXT PRIMARY KEY,
     applied_at TEXT NOT NULL
   )`);
-  const applied = new Set(
-    (db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name),
-  );
+  const applied = new Set((db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name));
   const pending = readdirSync(dir)
     .filter((f) => /^\d{3}-[\w-]+\.sql$/.test(f) && !applied.has(f))
     .sort();

@@ -5,7 +5,12 @@ import { forgetContentStore } from '../domain/content-store.ts';
 import { isLearningLanguage, LEARNING_LANGUAGES, SHELF_CATEGORIES } from '../domain/content-codes.ts';
 import type { LearningLanguage, TextToken, Word } from '../domain/content-types.ts';
 import {
-  validateDialogue, validateLibrary, validateShortStory, validateStory, validateWords, validateWordSettings,
+  validateDialogue,
+  validateLibrary,
+  validateShortStory,
+  validateStory,
+  validateWords,
+  validateWordSettings,
 } from '../domain/content-validate.ts';
 
 /** What a seed run loaded, and every problem it found (a record with a problem is left out whole). */
@@ -19,7 +24,14 @@ export interface SeedReport {
 }
 
 const CONTENT_TABLES = [
-  'story_legacy_ids', 'short_story_chapters', 'library_shelves', 'stories', 'short_stories', 'dialogues', 'words', 'word_settings',
+  'story_legacy_ids',
+  'short_story_chapters',
+  'library_shelves',
+  'stories',
+  'short_stories',
+  'dialogues',
+  'words',
+  'word_settings',
 ];
 
 type Kind = 'stories' | 'shortstories' | 'dialogues';
@@ -45,14 +57,19 @@ function readJson(path: string, file: string, problems: string[]): unknown {
 
 function jsonFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((name) => name.endsWith('.json') && statSync(join(dir, name)).isFile()).sort();
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.json') && statSync(join(dir, name)).isFile())
+    .sort();
 }
 
 function languageFolders(root: string, problems: string[], kind: string): LearningLanguage[] {
   if (!existsSync(root)) return [];
-  const folders = readdirSync(root).filter((name) => statSync(join(root, name)).isDirectory()).sort();
+  const folders = readdirSync(root)
+    .filter((name) => statSync(join(root, name)).isDirectory())
+    .sort();
   for (const folder of folders) {
-    if (!isLearningLanguage(folder)) problems.push(`${kind}/${folder}: is not a learning language folder (${LEARNING_LANGUAGES.join(', ')}); skipped`);
+    if (!isLearningLanguage(folder))
+      problems.push(`${kind}/${folder}: is not a learning language folder (${LEARNING_LANGUAGES.join(', ')}); skipped`);
   }
   return folders.filter(isLearningLanguage);
 }
@@ -98,7 +115,10 @@ export function seedContent(db: Db, contentDir: string): SeedReport {
     const insertLegacy = db.prepare('INSERT INTO story_legacy_ids (language, legacy_id, story) VALUES (?, ?, ?)');
     const insertChapter = db.prepare('INSERT INTO short_story_chapters (id, short_story, placement) VALUES (?, ?, ?)');
 
-    const loadKind = (kind: Kind, onRecord: (record: Record<string, unknown>, language: LearningLanguage, file: string, extra: { legacyIds?: string[] }) => void) => {
+    const loadKind = (
+      kind: Kind,
+      onRecord: (record: Record<string, unknown>, language: LearningLanguage, file: string, extra: { legacyIds?: string[] }) => void,
+    ) => {
       const insert = db.prepare(
         `INSERT INTO ${TABLE_OF[kind]} (id, story_id, language, level, schedule, record) VALUES (?, ?, ?, ?, ?, ?)`,
       );
@@ -109,9 +129,12 @@ export function seedContent(db: Db, contentDir: string): SeedReport {
           const file = `${kind}/${language}/${name}`;
           const raw = readJson(join(contentDir, file), file, problems);
           if (raw === undefined) continue;
-          const checked = kind === 'stories' ? validateStory(raw, file, language, words)
-            : kind === 'shortstories' ? validateShortStory(raw, file, language, words)
-              : validateDialogue(raw, file, language, words);
+          const checked =
+            kind === 'stories'
+              ? validateStory(raw, file, language, words)
+              : kind === 'shortstories'
+                ? validateShortStory(raw, file, language, words)
+                : validateDialogue(raw, file, language, words);
           problems.push(...checked.problems);
           const record = checked.record as unknown as Record<string, unknown> | undefined;
           if (!record) continue;
@@ -143,7 +166,9 @@ export function seedContent(db: Db, contentDir: string): SeedReport {
       (record.stories as { _id: string; textMapping: TextToken[] }[]).forEach((chapter, index) => {
         collectTokenWords(chapter.textMapping, tokenWords.get(language)!);
         if (chapterIds.has(chapter._id)) {
-          problems.push(`${file}: stories[${index}]._id "${chapter._id}" is used by another chapter; it is reachable only through its short story`);
+          problems.push(
+            `${file}: stories[${index}]._id "${chapter._id}" is used by another chapter; it is reachable only through its short story`,
+          );
           return;
         }
         chapterIds.add(chapter._id);
@@ -192,9 +217,10 @@ function seedShelves(db: Db, contentDir: string, language: LearningLanguage, pro
     problems.push(...(checked?.problems ?? []));
     library = (checked?.record as typeof library) ?? {};
   }
-  const newestFirst = (table: string) => (db
-    .prepare(`SELECT id FROM ${table} WHERE language = ? ORDER BY schedule DESC, id`)
-    .all(language) as { id: string }[]).map((row) => row.id);
+  const newestFirst = (table: string) =>
+    (db.prepare(`SELECT id FROM ${table} WHERE language = ? ORDER BY schedule DESC, id`).all(language) as { id: string }[]).map(
+      (row) => row.id,
+    );
 
   const insert = db.prepare('INSERT INTO library_shelves (language, shelf, position, item) VALUES (?, ?, ?, ?)');
   const place = (shelf: string, table: string, ids: string[] | undefined, path: string) => {
@@ -202,7 +228,9 @@ function seedShelves(db: Db, contentDir: string, language: LearningLanguage, pro
     let position = 0;
     for (const id of new Set(ids ?? [...known])) {
       if (!known.has(id)) {
-        problems.push(`${file}: ${path} names "${id}", which is not among the ${table.replace('_', ' ')} of ${language}; left off the shelf`);
+        problems.push(
+          `${file}: ${path} names "${id}", which is not among the ${table.replace('_', ' ')} of ${language}; left off the shelf`,
+        );
         continue;
       }
       insert.run(language, shelf, position++, id);

@@ -1,11 +1,34 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
 import type { ProviderIdentity } from './provider-tokens.ts';
+import { endOtherSessions } from './sessions.ts';
 
 export const LEARNING_LANGUAGES = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'] as const;
 export const INTERFACE_LANGUAGES = [
-  'ar', 'cs', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'in', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt', 'ru', 'sv', 'tr',
-  'uk', 'vi', 'zh-hans', 'zh-hant', 'eng',
+  'ar',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hu',
+  'in',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'tr',
+  'uk',
+  'vi',
+  'zh-hans',
+  'zh-hant',
+  'eng',
 ] as const;
 export const STORY_LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'N5', 'N4', 'N3', 'N2', 'HSK1', 'HSK2', 'HSK3', 'HSK4'];
 
@@ -35,7 +58,8 @@ export interface AccountRow {
 }
 
 // The HTML standard's check for a valid e-mail address (what the app's form accepts).
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 /** The address as accounts are keyed: trimmed, lower case; null when it is not a valid address. */
 export function normaliseEmail(raw: unknown): string | null {
@@ -69,9 +93,7 @@ export function findAccountByEmail(db: Db, email: string): AccountRow | undefine
 }
 
 export function findAccountByProvider(db: Db, provider: Provider, subject: string): AccountRow | undefined {
-  return db.prepare('SELECT * FROM accounts WHERE provider = ? AND provider_subject = ?').get(provider, subject) as
-    | AccountRow
-    | undefined;
+  return db.prepare('SELECT * FROM accounts WHERE provider = ? AND provider_subject = ?').get(provider, subject) as AccountRow | undefined;
 }
 
 export interface NewAccount {
@@ -132,13 +154,47 @@ const SETTING_COLUMNS: Record<keyof AccountSettingsChange, string> = {
 };
 
 export function updateAccountSettings(db: Db, accountId: number, change: AccountSettingsChange): void {
-  const entries = (Object.keys(SETTING_COLUMNS) as (keyof AccountSettingsChange)[]).filter(
-    (key) => change[key] !== undefined,
-  );
+  const entries = (Object.keys(SETTING_COLUMNS) as (keyof AccountSettingsChange)[]).filter((key) => change[key] !== undefined);
   if (entries.length === 0) return;
   // Column names come from the fixed table above, never from the request.
   const assignments = entries.map((key) => `${SETTING_COLUMNS[key]} = ?`).join(', ');
   db.prepare(`UPDATE accounts SET ${assignments} WHERE id = ?`).run(...entries.map((key) => change[key]), accountId);
+}
+
+/** A pending registration made anew: the name and password of the latest attempt. */
+export function refreshPendingRegistration(db: Db, accountId: number, name: string, passwordHash: string): void {
+  db.prepare('UPDATE accounts SET name = ?, password_hash = ? WHERE id = ?').run(name, passwordHash, accountId);
+}
+
+/** The address is proven (by its code). */
+export function markVerified(db: Db, accountId: number): void {
+  db.prepare('UPDATE accounts SET verified = 1 WHERE id = ?').run(accountId);
+}
+
+/** The same password under a new hash (a cost change). */
+export function replacePasswordHash(db: Db, accountId: number, passwordHash: string): void {
+  db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, accountId);
+}
+
+/**
+ * A new password by a reset link: the link proves the address, so a pending registration counts
+ * as confirmed; the other reset links and codes go, and every device signs in anew.
+ */
+export function resetPassword(db: Db, accountId: number, passwordHash: string): void {
+  db.transaction(() => {
+    db.prepare('UPDATE accounts SET password_hash = ?, verified = 1 WHERE id = ?').run(passwordHash, accountId);
+    db.prepare("DELETE FROM account_tokens WHERE account_id = ? AND purpose = 'reset-password'").run(accountId);
+    db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(accountId);
+    endOtherSessions(db, accountId);
+  }).immediate();
+}
+
+/** A new anonymous id, never handed out before. */
+export function issueAnonymousUserId(db: Db, now: Date): string {
+  let id: string = randomUUID();
+  while (db.prepare('SELECT 1 FROM issued_user_ids WHERE user_id = ?').get(id)) id = randomUUID();
+  db.prepare('INSERT INTO issued_user_ids (user_id, issued_at) VALUES (?, ?)').run(id, now.toISOString());
+  return id;
 }
 
 /** Removes the account; sessions, codes, tokens, mails and every other table's rows of it follow by cascade. */
@@ -157,37 +213,39 @@ export function findOrCreateSocialAccount(
   extra: { requestedUserId: unknown; selectedLanguage?: string | null },
   now: Date,
 ): AccountRow {
-  return db.transaction(() => {
-    const known = findAccountByProvider(db, identity.provider, identity.subject);
-    if (known) return known;
-    const email = identity.emailVerified ? normaliseEmail(identity.email) : null;
-    const holder = email ? findAccountByEmail(db, email) : undefined;
-    if (holder?.verified) return holder;
-    if (holder) {
-      // An unconfirmed registration of the address: the provider proves the address, so the
-      // account becomes this identity's and the unproven password goes.
-      db.prepare(
-        `UPDATE accounts SET provider = ?, provider_subject = ?, verified = 1, password_hash = NULL,
+  return db
+    .transaction(() => {
+      const known = findAccountByProvider(db, identity.provider, identity.subject);
+      if (known) return known;
+      const email = identity.emailVerified ? normaliseEmail(identity.email) : null;
+      const holder = email ? findAccountByEmail(db, email) : undefined;
+      if (holder?.verified) return holder;
+      if (holder) {
+        // An unconfirmed registration of the address: the provider proves the address, so the
+        // account becomes this identity's and the unproven password goes.
+        db.prepare(
+          `UPDATE accounts SET provider = ?, provider_subject = ?, verified = 1, password_hash = NULL,
            first_name = COALESCE(first_name, ?), last_name = COALESCE(last_name, ?) WHERE id = ?`,
-      ).run(identity.provider, identity.subject, identity.givenName, identity.familyName, holder.id);
-      db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(holder.id);
-      return findAccountById(db, holder.id)!;
-    }
-    return createAccount(
-      db,
-      {
-        email,
-        name: [identity.givenName, identity.familyName].filter(Boolean).join(' ') || null,
-        firstName: identity.givenName,
-        lastName: identity.familyName,
-        imageUrl: identity.picture,
-        provider: identity.provider,
-        providerSubject: identity.subject,
-        verified: true,
-        userId: userIdForNewAccount(db, extra.requestedUserId),
-        selectedLanguage: extra.selectedLanguage ?? null,
-      },
-      now,
-    );
-  }).immediate();
+        ).run(identity.provider, identity.subject, identity.givenName, identity.familyName, holder.id);
+        db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(holder.id);
+        return findAccountById(db, holder.id)!;
+      }
+      return createAccount(
+        db,
+        {
+          email,
+          name: [identity.givenName, identity.familyName].filter(Boolean).join(' ') || null,
+          firstName: identity.givenName,
+          lastName: identity.familyName,
+          imageUrl: identity.picture,
+          provider: identity.provider,
+          providerSubject: identity.subject,
+          verified: true,
+          userId: userIdForNewAccount(db, extra.requestedUserId),
+          selectedLanguage: extra.selectedLanguage ?? null,
+        },
+        now,
+      );
+    })
+    .immediate();
 }

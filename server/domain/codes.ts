@@ -40,9 +40,8 @@ export function hasLiveVerificationCode(db: Db, accountId: number, now: Date): b
  * and after the fifth wrong attempt even the right code is refused until a new one is sent.
  */
 export function checkVerificationCode(db: Db, accountId: number, code: string, now: Date): boolean {
-  const row = db
-    .prepare('SELECT code_hash, expires_at, attempts FROM verification_codes WHERE account_id = ?')
-    .get(accountId) as { code_hash: string; expires_at: string; attempts: number } | undefined;
+  const row = db.prepare('SELECT code_hash, expires_at, attempts FROM verification_codes WHERE account_id = ?').get(accountId) as
+    { code_hash: string; expires_at: string; attempts: number } | undefined;
   if (!row || row.expires_at < now.toISOString() || row.attempts >= CODE_MAX_ATTEMPTS) return false;
   const [salt, digest] = row.code_hash.split(':');
   const expected = Buffer.from(digest ?? '', 'hex');
@@ -62,8 +61,7 @@ function emailKey(email: string): string {
 /** Milliseconds until a new mail may be sent to the address; 0 when it may be sent now. */
 export function mailCooldownLeft(db: Db, email: string, now: Date): number {
   const row = db.prepare('SELECT last_sent_at FROM mail_cooldowns WHERE email_hash = ?').get(emailKey(email)) as
-    | { last_sent_at: string }
-    | undefined;
+    { last_sent_at: string } | undefined;
   if (!row) return 0;
   return Math.max(0, Date.parse(row.last_sent_at) + MAIL_COOLDOWN_MS - now.getTime());
 }

@@ -5,15 +5,49 @@ import type { LearningLanguage, ShelfCategory, StoryLevel } from './content-type
 export const LEARNING_LANGUAGES: readonly LearningLanguage[] = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'];
 
 export const STORY_LEVELS: readonly StoryLevel[] = [
-  'A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'N5', 'N4', 'N3', 'N2', 'HSK1', 'HSK2', 'HSK3', 'HSK4',
+  'A1',
+  'A2',
+  'B1',
+  'B2',
+  'C1',
+  'C2',
+  'N5',
+  'N4',
+  'N3',
+  'N2',
+  'HSK1',
+  'HSK2',
+  'HSK3',
+  'HSK4',
 ];
 
 export const SHELF_CATEGORIES: readonly ShelfCategory[] = ['classic', 'dialogue', 'heartwarming'];
 
 /** The interface languages that have a label set. */
 export const INTERFACE_CODES: readonly string[] = [
-  'ar', 'cs', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'in', 'it', 'ja', 'ko',
-  'nl', 'no', 'pl', 'pt', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh-hans', 'zh-hant',
+  'ar',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hu',
+  'in',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'tr',
+  'uk',
+  'vi',
+  'zh-hans',
+  'zh-hant',
 ];
 
 export function isLearningLanguage(value: unknown): value is LearningLanguage {

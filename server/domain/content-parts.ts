@@ -1,6 +1,17 @@
 import {
-  booleanField, describe, integerField, isObject, listField, objectAt, pathOf, present, stringField, stringFields,
-  stringList, type Json, Problems,
+  booleanField,
+  describe,
+  integerField,
+  isObject,
+  listField,
+  objectAt,
+  pathOf,
+  present,
+  stringField,
+  stringFields,
+  stringList,
+  type Json,
+  Problems,
 } from './content-check.ts';
 import { toStoryLevel } from './content-codes.ts';
 import type { TextToken, Word } from './content-types.ts';
@@ -10,9 +21,7 @@ import type { TextToken, Word } from './content-types.ts';
 /** Words of a learning language by `_id`, for tokens whose `result` names a word. */
 export type WordIndex = ReadonlyMap<string, Word>;
 
-const WORD_TEXT_FIELDS = [
-  'category', 'gender', 'language', 'level', 'explanation', 'hiragana', 'romanji', 'kanji', 'pinyin',
-] as const;
+const WORD_TEXT_FIELDS = ['category', 'gender', 'language', 'level', 'explanation', 'hiragana', 'romanji', 'kanji', 'pinyin'] as const;
 
 // A flat file name of the media folder's audio/ directory: no folders, no way out of it.
 const FLAT_FILE_NAME = /^(?!\.)[^/\\\0]+$/;
@@ -34,12 +43,19 @@ export function checkLevel(p: Problems, obj: Json, key: string, path: string, re
 }
 
 export function checkLocalizedTexts(p: Problems, obj: Json, key: string, path: string, required = false): void {
-  listField(p, obj, key, path, (item, itemPath) => {
-    const text = objectAt(p, item, itemPath);
-    if (!text) return;
-    stringField(p, text, 'language', itemPath, true);
-    if (typeof text.text !== 'string') p.add(`${itemPath}.text`, `must be a text, not ${describe(text.text)}`);
-  }, required);
+  listField(
+    p,
+    obj,
+    key,
+    path,
+    (item, itemPath) => {
+      const text = objectAt(p, item, itemPath);
+      if (!text) return;
+      stringField(p, text, 'language', itemPath, true);
+      if (typeof text.text !== 'string') p.add(`${itemPath}.text`, `must be a text, not ${describe(text.text)}`);
+    },
+    required,
+  );
 }
 
 function isSafeMediaPath(path: string): boolean {
@@ -93,21 +109,28 @@ export function checkWord(p: Problems, value: unknown, path: string): Word | und
 
 /** Checks a token list and returns it with every `result` given as a word id replaced by its word. */
 export function checkTokens(p: Problems, obj: Json, key: string, path: string, words: WordIndex): TextToken[] {
-  const tokens = listField(p, obj, key, path, (item, itemPath): TextToken => {
-    const token = objectAt(p, item, itemPath);
-    if (!token) return { word: '' };
-    if (typeof token.word !== 'string') p.add(`${itemPath}.word`, `must be a text, not ${describe(token.word)}`);
-    stringField(p, token, '_id', itemPath);
-    booleanField(p, token, 'keyword', itemPath);
-    const result = token.result;
-    if (typeof result === 'string') {
-      const word = words.get(result);
-      if (!word) p.add(`${itemPath}.result`, `names the word "${result}", which the words file of this language does not hold`);
-      return { ...token, result: word ?? null } as TextToken;
-    }
-    if (present(result)) checkWord(p, result, `${itemPath}.result`);
-    return token as unknown as TextToken;
-  }, true);
+  const tokens = listField(
+    p,
+    obj,
+    key,
+    path,
+    (item, itemPath): TextToken => {
+      const token = objectAt(p, item, itemPath);
+      if (!token) return { word: '' };
+      if (typeof token.word !== 'string') p.add(`${itemPath}.word`, `must be a text, not ${describe(token.word)}`);
+      stringField(p, token, '_id', itemPath);
+      booleanField(p, token, 'keyword', itemPath);
+      const result = token.result;
+      if (typeof result === 'string') {
+        const word = words.get(result);
+        if (!word) p.add(`${itemPath}.result`, `names the word "${result}", which the words file of this language does not hold`);
+        return { ...token, result: word ?? null } as TextToken;
+      }
+      if (present(result)) checkWord(p, result, `${itemPath}.result`);
+      return token as unknown as TextToken;
+    },
+    true,
+  );
   return tokens ?? [];
 }
 
@@ -181,8 +204,14 @@ function checkSentenceMarks(
 ): void {
   const marksPath = pathOf(path, 'audioMarksSentence');
   const pairs = listField(p, obj, 'audioMarksSentence', path, (item, itemPath) => {
-    const ok = Array.isArray(item) && item.length === 2 && Number.isInteger(item[0]) && item[0] >= 0
-      && typeof item[1] === 'number' && Number.isFinite(item[1]) && item[1] >= 0;
+    const ok =
+      Array.isArray(item) &&
+      item.length === 2 &&
+      Number.isInteger(item[0]) &&
+      item[0] >= 0 &&
+      typeof item[1] === 'number' &&
+      Number.isFinite(item[1]) &&
+      item[1] >= 0;
     if (!ok) p.add(itemPath, `must be a pair [token count, start ms], not ${describe(item)}`);
     return ok ? (item as [number, number]) : undefined;
   });
@@ -210,17 +239,31 @@ export function checkQuiz(p: Problems, obj: Json, key: string, path: string): vo
   if (!present(obj[key])) return;
   const quiz = objectAt(p, obj[key], pathOf(path, key));
   if (!quiz) return;
-  listField(p, quiz, 'questions', pathOf(path, key), (item, itemPath) => {
-    const question = objectAt(p, item, itemPath);
-    if (!question) return;
-    stringField(p, question, 'question', itemPath, true);
-    listField(p, question, 'answers', itemPath, (answerItem, answerPath) => {
-      const answer = objectAt(p, answerItem, answerPath);
-      if (!answer) return;
-      if (typeof answer.answer !== 'string') p.add(`${answerPath}.answer`, `must be a text, not ${describe(answer.answer)}`);
-      booleanField(p, answer, 'correct', answerPath);
-    }, true);
-  }, true);
+  listField(
+    p,
+    quiz,
+    'questions',
+    pathOf(path, key),
+    (item, itemPath) => {
+      const question = objectAt(p, item, itemPath);
+      if (!question) return;
+      stringField(p, question, 'question', itemPath, true);
+      listField(
+        p,
+        question,
+        'answers',
+        itemPath,
+        (answerItem, answerPath) => {
+          const answer = objectAt(p, answerItem, answerPath);
+          if (!answer) return;
+          if (typeof answer.answer !== 'string') p.add(`${answerPath}.answer`, `must be a text, not ${describe(answer.answer)}`);
+          booleanField(p, answer, 'correct', answerPath);
+        },
+        true,
+      );
+    },
+    true,
+  );
 }
 
 function checkGrammarNodes(p: Problems, obj: Json, key: string, path: string, depth: number): void {

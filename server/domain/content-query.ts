@@ -26,7 +26,10 @@ function single(query: Query, key: string): string | undefined {
 }
 
 function commaList(value: string): string[] {
-  return value.split(',').map((item) => item.trim()).filter((item) => item !== '');
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 function wholeNumber(query: Query, key: string, fallback: number, max: number): number {

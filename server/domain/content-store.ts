@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/connection.ts';
 import type { LearningLanguage, StoryLevel } from './content-types.ts';
-import { Lru } from './lru.ts';
+import { byteCache, countCache, through } from './caches.ts';
 
 /** The three tables of readable records. */
 export type ContentTable = 'stories' | 'short_stories' | 'dialogues';
@@ -10,7 +10,6 @@ const CONTENT_TABLES: readonly ContentTable[] = ['stories', 'short_stories', 'di
 export type Json = Record<string, unknown>;
 
 const MB = 1024 * 1024;
-const byteLength = (buffer: Buffer) => buffer.length;
 
 export interface ListQuery {
   language?: LearningLanguage;
@@ -25,12 +24,12 @@ export interface ListQuery {
  */
 export class ContentStore {
   /** Compressed answers, for `sendJson`. */
-  readonly compressed = new Lru<string, Buffer>(5000, byteLength, 128 * MB);
+  readonly compressed = byteCache(5000, 128 * MB);
   /** Whole answers as sent (records, list pages), so a request costs a lookup and a write. */
-  private readonly answers = new Lru<string, Buffer>(5000, byteLength, 256 * MB);
-  private readonly jsonCache = new Lru<string, string>(2000);
-  private readonly parsedCache = new Lru<string, Json>(2000);
-  private readonly projectionCache = new Lru<string, string>(20000);
+  private readonly answers = byteCache(5000, 256 * MB);
+  private readonly jsonCache = countCache<string>(2000);
+  private readonly parsedCache = countCache<Json>(2000);
+  private readonly projectionCache = countCache<string>(20000);
   private readonly byId: Record<ContentTable, Statement>;
   private readonly byIdAndLanguage: Record<ContentTable, Statement>;
   private readonly listStatements = new Map<string, Statement>();
@@ -45,8 +44,9 @@ export class ContentStore {
       Object.fromEntries(CONTENT_TABLES.map((table) => [table, db.prepare(sql(table))])) as Record<ContentTable, Statement>;
     this.byId = each((table) => `SELECT record FROM ${table} WHERE id = ?`);
     // The language routes name a record by its cross-language storyId; its own _id is accepted too.
-    this.byIdAndLanguage = each((table) =>
-      `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`);
+    this.byIdAndLanguage = each(
+      (table) => `SELECT id FROM ${table} WHERE language = ? AND (story_id = ? OR id = ?) ORDER BY story_id = ? DESC, id LIMIT 1`,
+    );
     this.shelfItems = db.prepare('SELECT item FROM library_shelves WHERE language = ? AND shelf = ? ORDER BY position').pluck();
     this.chapterOf = db.prepare('SELECT short_story AS shortStory, placement FROM short_story_chapters WHERE id = ?');
     this.wordById = db.prepare('SELECT record FROM words WHERE id = ?').pluck();
@@ -56,7 +56,7 @@ export class ContentStore {
 
   /** The encoded answer of `key`, made by `make` the first time it is asked for. */
   answer(key: string, make: () => string | undefined): Buffer | undefined {
-    return this.answers.through(key, () => {
+    return through(this.answers, key, () => {
       const json = make();
       return json === undefined ? undefined : Buffer.from(json);
     });
@@ -64,12 +64,11 @@ export class ContentStore {
 
   /** The whole record as the API serves it. */
   json(table: ContentTable, id: string): string | undefined {
-    return this.jsonCache.through(`${table}:${id}`, () =>
-      (this.byId[table].get(id) as { record: string } | undefined)?.record);
+    return through(this.jsonCache, `${table}:${id}`, () => (this.byId[table].get(id) as { record: string } | undefined)?.record);
   }
 
   record(table: ContentTable, id: string): Json | undefined {
-    return this.parsedCache.through(`${table}:${id}`, () => {
+    return through(this.parsedCache, `${table}:${id}`, () => {
       const json = this.json(table, id);
       return json === undefined ? undefined : (JSON.parse(json) as Json);
     });
@@ -78,7 +77,7 @@ export class ContentStore {
   /** The record reduced to `fields` (in their order; missing fields left out), or whole without fields. */
   projected(table: ContentTable, id: string, fields?: readonly string[]): string | undefined {
     if (!fields) return this.json(table, id);
-    return this.projectionCache.through(`${table}:${id}:${fields.join(',')}`, () => {
+    return through(this.projectionCache, `${table}:${id}:${fields.join(',')}`, () => {
       const record = this.record(table, id);
       if (!record) return undefined;
       const picked: Json = {};
@@ -109,7 +108,7 @@ export class ContentStore {
       ORDER BY schedule DESC, id LIMIT ? OFFSET ?`;
     let statement = this.listStatements.get(sql);
     if (!statement) this.listStatements.set(sql, (statement = this.db.prepare(sql)));
-    return (statement.pluck().all(...params, query.limit, query.skip) as string[]);
+    return statement.pluck().all(...params, query.limit, query.skip) as string[];
   }
 
   /** Record ids of a library shelf in shelf order. */
@@ -131,20 +130,22 @@ export class ContentStore {
     const shortStory = found && this.record('short_stories', found.shortStory);
     const chapter = (shortStory?.stories as Json[] | undefined)?.[found!.placement];
     if (!shortStory || !chapter) return undefined;
-    const json = this.jsonCache.through(`chapter:${id}`, () => JSON.stringify({
-      storyId: id,
-      language: shortStory.language,
-      level: shortStory.level,
-      titles: shortStory.titles,
-      picture: shortStory.pictureLandscape,
-      features: shortStory.features,
-      ...chapter,
-    }))!;
-    return { record: this.parsedCache.through(`chapter:${id}`, () => JSON.parse(json) as Json)!, json };
+    const json = through(this.jsonCache, `chapter:${id}`, () =>
+      JSON.stringify({
+        storyId: id,
+        language: shortStory.language,
+        level: shortStory.level,
+        titles: shortStory.titles,
+        picture: shortStory.pictureLandscape,
+        features: shortStory.features,
+        ...chapter,
+      }),
+    )!;
+    return { record: through(this.parsedCache, `chapter:${id}`, () => JSON.parse(json) as Json)!, json };
   }
 
   word(id: string): string | undefined {
-    return this.jsonCache.through(`words:${id}`, () => this.wordById.get(id) as string | undefined);
+    return through(this.jsonCache, `words:${id}`, () => this.wordById.get(id) as string | undefined);
   }
 
   wordSettings(language: LearningLanguage): string | undefined {

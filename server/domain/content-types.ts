@@ -37,10 +37,7 @@
 export type LearningLanguage = 'fr' | 'en' | 'de' | 'es' | 'ja' | 'zh-hans';
 
 /** Level codes, upper case as the records hold them. */
-export type StoryLevel =
-  | 'A1' | 'A2' | 'B1' | 'B2' | 'C1' | 'C2'
-  | 'N5' | 'N4' | 'N3' | 'N2'
-  | 'HSK1' | 'HSK2' | 'HSK3' | 'HSK4';
+export type StoryLevel = 'A1' | 'A2' | 'B1' | 'B2' | 'C1' | 'C2' | 'N5' | 'N4' | 'N3' | 'N2' | 'HSK1' | 'HSK2' | 'HSK3' | 'HSK4';
 
 /** One text in one language; in title and translation lists Chinese is `zh` (Simplified) and `zh-TW` (Traditional). */
 export interface LocalizedText {

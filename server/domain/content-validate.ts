@@ -1,11 +1,15 @@
 import { integerField, isObject, listField, objectAt, present, Problems, stringField, stringList, type Json } from './content-check.ts';
 import { SHELF_CATEGORIES, toStoryLevel } from './content-codes.ts';
 import {
-  checkLevel, checkLocalizedTexts, checkPictureSet, checkTextUnit, checkTokens, checkWord, type WordIndex,
+  checkLevel,
+  checkLocalizedTexts,
+  checkPictureSet,
+  checkTextUnit,
+  checkTokens,
+  checkWord,
+  type WordIndex,
 } from './content-parts.ts';
-import type {
-  Dialogue, LearningLanguage, LibraryShelves, ShortStory, Story, Word, WordSettings,
-} from './content-types.ts';
+import type { Dialogue, LearningLanguage, LibraryShelves, ShortStory, Story, Word, WordSettings } from './content-types.ts';
 
 /**
  * Validation of whole seed records. Each `validate*` returns the record as the API serves it (word
@@ -55,7 +59,12 @@ function recordName(raw: unknown): string {
   return isObject(raw) && typeof raw._id === 'string' ? ` (record "${raw._id}")` : '';
 }
 
-export function validateStory(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<Story> & { legacyIds?: string[] } {
+export function validateStory(
+  raw: unknown,
+  file: string,
+  language: LearningLanguage,
+  words: WordIndex,
+): Checked<Story> & { legacyIds?: string[] } {
   const { p, record: story } = openRecord(raw, file, language, ['picture']);
   if (!story) return { problems: p.list };
   const textMapping = checkTokens(p, story, 'textMapping', '', words);
@@ -69,42 +78,63 @@ export function validateStory(raw: unknown, file: string, language: LearningLang
 export function validateShortStory(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<ShortStory> {
   const { p, record: shortStory } = openRecord(raw, file, language, ['pictureLandscape', 'picturePortrait']);
   if (!shortStory) return { problems: p.list };
-  const chapters = listField(p, shortStory, 'stories', '', (item, path, index) => {
-    const chapter = objectAt(p, item, path);
-    if (!chapter) return item;
-    stringField(p, chapter, '_id', path, true);
-    const placement = integerField(p, chapter, 'shortstoryPlacement', path, true);
-    if (placement !== undefined && placement !== index) {
-      p.add(`${path}.shortstoryPlacement`, `is ${placement}, but the chapter stands at index ${index} of stories`);
-    }
-    checkLevel(p, chapter, 'level', path, false);
-    checkLocalizedTexts(p, chapter, 'titles', path);
-    const textMapping = checkTokens(p, chapter, 'textMapping', path, words);
-    checkTextUnit(p, chapter, path, textMapping.length, 'paragraphes');
-    return { ...chapter, textMapping };
-  }, true);
+  const chapters = listField(
+    p,
+    shortStory,
+    'stories',
+    '',
+    (item, path, index) => {
+      const chapter = objectAt(p, item, path);
+      if (!chapter) return item;
+      stringField(p, chapter, '_id', path, true);
+      const placement = integerField(p, chapter, 'shortstoryPlacement', path, true);
+      if (placement !== undefined && placement !== index) {
+        p.add(`${path}.shortstoryPlacement`, `is ${placement}, but the chapter stands at index ${index} of stories`);
+      }
+      checkLevel(p, chapter, 'level', path, false);
+      checkLocalizedTexts(p, chapter, 'titles', path);
+      const textMapping = checkTokens(p, chapter, 'textMapping', path, words);
+      checkTextUnit(p, chapter, path, textMapping.length, 'paragraphes');
+      return { ...chapter, textMapping };
+    },
+    true,
+  );
   return done(p, withHead<ShortStory & Json>(shortStory, language, { stories: chapters ?? [] }));
 }
 
 export function validateDialogue(raw: unknown, file: string, language: LearningLanguage, words: WordIndex): Checked<Dialogue> {
   const { p, record: dialogue } = openRecord(raw, file, language, ['pictureLandscape', 'picturePortrait']);
   if (!dialogue) return { problems: p.list };
-  listField(p, dialogue, 'participants', '', (item, path) => {
-    const participant = objectAt(p, item, path);
-    if (!participant) return;
-    stringField(p, participant, 'participantId', path, true);
-    stringField(p, participant, 'type', path, true);
-    stringField(p, participant, 'name', path);
-  }, true);
-  const blocks = listField(p, dialogue, 'content', '', (item, path) => {
-    const block = objectAt(p, item, path);
-    if (!block) return item;
-    stringField(p, block, 'participantId', path);
-    stringField(p, block, 'type', path);
-    const mapping = checkTokens(p, block, 'mapping', path, words);
-    checkTextUnit(p, block, path, mapping.length, 'paragraphs');
-    return { ...block, mapping };
-  }, true);
+  listField(
+    p,
+    dialogue,
+    'participants',
+    '',
+    (item, path) => {
+      const participant = objectAt(p, item, path);
+      if (!participant) return;
+      stringField(p, participant, 'participantId', path, true);
+      stringField(p, participant, 'type', path, true);
+      stringField(p, participant, 'name', path);
+    },
+    true,
+  );
+  const blocks = listField(
+    p,
+    dialogue,
+    'content',
+    '',
+    (item, path) => {
+      const block = objectAt(p, item, path);
+      if (!block) return item;
+      stringField(p, block, 'participantId', path);
+      stringField(p, block, 'type', path);
+      const mapping = checkTokens(p, block, 'mapping', path, words);
+      checkTextUnit(p, block, path, mapping.length, 'paragraphs');
+      return { ...block, mapping };
+    },
+    true,
+  );
   return done(p, withHead<Dialogue & Json>(dialogue, language, { content: blocks ?? [] }));
 }
 
@@ -132,13 +162,20 @@ export function validateWordSettings(raw: unknown, file: string): Checked<WordSe
   const p = new Problems(file);
   const settings = objectAt(p, raw, 'the file');
   if (!settings) return { problems: p.list };
-  listField(p, settings, 'tenses', '', (item, path) => {
-    const tense = objectAt(p, item, path);
-    if (!tense) return;
-    stringField(p, tense, 'name', path, true);
-    if (present(tense.display) && typeof tense.display !== 'boolean') p.add(`${path}.display`, 'must be true or false');
-    checkLocalizedTexts(p, tense, 'translations', path);
-  }, true);
+  listField(
+    p,
+    settings,
+    'tenses',
+    '',
+    (item, path) => {
+      const tense = objectAt(p, item, path);
+      if (!tense) return;
+      stringField(p, tense, 'name', path, true);
+      if (present(tense.display) && typeof tense.display !== 'boolean') p.add(`${path}.display`, 'must be true or false');
+      checkLocalizedTexts(p, tense, 'translations', path);
+    },
+    true,
+  );
   return done(p, settings as unknown as WordSettings);
 }
 

@@ -45,7 +45,8 @@ interface CardViewRow {
 /** A card with its schedule, read under the scheduler's own names. */
 type CardRow = CardViewRow & Schedule;
 
-const VIEW_COLUMNS = 'c.word_id, c.content_type, c.source_id, c.position, c.total_position, c.content_position, c.category, c.due_at AS dueAt';
+const VIEW_COLUMNS =
+  'c.word_id, c.content_type, c.source_id, c.position, c.total_position, c.content_position, c.category, c.due_at AS dueAt';
 const SCHEDULE_COLUMNS = `c.stability, c.difficulty, c.scheduled_days AS scheduledDays, c.learning_steps AS learningSteps,
   c.reps, c.lapses, c.state, c.last_review AS lastReview`;
 
@@ -60,24 +61,29 @@ export function sourceFieldOf(kind: ContentKind): 'storyId' | 'shortStoryId' | '
 }
 
 export function listDecks(db: Db, accountId: number, language: string): DeckRow[] {
-  return sql(db, 'SELECT * FROM decks WHERE account_id = ? AND language = ? ORDER BY created_at, rowid')
-    .all(accountId, language) as DeckRow[];
+  return sql(db, 'SELECT * FROM decks WHERE account_id = ? AND language = ? ORDER BY created_at, rowid').all(
+    accountId,
+    language,
+  ) as DeckRow[];
 }
 
 /** The learner's deck of a language, creating it on first need; a second create answers the same deck. */
 export function ensureDeck(db: Db, accountId: number, language: string, now: Date, name = 'default', description = 'Default deck'): string {
-  sql(
-    db,
-    `INSERT OR IGNORE INTO decks (id, account_id, language, name, description, created_at) VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(randomBytes(12).toString('hex'), accountId, language, name, description, now.toISOString());
+  sql(db, `INSERT OR IGNORE INTO decks (id, account_id, language, name, description, created_at) VALUES (?, ?, ?, ?, ?, ?)`).run(
+    randomBytes(12).toString('hex'),
+    accountId,
+    language,
+    name,
+    description,
+    now.toISOString(),
+  );
   return listDecks(db, accountId, language)[0]!.id;
 }
 
 /** A deck by id, only when it is the learner's deck of that language. */
 export function findDeck(db: Db, accountId: number, language: string, deckId: string): DeckRow | undefined {
   return sql(db, 'SELECT * FROM decks WHERE id = ? AND account_id = ? AND language = ?').get(deckId, accountId, language) as
-    | DeckRow
-    | undefined;
+    DeckRow | undefined;
 }
 
 export function deleteDeck(db: Db, deckId: string): void {
@@ -147,7 +153,10 @@ export function deckSummary(db: Db, deckId: string, now: Date): DeckSummary {
 
 function categoryCounts(db: Db, deckId: string): Omit<DeckSummary, 'due'> {
   const counts = { new: 0, again: 0, hard: 0, good: 0, easy: 0 };
-  const rows = sql(db, 'SELECT category, n FROM deck_counts WHERE deck_id = ?').all(deckId) as { category: keyof typeof counts; n: number }[];
+  const rows = sql(db, 'SELECT category, n FROM deck_counts WHERE deck_id = ?').all(deckId) as {
+    category: keyof typeof counts;
+    n: number;
+  }[];
   for (const { category, n } of rows) if (category in counts) counts[category] = n;
   return counts;
 }
@@ -166,7 +175,10 @@ function dueCount(db: Db, deckId: string, at: number, newCards = categoryCounts(
 }
 
 // Rated and new cards are read apart, each as one range of the review-order index.
-const DUE_IN_ORDER = ['deck_cards c INDEXED BY deck_cards_review_order', 'c.deck_id = ? AND (c.category IS NULL) = ? AND c.due_at <= ? ORDER BY c.due_at, c.created_at LIMIT ?'] as const;
+const DUE_IN_ORDER = [
+  'deck_cards c INDEXED BY deck_cards_review_order',
+  'c.deck_id = ? AND (c.category IS NULL) = ? AND c.due_at <= ? ORDER BY c.due_at, c.created_at LIMIT ?',
+] as const;
 
 /** Due cards in review order: rated cards by due time, then new cards by creation; `total` counts all due. */
 export function dueCards(db: Db, deckId: string, now: Date): { data: Record<string, unknown>[]; total: number } {
@@ -204,8 +216,10 @@ function nextDueTime(db: Db, deckId: string, at: number): number {
 
 /** One page (1-based) of the cards last rated with `category`, oldest first. */
 export function categoryPage(db: Db, deckId: string, category: RatingName, page: number, now: Date): { data: Record<string, unknown>[] } {
-  const rows = sql(db, cardSelect(db, 'deck_cards c', 'c.deck_id = ? AND c.category = ? ORDER BY c.created_at, c.rowid LIMIT ? OFFSET ?'))
-    .all(deckId, category, CATEGORY_PAGE_SIZE, (page - 1) * CATEGORY_PAGE_SIZE) as CardRow[];
+  const rows = sql(
+    db,
+    cardSelect(db, 'deck_cards c', 'c.deck_id = ? AND c.category = ? ORDER BY c.created_at, c.rowid LIMIT ? OFFSET ?'),
+  ).all(deckId, category, CATEGORY_PAGE_SIZE, (page - 1) * CATEGORY_PAGE_SIZE) as CardRow[];
   return { data: rows.map((row) => cardView(row, now)) };
 }
 
@@ -244,26 +258,25 @@ export function addCard(
       `INSERT OR IGNORE INTO deck_cards (deck_id, word_id, content_type, source_id, position, total_position, content_position,
            created_at, due_at, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        deckId,
-        source.wordId,
-        source.contentType,
-        source.sourceId,
-        source.position,
-        source.totalPosition,
-        source.contentPosition,
-        now.getTime(),
-        dueAt,
-        s.stability,
-        s.difficulty,
-        s.scheduledDays,
-        s.learningSteps,
-        s.reps,
-        s.lapses,
-        s.state,
-        s.lastReview,
-      ).changes > 0;
+    ).run(
+      deckId,
+      source.wordId,
+      source.contentType,
+      source.sourceId,
+      source.position,
+      source.totalPosition,
+      source.contentPosition,
+      now.getTime(),
+      dueAt,
+      s.stability,
+      s.difficulty,
+      s.scheduledDays,
+      s.learningSteps,
+      s.reps,
+      s.lapses,
+      s.state,
+      s.lastReview,
+    ).changes > 0;
   return { card: cardView(findCardRow(db, deckId, source.wordId)!, now), created };
 }
 
@@ -297,8 +310,7 @@ const LEARNER_DECK_WHERE = 'd.id = ? AND d.account_id = ? AND d.language = ?';
  */
 function rateOne(db: Db, { accountId, language, deckId, wordId, rating, at }: RatingRequest): RatingOutcome {
   const found = sql(db, cardSelect(db, LEARNER_CARD_FROM, LEARNER_DECK_WHERE)).get(wordId, deckId, accountId, language) as
-    | (CardRow | { [K in keyof CardRow]: null })
-    | undefined;
+    (CardRow | { [K in keyof CardRow]: null }) | undefined;
   if (!found) return { missing: 'deck' };
   if (found.word_id === null) return { missing: 'card' };
   const row = found as CardRow;

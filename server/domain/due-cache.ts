@@ -1,3 +1,4 @@
+import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/connection.ts';
 
 /**
@@ -12,11 +13,11 @@ interface Entry<T> {
 }
 
 const MAX_DECKS = 1000;
-const caches = new WeakMap<Db, Map<string, Entry<unknown>>>();
+const caches = new WeakMap<Db, LRUCache<string, Entry<unknown>>>();
 
-function cacheOf(db: Db): Map<string, Entry<unknown>> {
+function cacheOf(db: Db): LRUCache<string, Entry<unknown>> {
   let cache = caches.get(db);
-  if (!cache) caches.set(db, (cache = new Map<string, Entry<unknown>>()));
+  if (!cache) caches.set(db, (cache = new LRUCache({ max: MAX_DECKS })));
   return cache;
 }
 
@@ -32,7 +33,6 @@ export function cachedDueList<T>(db: Db, deckId: string, now: Date, compute: () 
   const kept = cache.get(deckId) as Entry<T> | undefined;
   if (kept && kept.second === second && at < kept.validUntil) return kept.value;
   const { value, validUntil } = compute();
-  if (cache.size >= MAX_DECKS) cache.clear();
   cache.set(deckId, { second, validUntil, value });
   return value;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection.ts';
+import { sql } from '../db/statements.ts';
 import { LEARNING_LANGUAGES } from './content-codes.ts';
 
 /** One day of a reading log: the stories opened that day, and the time of the day's first opening. */
@@ -54,27 +55,62 @@ export function findContent(db: Db, id: string): { kind: ContentKind; language: 
   return lookup(id);
 }
 
-export function storyList(db: Db, accountId: number, list: StoryListName, language: string): string[] {
-  const rows = db
-    .prepare('SELECT story_id FROM story_lists WHERE account_id = ? AND list = ? AND language = ? ORDER BY added_seq')
-    .all(accountId, list, language) as { story_id: string }[];
-  return rows.map((r) => r.story_id);
+/** Stories one list of one language may hold: more than a learner reaches by reading, few enough to answer whole. */
+export const MAX_STORY_LIST = 2000;
+/** Entries (a story on a day) the reading log of one language may hold: ten stories a day for almost three years. */
+export const MAX_READING_LOG = 10_000;
+
+/** What an add did: added, already there (nothing changed), or refused because the list is at its bound. */
+export type ListAdd = 'added' | 'present' | 'full';
+
+/** A list of one language, in the order added, as the JSON text of an array of ids. */
+/** Whether an id names stored content a learner can open: a story, a short story, a dialogue or a chapter. */
+export function isStoredContent(db: Db, id: string): boolean {
+  return findContent(db, id) !== undefined || sql(db, 'SELECT 1 FROM short_story_chapters WHERE id = ?').get(id) !== undefined;
 }
 
-/** Appends a story to a list; one already in it keeps its place. Answers whether it was added. */
-export function addToStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): boolean {
-  return (
-    db
-      .prepare(
-        `INSERT OR IGNORE INTO story_lists (account_id, list, language, story_id, added_seq)
-         VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(added_seq), 0) + 1 FROM story_lists WHERE account_id = ?))`,
-      )
-      .run(accountId, list, language, storyId, accountId).changes > 0
-  );
+export function storyListJson(db: Db, accountId: number, list: StoryListName, language: string): string {
+  return sql(
+    db,
+    `SELECT json_group_array(story_id) FROM
+       (SELECT story_id FROM story_lists WHERE account_id = ? AND list = ? AND language = ? ORDER BY added_seq)`,
+  )
+    .pluck()
+    .get(accountId, list, language) as string;
+}
+
+export function storyList(db: Db, accountId: number, list: StoryListName, language: string): string[] {
+  return JSON.parse(storyListJson(db, accountId, list, language)) as string[];
+}
+
+/** Appends a story to a list; one already in it keeps its place, and a list at its bound takes no more. */
+export function addToStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): ListAdd {
+  const key = [accountId, list, language] as const;
+  const present = () =>
+    sql(db, 'SELECT 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').get(...key, storyId);
+  const full = () =>
+    (sql(db, 'SELECT COUNT(*) FROM story_lists WHERE account_id = ? AND list = ? AND language = ?')
+      .pluck()
+      .get(...key) as number) >= MAX_STORY_LIST;
+  // Most adds change nothing (a story listed again, a list at its bound): they are answered without taking the write lock.
+  if (present()) return 'present';
+  if (full()) return 'full';
+  return db
+    .transaction((): ListAdd => {
+      if (present()) return 'present';
+      if (full()) return 'full';
+      sql(
+        db,
+        `INSERT INTO story_lists (account_id, list, language, story_id, added_seq) VALUES (?, ?, ?, ?,
+         (SELECT COALESCE(MAX(added_seq), 0) + 1 FROM story_lists WHERE account_id = ? AND list = ? AND language = ?))`,
+      ).run(...key, storyId, ...key);
+      return 'added';
+    })
+    .immediate();
 }
 
 export function removeFromStoryList(db: Db, accountId: number, list: StoryListName, language: string, storyId: string): void {
-  db.prepare('DELETE FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').run(
+  sql(db, 'DELETE FROM story_lists WHERE account_id = ? AND list = ? AND language = ? AND story_id = ?').run(
     accountId,
     list,
     language,
@@ -90,20 +126,35 @@ export function dayOf(isoTime: string): string | undefined {
 
 /**
  * Notes that a story was opened at `openedAt` (ISO). Each story counts once a day; an earlier
- * opening of the same day (from an upload) moves the day's first opening back. Answers whether
- * the story was new for that day.
+ * opening of the same day (from an upload) moves the day's first opening back. A log at its bound
+ * takes no new entries; undefined for text that is no time.
  */
-export function recordOpening(db: Db, accountId: number, language: string, storyId: string, openedAt: string): boolean {
+export function recordOpening(db: Db, accountId: number, language: string, storyId: string, openedAt: string): ListAdd | undefined {
   const day = dayOf(openedAt);
-  if (!day) return false;
+  if (!day) return undefined;
   const iso = new Date(openedAt).toISOString();
-  const before = db.prepare('SELECT 1 FROM reading_log WHERE account_id = ? AND language = ? AND day = ? AND story_id = ?');
-  const known = before.get(accountId, language, day, storyId);
-  db.prepare(
-    `INSERT INTO reading_log (account_id, language, day, story_id, opened_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (account_id, language, day, story_id) DO UPDATE SET opened_at = MIN(opened_at, excluded.opened_at)`,
-  ).run(accountId, language, day, storyId, iso);
-  return !known;
+  return db
+    .transaction((): ListAdd => {
+      const known = sql(db, 'SELECT 1 FROM reading_log WHERE account_id = ? AND language = ? AND day = ? AND story_id = ?').get(
+        accountId,
+        language,
+        day,
+        storyId,
+      );
+      if (!known) {
+        const held = sql(db, 'SELECT COUNT(*) FROM reading_log WHERE account_id = ? AND language = ?')
+          .pluck()
+          .get(accountId, language) as number;
+        if (held >= MAX_READING_LOG) return 'full';
+      }
+      sql(
+        db,
+        `INSERT INTO reading_log (account_id, language, day, story_id, opened_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (account_id, language, day, story_id) DO UPDATE SET opened_at = MIN(opened_at, excluded.opened_at)`,
+      ).run(accountId, language, day, storyId, iso);
+      return known ? 'present' : 'added';
+    })
+    .immediate();
 }
 
 /** The reading log of one language, oldest day first; each day's stories in the order first opened. */

@@ -25,7 +25,7 @@ export interface MergeCounts {
   learned: number;
   opened: number;
   cards: number;
-  /** Entries left out: unknown story ids, malformed days or training entries. */
+  /** Entries left out: unknown story ids, malformed days or training entries, and stories past a list's bound. */
   ignored: number;
 }
 
@@ -98,7 +98,12 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
     for (const id of ids ?? []) {
       const language = isId(id) ? findContent(db, id)?.language : undefined;
       if (!language) counts.ignored++;
-      else if (addToStoryList(db, accountId, list, language, id as string)) counts[key]++;
+      else {
+        // A list at its bound keeps what it holds; the rest of the upload is counted as left out.
+        const added = addToStoryList(db, accountId, list, language, id as string);
+        if (added === 'added') counts[key]++;
+        else if (added === 'full') counts.ignored++;
+      }
     }
   };
   db.transaction(() => {
@@ -113,12 +118,21 @@ export function mergeUserData(db: Db, accountId: number, upload: UserDataUpload,
       for (const id of stories) {
         const language = isId(id) ? findContent(db, id)?.language : undefined;
         if (!language) counts.ignored++;
-        else if (recordOpening(db, accountId, language, id as string, date)) counts.opened++;
+        else {
+          const opened = recordOpening(db, accountId, language, id as string, date);
+          if (opened === 'added') counts.opened++;
+          else if (opened === 'full') counts.ignored++;
+        }
       }
     }
     const entries = (upload.training ?? []).map((raw) => readTrainingEntry(db, raw));
     counts.ignored += entries.filter((e) => !e).length;
-    counts.cards = importTraining(db, accountId, entries.filter((e): e is TrainingImport => !!e), now);
+    counts.cards = importTraining(
+      db,
+      accountId,
+      entries.filter((e): e is TrainingImport => !!e),
+      now,
+    );
   }).immediate();
   return counts;
 }
@@ -133,8 +147,7 @@ function migrationState(db: Db, accountId: number): MigrationState | undefined {
   const row = db
     .prepare('SELECT training_migrated, training_migration_start, training_migration_end FROM accounts WHERE id = ?')
     .get(accountId) as
-    | { training_migrated: number; training_migration_start: string | null; training_migration_end: string | null }
-    | undefined;
+    { training_migrated: number; training_migration_start: string | null; training_migration_end: string | null } | undefined;
   if (!row) return undefined;
   return {
     trainingMigrated: row.training_migrated === 1,
@@ -149,19 +162,26 @@ function migrationState(db: Db, accountId: number): MigrationState | undefined {
  * cannot become cards stay in the older list rather than being lost.
  */
 export function migrateTraining(db: Db, accountId: number, languages: readonly string[], now: Date): MigrationState | undefined {
-  return db.transaction(() => {
-    const state = migrationState(db, accountId);
-    if (!state || state.trainingMigrated) return state;
-    const at = now.toISOString();
-    db.prepare('UPDATE accounts SET training_migration_start = ? WHERE id = ?').run(at, accountId);
-    for (const language of languages) {
-      const entries = legacyTraining(db, accountId, language)
-        .map((raw) => readTrainingEntry(db, raw, language))
-        .filter((e): e is TrainingImport => !!e);
-      importTraining(db, accountId, entries, now);
-      removeLegacyTraining(db, accountId, language, entries.map((e) => e.source.wordId));
-    }
-    db.prepare('UPDATE accounts SET training_migrated = 1, training_migration_end = ? WHERE id = ?').run(at, accountId);
-    return migrationState(db, accountId);
-  }).immediate();
+  return db
+    .transaction(() => {
+      const state = migrationState(db, accountId);
+      if (!state || state.trainingMigrated) return state;
+      const at = now.toISOString();
+      db.prepare('UPDATE accounts SET training_migration_start = ? WHERE id = ?').run(at, accountId);
+      for (const language of languages) {
+        const entries = legacyTraining(db, accountId, language)
+          .map((raw) => readTrainingEntry(db, raw, language))
+          .filter((e): e is TrainingImport => !!e);
+        importTraining(db, accountId, entries, now);
+        removeLegacyTraining(
+          db,
+          accountId,
+          language,
+          entries.map((e) => e.source.wordId),
+        );
+      }
+      db.prepare('UPDATE accounts SET training_migrated = 1, training_migration_end = ? WHERE id = ?').run(at, accountId);
+      return migrationState(db, accountId);
+    })
+    .immediate();
 }

@@ -1,4 +1,5 @@
-import { createHmac, createPublicKey, timingSafeEqual, verify, type JsonWebKey } from 'node:crypto';
+import { createHmac } from 'node:crypto';
+import { createLocalJWKSet, decodeJwt, errors, jwtVerify, type JWK } from 'jose';
 import type { AccountSettings } from '../settings.ts';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
@@ -24,9 +25,9 @@ export const DEV_ISSUER = 'tovrinek-dev-identity';
 export const devAudience = (provider: SocialProvider) => `tovrinek-dev-${provider}`;
 
 const CLOCK_SKEW_S = 60;
+const MAX_TOKEN_LENGTH = 8000;
 
-const b64json = (part: string): unknown => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-
+/** Signs a development identity token (HS256); sync, as the stand-in and the tests mint them in place. */
 export function signDevToken(key: string, claims: Record<string, unknown>): string {
   const head = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
   const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
@@ -34,66 +35,64 @@ export function signDevToken(key: string, claims: Record<string, unknown>): stri
   return `${head}.${body}.${signature}`;
 }
 
-interface Jwt {
-  header: { alg?: string; kid?: string };
-  claims: Record<string, unknown>;
-  signed: string;
-  signature: Buffer;
-}
-
-function parseJwt(token: string): Jwt | null {
-  const parts = token.split('.');
-  if (parts.length !== 3 || token.length > 8000) return null;
-  try {
-    return { header: b64json(parts[0]) as Jwt['header'], claims: b64json(parts[1]) as Jwt['claims'], signed: `${parts[0]}.${parts[1]}`, signature: Buffer.from(parts[2], 'base64url') };
-  } catch {
-    return null;
-  }
-}
-
 export type Fetch = (
   url: string,
   init?: { method: string; headers: Record<string, string>; body: string },
 ) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
 
-interface KeySet {
-  keys: (JsonWebKey & { kid?: string })[];
-  fetchedAt: number;
-}
-const keySets = new Map<string, KeySet>();
+type KeySetLookup = ReturnType<typeof createLocalJWKSet>;
+const keySets = new Map<string, { keys: KeySetLookup; fetchedAt: number }>();
 
-async function providerKey(url: string, kid: string | undefined, fetcher: Fetch, now: Date): Promise<JsonWebKey> {
-  let set = keySets.get(url);
-  const find = () => set?.keys.find((key) => key.kid === kid);
-  // Providers rotate keys: refetch hourly, and at once for an unknown key id.
-  if (!set || now.getTime() - set.fetchedAt > 3_600_000 || !find()) {
-    const answer = await fetcher(url);
-    if (!answer.ok) throw new ProviderTokenError('The provider\'s keys could not be read');
-    const body = (await answer.json()) as { keys?: KeySet['keys'] };
-    set = { keys: Array.isArray(body.keys) ? body.keys : [], fetchedAt: now.getTime() };
-    keySets.set(url, set);
-  }
-  const key = find();
-  if (!key) throw new ProviderTokenError('Unknown signing key');
-  return key;
+/**
+ * A provider's published key set, read through the injectable fetch. Providers rotate keys: the set
+ * is read again hourly, and at once when a token names a key it does not hold.
+ */
+async function providerKeys(url: string, fetcher: Fetch, now: Date, refresh: boolean): Promise<KeySetLookup> {
+  const kept = keySets.get(url);
+  if (kept && !refresh && now.getTime() - kept.fetchedAt <= 3_600_000) return kept.keys;
+  const answer = await fetcher(url);
+  if (!answer.ok) throw new ProviderTokenError("The provider's keys could not be read");
+  const body = (await answer.json()) as { keys?: unknown };
+  const keys = createLocalJWKSet({ keys: Array.isArray(body.keys) ? (body.keys as JWK[]) : [] });
+  keySets.set(url, { keys, fetchedAt: now.getTime() });
+  return keys;
 }
 
 interface JwtRules {
+  algorithms: string[];
   issuers: string[];
   audiences: string[];
 }
 
-function checkClaims(claims: Record<string, unknown>, rules: JwtRules, now: Date): void {
-  const seconds = now.getTime() / 1000;
-  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-  if (!rules.audiences.some((audience) => audience && audiences.includes(audience))) {
-    throw new ProviderTokenError('Token for another audience');
+/**
+ * Checks signature and claims with jose: the algorithm pinned, issuer and audience among the
+ * expected ones, a subject, and `exp` strictly after now, while `nbf` and `iat` may lie up to a
+ * minute ahead (a provider's clock may run ahead of ours). jose applies one tolerance to all three,
+ * so it gets a clock half the allowance ahead and half the allowance as tolerance: `exp` is then
+ * checked exactly, `nbf` and `iat` with the whole minute.
+ */
+async function verifyJwt(token: string, key: Uint8Array | KeySetLookup, rules: JwtRules, now: Date): Promise<Record<string, unknown>> {
+  const half = CLOCK_SKEW_S / 2;
+  const options = {
+    algorithms: rules.algorithms,
+    issuer: rules.issuers,
+    audience: rules.audiences,
+    requiredClaims: ['exp', 'sub'],
+    currentDate: new Date(now.getTime() + half * 1000),
+    clockTolerance: half,
+  };
+  try {
+    // jose types a key and a key set lookup as two overloads.
+    const { payload } = key instanceof Uint8Array ? await jwtVerify(token, key, options) : await jwtVerify(token, key, options);
+    if (typeof payload.iat === 'number' && payload.iat > now.getTime() / 1000 + CLOCK_SKEW_S)
+      throw new ProviderTokenError('Token from the future');
+    if (typeof payload.sub !== 'string' || payload.sub === '' || payload.sub.length > 255)
+      throw new ProviderTokenError('Token without subject');
+    return payload;
+  } catch (error) {
+    if (error instanceof errors.JOSEError) throw new ProviderTokenError(`${error.code}: ${error.message}`);
+    throw error;
   }
-  if (!rules.issuers.includes(String(claims.iss))) throw new ProviderTokenError('Token from another issuer');
-  if (typeof claims.exp !== 'number' || seconds >= claims.exp) throw new ProviderTokenError('Token expired');
-  if (typeof claims.iat === 'number' && claims.iat > seconds + CLOCK_SKEW_S) throw new ProviderTokenError('Token from the future');
-  if (typeof claims.nbf === 'number' && claims.nbf > seconds + CLOCK_SKEW_S) throw new ProviderTokenError('Token not valid yet');
-  if (typeof claims.sub !== 'string' || claims.sub === '' || claims.sub.length > 255) throw new ProviderTokenError('Token without subject');
 }
 
 function identityFromClaims(provider: SocialProvider, claims: Record<string, unknown>): ProviderIdentity {
@@ -124,24 +123,26 @@ const REAL_JWT: Record<'google' | 'apple', { keys: string; issuers: string[]; au
   },
 };
 
-function verifyDevJwt(provider: SocialProvider, jwt: Jwt, settings: AccountSettings, now: Date): ProviderIdentity {
+/** A token of the development identity provider: its key, its issuer, the provider's development audience. */
+async function verifyDevJwt(provider: SocialProvider, token: string, settings: AccountSettings, now: Date): Promise<ProviderIdentity> {
   if (!settings.devIdentityProvider || !settings.devIdentityKey) throw new ProviderTokenError('The development provider is off');
-  const expected = createHmac('sha256', settings.devIdentityKey).update(jwt.signed).digest();
-  if (expected.length !== jwt.signature.length || !timingSafeEqual(expected, jwt.signature)) {
-    throw new ProviderTokenError('Bad signature');
-  }
-  checkClaims(jwt.claims, { issuers: [DEV_ISSUER], audiences: [devAudience(provider)] }, now);
-  return identityFromClaims(provider, jwt.claims);
+  const key = new TextEncoder().encode(settings.devIdentityKey);
+  const claims = await verifyJwt(token, key, { algorithms: ['HS256'], issuers: [DEV_ISSUER], audiences: [devAudience(provider)] }, now);
+  return identityFromClaims(provider, claims);
 }
 
-async function verifyProviderJwt(provider: 'google' | 'apple', jwt: Jwt, settings: AccountSettings, now: Date, fetcher: Fetch) {
+async function verifyProviderJwt(provider: 'google' | 'apple', token: string, settings: AccountSettings, now: Date, fetcher: Fetch) {
   const rules = REAL_JWT[provider];
-  if (jwt.header.alg !== 'RS256') throw new ProviderTokenError('Unexpected signature algorithm');
-  if (rules.audiences(settings).length === 0) throw new ProviderTokenError('This provider is not configured');
-  const key = createPublicKey({ key: await providerKey(rules.keys, jwt.header.kid, fetcher, now), format: 'jwk' });
-  if (!verify('RSA-SHA256', Buffer.from(jwt.signed), key, jwt.signature)) throw new ProviderTokenError('Bad signature');
-  checkClaims(jwt.claims, { issuers: rules.issuers, audiences: rules.audiences(settings) }, now);
-  return identityFromClaims(provider, jwt.claims);
+  const audiences = rules.audiences(settings);
+  if (audiences.length === 0) throw new ProviderTokenError('This provider is not configured');
+  const check = { algorithms: ['RS256'], issuers: rules.issuers, audiences };
+  try {
+    return identityFromClaims(provider, await verifyJwt(token, await providerKeys(rules.keys, fetcher, now, false), check, now));
+  } catch (error) {
+    // A key the kept set does not hold: the provider may have rotated its keys since.
+    if (!(error instanceof ProviderTokenError) || !error.message.startsWith('ERR_JWKS_NO_MATCHING_KEY')) throw error;
+    return identityFromClaims(provider, await verifyJwt(token, await providerKeys(rules.keys, fetcher, now, true), check, now));
+  }
 }
 
 /** Facebook's access tokens are opaque: the Graph API's token check says whose they are and for which app. */
@@ -181,12 +182,19 @@ export async function verifyProviderToken(
   fetcher: Fetch = fetch,
 ): Promise<ProviderIdentity> {
   if (typeof token !== 'string' || token === '') throw new ProviderTokenError('No token');
-  const jwt = parseJwt(token);
-  if (jwt?.claims.iss === DEV_ISSUER) {
-    if (jwt.header.alg !== 'HS256') throw new ProviderTokenError('Unexpected signature algorithm');
-    return verifyDevJwt(provider, jwt, settings, now);
-  }
+  if (token.length > MAX_TOKEN_LENGTH) throw new ProviderTokenError('Malformed token');
+  const claims = readClaims(token);
+  if (claims?.iss === DEV_ISSUER) return verifyDevJwt(provider, token, settings, now);
   if (provider === 'facebook') return verifyFacebookToken(token, settings, now, fetcher);
-  if (!jwt) throw new ProviderTokenError('Malformed token');
-  return verifyProviderJwt(provider, jwt, settings, now, fetcher);
+  if (!claims) throw new ProviderTokenError('Malformed token');
+  return verifyProviderJwt(provider, token, settings, now, fetcher);
+}
+
+/** The unchecked claims of a JWT, only to tell which verification applies; null for anything else. */
+function readClaims(token: string): Record<string, unknown> | null {
+  try {
+    return decodeJwt(token);
+  } catch {
+    return null;
+  }
 }

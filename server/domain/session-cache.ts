@@ -1,6 +1,6 @@
+import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/connection.ts';
 import { sql } from '../db/statements.ts';
-import type { Learner } from '../plugins/auth.ts';
 
 /**
  * Recently resolved sessions by token hash, so the lookup that every signed-in request starts with
@@ -11,14 +11,14 @@ import type { Learner } from '../plugins/auth.ts';
  * connection, the rating thread, writes all the time) empties the cache too.
  */
 interface Kept {
-  learner: Learner;
+  learner: object;
   /** When the session was last used, as stored: it stays live until the idle period has passed since. */
   lastLogin: string;
   keptAt: number;
 }
 
 interface Cache {
-  entries: Map<string, Kept>;
+  entries: LRUCache<string, Kept>;
   dataVersion: number;
   /** When `data_version` was last read (request clock). */
   checkedAt: number;
@@ -32,7 +32,7 @@ const caches = new WeakMap<Db, Cache>();
 function cacheOf(db: Db): Cache {
   let cache = caches.get(db);
   if (cache) return cache;
-  const entries = new Map<string, Kept>();
+  const entries = new LRUCache<string, Kept>({ max: MAX_ENTRIES });
   cache = { entries, dataVersion: readDataVersion(db), checkedAt: -Infinity };
   db.function('forget_cached_sessions', { varargs: false }, () => {
     entries.clear();
@@ -55,7 +55,7 @@ function readDataVersion(db: Db): number {
 }
 
 /** The kept learner of a token hash, when nothing since can have ended the session and it is still live at `liveSince`. */
-export function cachedSession(db: Db, tokenHash: string, liveSince: string, at: number): Learner | undefined {
+export function cachedSession<Learner extends object>(db: Db, tokenHash: string, liveSince: string, at: number): Learner | undefined {
   const cache = cacheOf(db);
   if (Math.abs(at - cache.checkedAt) >= OTHER_WRITERS_EVERY_MS) {
     cache.checkedAt = at;
@@ -72,11 +72,9 @@ export function cachedSession(db: Db, tokenHash: string, liveSince: string, at: 
     cache.entries.delete(tokenHash);
     return undefined;
   }
-  return { ...kept.learner };
+  return { ...kept.learner } as Learner;
 }
 
-export function keepSession(db: Db, tokenHash: string, learner: Learner, lastLogin: string, at: number): void {
-  const { entries } = cacheOf(db);
-  if (entries.size >= MAX_ENTRIES) entries.clear();
-  entries.set(tokenHash, { learner: { ...learner }, lastLogin, keptAt: at });
+export function keepSession(db: Db, tokenHash: string, learner: object, lastLogin: string, at: number): void {
+  cacheOf(db).entries.set(tokenHash, { learner: { ...learner }, lastLogin, keptAt: at });
 }

@@ -2,9 +2,21 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection.ts';
 import { sql } from '../db/statements.ts';
 import { cachedSession, keepSession } from './session-cache.ts';
-import type { Learner } from '../plugins/auth.ts';
 import { issueAccountToken, REMOVE_OLDEST_LIFETIME_MS } from './codes.ts';
 import { hashSecret, newSecret } from './secrets.ts';
+
+/** A signed-in learner, as a session lookup resolves a bearer token. */
+export interface Learner {
+  /** Primary key of the account row. */
+  accountId: number;
+  /** The account's `userId` (the anonymous id it adopted, or its own). */
+  userId: string;
+  /** The session the token belongs to, so sign-out and device removal can end exactly it. */
+  sessionId: string;
+}
+
+/** Resolves a learner token to its learner, or null for an unknown, revoked or idle-expired token. */
+export type SessionLookup = (token: string) => Learner | null;
 
 /** What the devices page shows of a device; the rest of the platform's record is not kept. */
 export interface StoredDevice {
@@ -54,9 +66,14 @@ function liveSince(now: Date, idleDays: number): string {
 export function createSession(db: Db, accountId: number, device: StoredDevice | null, now: Date): string {
   const token = newSecret();
   const at = now.toISOString();
-  db.prepare(
-    'INSERT INTO sessions (id, account_id, token_hash, device_info, created_at, last_login) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(randomUUID(), accountId, hashSecret(token), device ? JSON.stringify(device) : null, at, at);
+  db.prepare('INSERT INTO sessions (id, account_id, token_hash, device_info, created_at, last_login) VALUES (?, ?, ?, ?, ?, ?)').run(
+    randomUUID(),
+    accountId,
+    hashSecret(token),
+    device ? JSON.stringify(device) : null,
+    at,
+    at,
+  );
   return token;
 }
 
@@ -64,7 +81,7 @@ export function createSession(db: Db, accountId: number, device: StoredDevice | 
 export function findSession(db: Db, token: string, now: Date, idleDays: number): Learner | null {
   const tokenHash = hashSecret(token);
   const since = liveSince(now, idleDays);
-  const kept = cachedSession(db, tokenHash, since, now.getTime());
+  const kept = cachedSession<Learner>(db, tokenHash, since, now.getTime());
   if (kept) return kept;
   const row = sql(
     db,
@@ -150,11 +167,13 @@ export function openSessionWithinLimit(
   now: Date,
   limits: SessionLimits,
 ): { token: string } | { tmpToken: string } {
-  return db.transaction(() => {
-    pruneIdleSessions(db, accountId, now, limits.sessionIdleDays);
-    if (liveSessions(db, accountId, now, limits.sessionIdleDays).length >= limits.deviceLimit) {
-      return { tmpToken: issueAccountToken(db, accountId, 'remove-oldest', REMOVE_OLDEST_LIFETIME_MS, now) };
-    }
-    return { token: createSession(db, accountId, device, now) };
-  }).immediate();
+  return db
+    .transaction(() => {
+      pruneIdleSessions(db, accountId, now, limits.sessionIdleDays);
+      if (liveSessions(db, accountId, now, limits.sessionIdleDays).length >= limits.deviceLimit) {
+        return { tmpToken: issueAccountToken(db, accountId, 'remove-oldest', REMOVE_OLDEST_LIFETIME_MS, now) };
+      }
+      return { token: createSession(db, accountId, device, now) };
+    })
+    .immediate();
 }

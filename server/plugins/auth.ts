@@ -1,19 +1,23 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isLearningLanguage } from '../domain/content-codes.ts';
+import { findSession, type Learner, type SessionLookup } from '../domain/sessions.ts';
+import { sendError } from './errors.ts';
 
-/** A signed-in learner, as a session lookup resolves a bearer token. */
-export interface Learner {
-  /** Primary key of the account row. */
-  accountId: number;
-  /** The account's `userId` (the anonymous id it adopted, or its own). */
-  userId: string;
-  /** The session the token belongs to, so sign-out and device removal can end exactly it. */
-  sessionId: string;
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Resolves learner tokens (tests may put a stand-in in its place). */
+    sessionLookup: SessionLookup;
+    /** preHandler: the built-in app token or a learner token (public content). */
+    requireContentBearer: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    /** preHandler: a learner token only; the built-in token never reaches account data. */
+    requireLearner: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  }
+  interface FastifyRequest {
+    /** The signed-in learner of the request, once a bearer check found one. */
+    learner: Learner | null;
+  }
 }
-
-/** Resolves a learner token to its learner; the accounts module installs the real one. */
-export type SessionLookup = (token: string) => Learner | null;
-
-export type BearerKind = 'none' | 'app' | 'learner' | 'invalid';
 
 /** The token of an `Authorization: Bearer <token>` header, or undefined. */
 export function bearerToken(request: FastifyRequest): string | undefined {
@@ -23,20 +27,51 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-export interface BearerCheck {
-  kind: BearerKind;
-  learner: Learner | null;
+/**
+ * preHandler after `requireLearner`: a `userId` in the path must be the bearer's own (403
+ * otherwise), and a `language` in the path a learning language (400 otherwise).
+ */
+export async function requireOwnPath(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  // Shared by routes of several paths: path parameters are texts, and these two may be absent.
+  const { userId, language } = request.params as { userId?: string; language?: string };
+  if (userId !== undefined && userId !== request.learner?.userId) {
+    return void sendError(reply, 403, 'forbidden', 'This data belongs to another account');
+  }
+  if (language !== undefined && !isLearningLanguage(language)) {
+    return void sendError(reply, 400, 'bad_request', `Unknown learning language "${language}"`);
+  }
 }
 
-/** Classifies a request's bearer: the app's built-in token, a live learner session, or neither. */
-export function checkBearer(request: FastifyRequest, appToken: string, lookup: SessionLookup): BearerCheck {
-  const token = bearerToken(request);
-  if (!token) return { kind: 'none', learner: null };
-  if (token === appToken) return { kind: 'app', learner: null };
-  const learner = lookup(token);
-  return learner ? { kind: 'learner', learner } : { kind: 'invalid', learner: null };
+type BearerCheck = { kind: 'none' | 'app' | 'invalid'; learner: null } | { kind: 'learner'; learner: Learner };
+
+/**
+ * The bearer checks every route shares: the app's built-in token opens public content only, a live
+ * session opens the learner's own data, anything else answers 401.
+ */
+async function auth(app: FastifyInstance): Promise<void> {
+  const { db, settings } = app;
+  app.decorate<SessionLookup>('sessionLookup', (token) => findSession(db, token, app.clock(), settings.accounts.sessionIdleDays));
+  app.decorateRequest('learner', null);
+
+  function checkBearer(request: FastifyRequest): BearerCheck {
+    const token = bearerToken(request);
+    if (!token) return { kind: 'none', learner: null };
+    if (token === settings.appToken) return { kind: 'app', learner: null };
+    const learner = app.sessionLookup(token);
+    return learner ? { kind: 'learner', learner } : { kind: 'invalid', learner: null };
+  }
+
+  app.decorate('requireContentBearer', async (request: FastifyRequest, reply: FastifyReply) => {
+    const check = checkBearer(request);
+    if (check.kind === 'none' || check.kind === 'invalid')
+      return void sendError(reply, 401, 'unauthorized', 'A valid bearer token is required');
+    request.learner = check.learner;
+  });
+  app.decorate('requireLearner', async (request: FastifyRequest, reply: FastifyReply) => {
+    const check = checkBearer(request);
+    if (check.kind !== 'learner') return void sendError(reply, 401, 'unauthorized', 'Sign in to reach account data');
+    request.learner = check.learner;
+  });
 }
 
-export function sendUnauthorized(reply: FastifyReply, message = 'A valid bearer token is required'): FastifyReply {
-  return reply.code(401).send({ error: 'unauthorized', message });
-}
+export default fp(auth, { name: 'tovrinek-auth', fastify: '5.x', decorators: { fastify: ['db', 'settings', 'clock'] } });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findAccountById, type AccountRow } from '../domain/account-store.ts';
 import { openSessionWithinLimit, type StoredDevice } from '../domain/sessions.ts';
 import { buildUserRecord, type UserRecord } from '../domain/user-record.ts';
+import { sendError } from '../plugins/errors.ts';
 
 /** Answers shared by the e-mail sign-in, the social exchanges and the account requests. */
 
@@ -26,10 +27,12 @@ export function authResponse(app: FastifyInstance, account: AccountRow, token: s
   return { token, user, userId: user.userId, anonymousUserId: user.userId };
 }
 
-/**
- * Opens a session within the device limit and answers the sign-in, or refuses it with the
- * `LoginErrorBody` that lets the app offer to sign out the oldest device.
- */
+/** The refusal at the device limit: the `LoginErrorBody` that lets the app offer to sign out the oldest device. */
+export function sendDeviceLimit(reply: FastifyReply, tmpToken: string): FastifyReply {
+  return sendError(reply, 409, 'too_many_devices', 'This account is signed in on too many devices', { tooManyDevices: true, tmpToken });
+}
+
+/** Opens a session within the device limit and answers the sign-in, or refuses it at the limit. */
 export function signInWithinLimit(
   app: FastifyInstance,
   reply: FastifyReply,
@@ -37,20 +40,13 @@ export function signInWithinLimit(
   device: StoredDevice | null,
 ): FastifyReply {
   const opened = openSessionWithinLimit(app.db, account.id, device, app.clock(), app.settings.accounts);
-  if ('tmpToken' in opened) {
-    return reply.code(409).send({
-      error: 'too_many_devices',
-      message: 'This account is signed in on too many devices',
-      tooManyDevices: true,
-      tmpToken: opened.tmpToken,
-    });
-  }
+  if ('tmpToken' in opened) return sendDeviceLimit(reply, opened.tmpToken);
   return reply.send(authResponse(app, account, opened.token));
 }
 
 /** One answer for every failed e-mail sign-in, so it never tells whether the address has an account. */
 export function sendBadCredentials(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send({ error: 'invalid_credentials', message: 'Wrong e-mail address or password' });
+  return sendError(reply, 401, 'invalid_credentials', 'Wrong e-mail address or password');
 }
 
 /** The bearer's account (after `requireLearner`); null once the account is gone. */

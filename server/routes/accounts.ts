@@ -1,14 +1,19 @@
-import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   createAccount,
   deleteAccount,
   findAccountByEmail,
   INTERFACE_LANGUAGES,
+  issueAnonymousUserId,
   isUserIdTaken,
   isWellFormedUserId,
   LEARNING_LANGUAGES,
+  markVerified,
   normaliseEmail,
+  refreshPendingRegistration,
+  replacePasswordHash,
+  resetPassword,
   STORY_LEVELS,
   updateAccountSettings,
   userIdForNewAccount,
@@ -25,10 +30,10 @@ import {
   startMailCooldown,
 } from '../domain/codes.ts';
 import { alreadyRegisteredMail, resetPasswordMail, sendMail, socialAccountMail, verificationMail } from '../domain/mail.ts';
-import { hashPassword, isAcceptablePassword, spendPasswordCheck, verifyPassword } from '../domain/passwords.ts';
-import { createSession, deviceFromInfo, endOtherSessions } from '../domain/sessions.ts';
-import { enableRateLimits, limiter } from '../plugins/auth-rate-limits.ts';
-import { authResponse, learnerAccount, sendBadCredentials, signInWithinLimit, userRecord } from './account-answers.ts';
+import { isAcceptablePassword } from '../domain/passwords.ts';
+import { deviceFromInfo, openSessionWithinLimit } from '../domain/sessions.ts';
+import { sendError } from '../plugins/errors.ts';
+import { authResponse, learnerAccount, sendBadCredentials, sendDeviceLimit, signInWithinLimit, userRecord } from './account-answers.ts';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 // Any shape: the device record is read field by field, and a missing or odd one is simply not kept.
@@ -37,23 +42,23 @@ const deviceInfo = {} as const;
 const ok = { ok: true };
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
-  return reply.code(400).send({ error: 'bad_request', message });
+  return sendError(reply, 400, 'bad_request', message);
 }
 
-function emailOf(body: unknown): string | null {
-  return normaliseEmail((body as { email?: unknown; username?: unknown } | undefined)?.email ??
-    (body as { username?: unknown } | undefined)?.username);
+/** The address a sign-in body names (`email`, or the login's `username`), for the per-address limit. */
+function emailOf(request: FastifyRequest): string | null {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null) return null;
+  const { email, username } = body as { email?: unknown; username?: unknown };
+  return normaliseEmail(email ?? username);
 }
 
 /** E-mail accounts: registration with a code, sign-in, password reset, and the account record itself. */
-export default async function accountRoutes(app: FastifyInstance): Promise<void> {
-  const { db, settings } = app;
+const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
+  const { db, settings, passwords } = app;
   const config = settings.accounts;
-  await enableRateLimits(app);
-  const perIp = (name: string, error?: string) =>
-    limiter(app, name, { max: config.rateLimitPerMinute, windowMs: 60_000, error });
-  const perEmail = (name: string) =>
-    limiter(app, name, { max: config.loginAttemptsPerEmail, windowMs: 15 * 60_000, key: (r) => emailOf(r.body) });
+  const perIp = (name: string, error?: string) => app.rateLimit(name, { max: config.rateLimitPerMinute, windowMs: 60_000, error });
+  const perEmail = (name: string) => app.rateLimit(name, { max: config.loginAttemptsPerEmail, windowMs: 15 * 60_000, key: emailOf });
 
   function mail(account: AccountRow | null, to: string, content: { subject: string; text: string }) {
     sendMail(db, config, { accountId: account?.id ?? null, to, ...content }, app.clock());
@@ -66,6 +71,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
   app.post(
     '/user/register/app',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('register'), perEmail('register-email')],
       schema: {
         body: {
@@ -84,13 +90,13 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request, reply) => {
-      const body = request.body as Record<string, string | undefined>;
+      const body = request.body;
       const email = normaliseEmail(body.email);
       if (!email) return badRequest(reply, 'A valid e-mail address is required');
       if (!body.name) return badRequest(reply, 'A name is required');
       if (!isAcceptablePassword(body.password)) return badRequest(reply, 'The password needs 8 to 128 characters');
       // Hash first on every path, so the answer's timing does not tell a known address from a new one.
-      const passwordHash = await hashPassword(body.password, config.scryptN);
+      const passwordHash = await passwords.hash(body.password, config.scryptN);
       const now = app.clock();
       const mayMail = mailCooldownLeft(db, email, now) === 0;
       const existing = findAccountByEmail(db, email);
@@ -101,9 +107,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       } else if (existing) {
         // A pending registration keeps its password while its code lives, so a stranger re-registering
         // the address cannot swap in a password of theirs behind the owner's code.
-        if (!hasLiveVerificationCode(db, existing.id, now)) {
-          db.prepare('UPDATE accounts SET name = ?, password_hash = ? WHERE id = ?').run(body.name, passwordHash, existing.id);
-        }
+        if (!hasLiveVerificationCode(db, existing.id, now)) refreshPendingRegistration(db, existing.id, body.name, passwordHash);
         if (mayMail) sendCode(existing, email);
       } else {
         const account = createAccount(
@@ -141,18 +145,19 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request, reply) => {
-      const body = request.body as { code: string; email: string; deviceInfo?: unknown };
+      const body = request.body;
       const email = normaliseEmail(body.email);
       const account = email ? findAccountByEmail(db, email) : undefined;
       const now = app.clock();
       if (!account || account.verified || !checkVerificationCode(db, account.id, body.code, now)) {
-        return reply.code(400).send({ error: 'invalid_code', message: 'The code is wrong or has expired' });
+        return sendError(reply, 400, 'invalid_code', 'The code is wrong or has expired');
       }
-      db.prepare('UPDATE accounts SET verified = 1 WHERE id = ?').run(account.id);
-      // The code proves the address; the device limit does not apply to this first sign-in.
-      const token = createSession(db, account.id, deviceFromInfo(body.deviceInfo), now);
-      const { user } = authResponse(app, { ...account, verified: 1 }, token);
-      return { user, token };
+      markVerified(db, account.id);
+      // The first sign-in of an account: the one session creation, whose limit a new account never meets.
+      const opened = openSessionWithinLimit(db, account.id, deviceFromInfo(body.deviceInfo), now, config);
+      if ('tmpToken' in opened) return sendDeviceLimit(reply, opened.tmpToken);
+      const { user } = authResponse(app, { ...account, verified: 1 }, opened.token);
+      return { user, token: opened.token };
     },
   );
 
@@ -163,15 +168,13 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       schema: { body: { type: 'object', required: ['email'], properties: { email: text(320) } } },
     },
     async (request, reply) => {
-      const email = normaliseEmail((request.body as { email: string }).email);
+      const email = normaliseEmail(request.body.email);
       if (!email) return badRequest(reply, 'A valid e-mail address is required');
       const now = app.clock();
       const wait = mailCooldownLeft(db, email, now);
       if (wait > 0) {
-        return reply
-          .code(429)
-          .header('retry-after', String(Math.ceil(wait / 1000)))
-          .send({ error: 'timeout', message: 'A new code can be sent in a moment' });
+        reply.header('retry-after', String(Math.ceil(wait / 1000)));
+        return sendError(reply, 429, 'timeout', 'A new code can be sent in a moment');
       }
       startMailCooldown(db, email, now);
       const account = findAccountByEmail(db, email);
@@ -183,6 +186,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
   app.post(
     '/user/login',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('login'), perEmail('login-email')],
       schema: {
         body: {
@@ -193,21 +197,18 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request, reply) => {
-      const body = request.body as { username: string; password: string; deviceInfo?: unknown };
+      const body = request.body;
       const email = normaliseEmail(body.username);
       const account = email ? findAccountByEmail(db, email) : undefined;
       if (!account?.password_hash) {
-        await spendPasswordCheck(body.password, config.scryptN);
+        await passwords.spendCheck(body.password, config.scryptN);
         return sendBadCredentials(reply);
       }
-      if (!(await verifyPassword(body.password, account.password_hash))) return sendBadCredentials(reply);
+      if (!(await passwords.verify(body.password, account.password_hash))) return sendBadCredentials(reply);
       // Only a caller who knows the password learns about the address's state.
-      if (!account.verified) {
-        return reply.code(403).send({ error: 'not_verified', message: 'The address is not confirmed yet', notVerified: true });
-      }
+      if (!account.verified) return sendError(reply, 403, 'not_verified', 'The address is not confirmed yet', { notVerified: true });
       if (!account.password_hash.startsWith(`scrypt$${config.scryptN}$`)) {
-        const upgraded = await hashPassword(body.password, config.scryptN);
-        db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(upgraded, account.id);
+        replacePasswordHash(db, account.id, await passwords.hash(body.password, config.scryptN));
       }
       return signInWithinLimit(app, reply, account, deviceFromInfo(body.deviceInfo));
     },
@@ -221,7 +222,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     },
     async (request) => {
       // Always the same answer: the page never tells whether the address has an account.
-      const email = normaliseEmail((request.body as { email?: string } | undefined)?.email);
+      const email = normaliseEmail(request.body?.email);
       const now = app.clock();
       if (!email || mailCooldownLeft(db, email, now) > 0) return ok;
       startMailCooldown(db, email, now);
@@ -241,36 +242,28 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
   app.post(
     '/user/reset-password',
     {
+      onRequest: app.requireHashingCapacity,
       preHandler: [perIp('reset')],
       schema: {
         body: { type: 'object', required: ['resetToken', 'password'], properties: { resetToken: text(200), password: text(1024) } },
       },
     },
     async (request, reply) => {
-      const body = request.body as { resetToken: string; password: string };
+      const body = request.body;
       // Check the password before using the token up, so a rejected password leaves the link working.
       if (!isAcceptablePassword(body.password)) return badRequest(reply, 'The password needs 8 to 128 characters');
+      // Hash before using the token up too: a sign-in rush that refuses the hash leaves the link working.
+      const passwordHash = await passwords.hash(body.password, config.scryptN);
       const accountId = consumeAccountToken(db, body.resetToken, 'reset-password', app.clock());
-      if (accountId === null) return reply.code(400).send({ error: 'invalid_token', message: 'The link is invalid or has expired' });
-      const passwordHash = await hashPassword(body.password, config.scryptN);
-      db.transaction(() => {
-        // The link proves the address, so a pending registration counts as confirmed.
-        db.prepare('UPDATE accounts SET password_hash = ?, verified = 1 WHERE id = ?').run(passwordHash, accountId);
-        db.prepare("DELETE FROM account_tokens WHERE account_id = ? AND purpose = 'reset-password'").run(accountId);
-        db.prepare('DELETE FROM verification_codes WHERE account_id = ?').run(accountId);
-        endOtherSessions(db, accountId);
-      }).immediate();
+      if (accountId === null) return sendError(reply, 400, 'invalid_token', 'The link is invalid or has expired');
+      resetPassword(db, accountId, passwordHash);
       return ok;
     },
   );
 
-  const issueAnonymousId = async (_request: unknown, reply: FastifyReply) => {
-    let id: string = randomUUID();
-    while (db.prepare('SELECT 1 FROM issued_user_ids WHERE user_id = ?').get(id)) id = randomUUID();
-    db.prepare('INSERT INTO issued_user_ids (user_id, issued_at) VALUES (?, ?)').run(id, app.clock().toISOString());
+  const issueAnonymousId = async (_request: unknown, reply: FastifyReply) =>
     // The app takes the whole body as the id, so the answer is a bare JSON string.
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(id));
-  };
+    reply.type('application/json; charset=utf-8').send(JSON.stringify(issueAnonymousUserId(db, app.clock())));
   app.get('/appuser/', { preHandler: [perIp('appuser')] }, issueAnonymousId);
   app.get('/appuser', { preHandler: [perIp('appuser')] }, issueAnonymousId);
 
@@ -278,15 +271,16 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     '/user/:userId',
     {
       preHandler: [app.requireLearner],
-      schema: { querystring: { type: 'object', properties: { all: text(10), language: text(20) } } },
+      schema: {
+        params: { type: 'object', required: ['userId'], properties: { userId: { type: 'string' } } },
+        querystring: { type: 'object', properties: { all: text(10), language: text(20) } },
+      },
     },
     async (request, reply) => {
       const account = learnerAccount(app, request);
-      if (!account) return reply.code(401).send({ error: 'unauthorized', message: 'Sign in again' });
-      if ((request.params as { userId: string }).userId !== account.user_id) {
-        return reply.code(403).send({ error: 'forbidden', message: 'Not this account' });
-      }
-      const { language } = request.query as { language?: string };
+      if (!account) return sendError(reply, 401, 'unauthorized', 'Sign in again');
+      if (request.params.userId !== account.user_id) return sendError(reply, 403, 'forbidden', 'Not this account');
+      const { language } = request.query;
       return userRecord(app, account, (LEARNING_LANGUAGES as readonly string[]).includes(language ?? '') ? language : undefined);
     },
   );
@@ -311,16 +305,16 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     },
     async (request, reply) => {
       const account = learnerAccount(app, request);
-      if (!account) return reply.code(401).send({ error: 'unauthorized', message: 'Sign in again' });
-      const change = { ...(request.body as Record<string, string | undefined>) };
+      if (!account) return sendError(reply, 401, 'unauthorized', 'Sign in again');
+      const change = { ...request.body };
       if (change.selectedLevel !== undefined && !STORY_LEVELS.includes(change.selectedLevel.toUpperCase())) {
         return badRequest(reply, 'Unknown level');
       }
       if (change.userId !== undefined && change.userId !== account.user_id) {
         // A device's anonymous id is adopted once, only by an account without one, and never from another account.
-        if (account.user_id) return reply.code(409).send({ error: 'user_id_set', message: 'The account already has an id' });
+        if (account.user_id) return sendError(reply, 409, 'user_id_set', 'The account already has an id');
         if (!isWellFormedUserId(change.userId)) return badRequest(reply, 'Malformed user id');
-        if (isUserIdTaken(db, change.userId)) return reply.code(409).send({ error: 'user_id_taken', message: 'The id is taken' });
+        if (isUserIdTaken(db, change.userId)) return sendError(reply, 409, 'user_id_taken', 'The id is taken');
       } else {
         delete change.userId;
       }
@@ -334,4 +328,6 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     deleteAccount(db, request.learner!.accountId);
     return ok;
   });
-}
+};
+
+export default accountRoutes;

@@ -1,19 +1,16 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { LRUCache } from 'lru-cache';
 import { findOrCreateSocialAccount, LEARNING_LANGUAGES } from '../domain/account-store.ts';
-import {
-  ProviderTokenError,
-  verifyProviderToken,
-  type ProviderIdentity,
-  type SocialProvider,
-} from '../domain/provider-tokens.ts';
+import { ProviderTokenError, verifyProviderToken, type ProviderIdentity, type SocialProvider } from '../domain/provider-tokens.ts';
 import { newSecret } from '../domain/secrets.ts';
-import { createSession, deviceFromInfo, deviceFromQuery, type StoredDevice } from '../domain/sessions.ts';
-import { enableRateLimits, limiter } from '../plugins/auth-rate-limits.ts';
-import { bearerToken } from '../plugins/auth.ts';
-import { signInWithinLimit, userRecord } from './account-answers.ts';
-import { redeemDevAuthorizationCode } from './dev-identity.ts';
+import { deviceFromInfo, deviceFromQuery, openSessionWithinLimit, type StoredDevice } from '../domain/sessions.ts';
 import { providerSigninUrl, redeemProviderCode } from '../domain/oauth-popups.ts';
+import { bearerToken } from '../plugins/auth.ts';
+import { sendError } from '../plugins/errors.ts';
 import { acceptFormPosts } from '../plugins/form-body.ts';
+import { sendDeviceLimit, signInWithinLimit, userRecord } from './account-answers.ts';
+import devIdentityRoutes, { DevAuthorizationCodes } from './dev-identity.ts';
 
 const STATE_COOKIE = 'tovrinek_signin_state';
 
@@ -35,6 +32,8 @@ function appleName(user: unknown): { givenName: string | null; familyName: strin
   }
 }
 const STATE_LIFETIME_MS = 10 * 60_000;
+/** Popups started and not yet finished that are kept; the oldest go first past it. */
+const MAX_PENDING_POPUPS = 10_000;
 
 const exchangeQuery = {
   type: 'object',
@@ -45,6 +44,22 @@ const exchangeQuery = {
     slaOrigin: { type: 'string', maxLength: 20 },
   },
 } as const;
+
+const appleBody = {
+  type: 'object',
+  required: ['response'],
+  properties: {
+    provider: { type: 'string' },
+    response: { type: 'object' },
+    userId: { type: 'string', maxLength: 200 },
+    deviceInfo: { type: 'object' },
+    slaOrigin: { type: 'string', maxLength: 20 },
+  },
+} as const;
+
+const callbackParams = { type: 'object', required: ['provider'], properties: { provider: { type: 'string' } } } as const;
+/** What a provider sends back to the popup's callback (a query, or Apple's form post): read field by field. */
+const callbackAnswer = { type: 'object' } as const;
 
 function learningLanguage(value: unknown): string | null {
   return typeof value === 'string' && (LEARNING_LANGUAGES as readonly string[]).includes(value) ? value : null;
@@ -57,13 +72,14 @@ function stateFromCookie(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-/** Social sign-in: the native token exchanges and the web popups. */
-export default async function socialAuthRoutes(app: FastifyInstance): Promise<void> {
+/** Social sign-in: the native token exchanges and the web popups, and the development stand-in for the providers. */
+const socialAuthRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const { db } = app;
   const config = app.settings.accounts;
-  await enableRateLimits(app);
   acceptFormPosts(app);
-  const perIp = limiter(app, 'social', { max: config.rateLimitPerMinute, windowMs: 60_000 });
+  const perIp = app.rateLimit('social', { max: config.rateLimitPerMinute, windowMs: 60_000 });
+  const devCodes = new DevAuthorizationCodes();
+  await app.register(devIdentityRoutes, { codes: devCodes });
 
   async function identify(provider: SocialProvider, token: unknown): Promise<ProviderIdentity | null> {
     try {
@@ -81,7 +97,7 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
     extra: { userId: unknown; device: StoredDevice | null; slaOrigin: unknown; givenName?: unknown; familyName?: unknown },
   ) {
     const identity = await identify(provider, token);
-    if (!identity) return reply.code(401).send({ error: 'invalid_token', message: 'The sign-in could not be confirmed' });
+    if (!identity) return sendError(reply, 401, 'invalid_token', 'The sign-in could not be confirmed');
     // Apple sends the name only in the app's answer, and only at the first sign-in.
     const name = (value: unknown) => (typeof value === 'string' && value ? value.slice(0, 100) : null);
     const account = findOrCreateSocialAccount(
@@ -94,7 +110,7 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
   }
 
   app.get('/auth/facebook/token', { preHandler: [perIp], schema: { querystring: exchangeQuery } }, async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+    const { query } = request;
     return exchange(reply, 'facebook', query.access_token, {
       userId: query.userId,
       device: deviceFromQuery(query.deviceInfo),
@@ -104,7 +120,7 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
 
   app.get('/auth/google/token', { preHandler: [perIp], schema: { querystring: exchangeQuery } }, async (request, reply) => {
     // The app sends the Google id token both in the query and as its bearer; it is never an API token.
-    const query = request.query as Record<string, string | undefined>;
+    const { query } = request;
     return exchange(reply, 'google', query.access_token || bearerToken(request), {
       userId: query.userId,
       device: deviceFromQuery(query.deviceInfo),
@@ -112,36 +128,23 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
     });
   });
 
-  app.post(
-    '/auth/apple',
-    {
-      preHandler: [perIp],
-      schema: {
-        body: {
-          type: 'object',
-          required: ['response'],
-          properties: { provider: { type: 'string' }, response: { type: 'object' }, userId: { type: 'string', maxLength: 200 }, deviceInfo: { type: 'object' }, slaOrigin: { type: 'string', maxLength: 20 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const body = request.body as { response: Record<string, unknown>; userId?: string; deviceInfo?: unknown; slaOrigin?: string };
-      // The plugin's answer is sent whole; its fields sit either at the top or under `response`.
-      const answer = (typeof body.response.response === 'object' && body.response.response
-        ? body.response.response
-        : body.response) as Record<string, unknown>;
-      return exchange(reply, 'apple', answer.identityToken, {
-        userId: body.userId,
-        device: deviceFromInfo(body.deviceInfo),
-        slaOrigin: body.slaOrigin,
-        givenName: answer.givenName,
-        familyName: answer.familyName,
-      });
-    },
-  );
+  app.post('/auth/apple', { preHandler: [perIp], schema: { body: appleBody } }, async (request, reply) => {
+    const { body } = request;
+    // The plugin's answer is sent whole; its fields sit either at the top or under `response`.
+    const nested = body.response.response;
+    const answer =
+      typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? (nested as Record<string, unknown>) : body.response;
+    return exchange(reply, 'apple', answer.identityToken, {
+      userId: body.userId,
+      device: deviceFromInfo(body.deviceInfo),
+      slaOrigin: body.slaOrigin,
+      givenName: answer.givenName,
+      familyName: answer.familyName,
+    });
+  });
 
   // Web popups. The state is bound to the popup's browser by a cookie and used once.
-  const pendingStates = new Map<string, PendingPopup>();
+  const pendingStates = new LRUCache<string, PendingPopup>({ max: MAX_PENDING_POPUPS });
   const loginPage = `${config.appOrigin}/login`;
   const callbackUri = (provider: SocialProvider) => `${config.apiOrigin}${app.prefix}/auth/${provider}/callback`;
   const cookie = (value: string, maxAge: number, crossSitePost: boolean) =>
@@ -150,7 +153,6 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
 
   const startPopup = (provider: SocialProvider) => async (_request: FastifyRequest, reply: FastifyReply) => {
     const now = app.clock().getTime();
-    for (const [key, value] of pendingStates) if (value.expiresAt < now) pendingStates.delete(key);
     const state = newSecret();
     const nonce = newSecret();
     const real = providerSigninUrl(provider, config, { state, nonce, redirectUri: callbackUri(provider) });
@@ -167,7 +169,7 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
 
   /** The provider token a popup's return carries or earns: a development code, a provider code, or Apple's posted id token. */
   async function popupToken(pending: PendingPopup, answer: Record<string, unknown>): Promise<string | null> {
-    if (pending.nonce === null) return redeemDevAuthorizationCode(answer.code, app.clock());
+    if (pending.nonce === null) return devCodes.redeem(answer.code, app.clock());
     if (pending.provider === 'apple') return typeof answer.id_token === 'string' ? answer.id_token : null;
     if (typeof answer.code !== 'string') return null;
     try {
@@ -198,17 +200,23 @@ export default async function socialAuthRoutes(app: FastifyInstance): Promise<vo
       { requestedUserId: null },
       app.clock(),
     );
-    // The popup reports no device limit and carries no device information.
-    const token = createSession(db, account.id, null, app.clock());
+    // The one session creation of every sign-in, with its device limit (a popup carries no device information).
+    const opened = openSessionWithinLimit(db, account.id, null, app.clock(), config);
+    if ('tmpToken' in opened) return sendDeviceLimit(reply, opened.tmpToken);
     // The lists stay out of the address (the app loads the complete record next), so it stays short.
     const user = { ...userRecord(app, account), data: [] };
-    return reply.redirect(`${loginPage}?user=${encodeURIComponent(JSON.stringify(user))}&token=${encodeURIComponent(token)}`, 302);
+    return reply.redirect(`${loginPage}?user=${encodeURIComponent(JSON.stringify(user))}&token=${encodeURIComponent(opened.token)}`, 302);
   }
 
-  app.get<{ Params: { provider: string } }>('/auth/:provider/callback', { preHandler: [perIp] }, (request, reply) =>
-    finishPopup(request, reply, request.params.provider, request.query as Record<string, unknown>),
+  app.get(
+    '/auth/:provider/callback',
+    { preHandler: [perIp], schema: { params: callbackParams, querystring: callbackAnswer } },
+    (request, reply) => finishPopup(request, reply, request.params.provider, request.query),
   );
   app.post('/auth/apple/callback', { preHandler: [perIp] }, (request, reply) =>
+    // A form post: a flat object of texts (see acceptFormPosts), or nothing.
     finishPopup(request, reply, 'apple', (request.body ?? {}) as Record<string, unknown>),
   );
-}
+};
+
+export default socialAuthRoutes;

@@ -1,23 +1,63 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { levelForLanguage } from '../domain/content-codes.ts';
 import {
-  BadRequest, checkId, checkLanguage, readBoolean, readCategory, readFields, readIds, readLanguage, readLevels,
-  readLimit, readSkip, type Query,
+  BadRequest,
+  checkId,
+  checkLanguage,
+  readBoolean,
+  readCategory,
+  readFields,
+  readIds,
+  readLanguage,
+  readLevels,
+  readLimit,
+  readSkip,
+  type Query,
 } from '../domain/content-query.ts';
 import { contentStore, type ContentStore, type ContentTable } from '../domain/content-store.ts';
 import type { LearningLanguage } from '../domain/content-types.ts';
-import { sendJson, sendKept } from '../domain/json-reply.ts';
+import { sendError } from '../plugins/errors.ts';
+import { sendJson, sendKept } from '../plugins/json-reply.ts';
 
 /** Fields a story list may ask for: the record's own top-level keys. */
 const STORY_FIELDS = new Set([
-  '_id', 'storyId', 'language', 'level', 'schedule', 'titles', 'picture', 'text', 'textMapping', 'sentencesMeta',
-  'features', 'audioFilename', 'audioMarksWords', 'audioMarksSentence', 'grammar', 'quiz', 'source', 'tags',
+  '_id',
+  'storyId',
+  'language',
+  'level',
+  'schedule',
+  'titles',
+  'picture',
+  'text',
+  'textMapping',
+  'sentencesMeta',
+  'features',
+  'audioFilename',
+  'audioMarksWords',
+  'audioMarksSentence',
+  'grammar',
+  'quiz',
+  'source',
+  'tags',
 ]);
 
 /** Fields a shelf may ask for: short stories and dialogues, plus the story-list names the app sends with them. */
 const SHELF_FIELDS = new Set([
-  '_id', 'storyId', 'language', 'level', 'schedule', 'titles', 'picture', 'text', 'pictureLandscape', 'picturePortrait',
-  'features', 'stories', 'participants', 'content',
+  '_id',
+  'storyId',
+  'language',
+  'level',
+  'schedule',
+  'titles',
+  'picture',
+  'text',
+  'pictureLandscape',
+  'picturePortrait',
+  'features',
+  'stories',
+  'participants',
+  'content',
 ]);
 
 const PAGE_SIZE = 30;
@@ -36,29 +76,37 @@ function listJson(store: ContentStore, table: ContentTable, ids: string[], field
 }
 
 function notFound(reply: FastifyReply, table: ContentTable, id: string): FastifyReply {
-  return reply.code(404).send({ error: 'not_found', message: `No ${KIND_NAMES[table]} "${id}"` });
+  return sendError(reply, 404, 'not_found', `No ${KIND_NAMES[table]} "${id}"`);
 }
 
+/** A request as the content routes read it: query values checked one by one, and a record's `id` in the path. */
+type ListRequest = FastifyRequest & { query: Query };
+type RecordRequest = ListRequest & { params: { id: string } };
+
+/** Any query: each value is read and checked by the readers of content-query. */
+const anyQuery = { type: 'object' } as const;
+const recordPath = { type: 'object', required: ['id'], properties: { id: { type: 'string' } } } as const;
+
 /** One whole record by `_id`, or with `language` by its cross-language `storyId`. */
-function sendRecord(request: FastifyRequest, reply: FastifyReply, store: ContentStore, table: ContentTable): FastifyReply {
-  const id = checkId((request.params as { id: string }).id, 'id');
-  const query = request.query as Query;
+function sendRecord(request: RecordRequest, reply: FastifyReply, store: ContentStore, table: ContentTable): FastifyReply {
+  const id = checkId(request.params.id, 'id');
+  const { query } = request;
   readBoolean(query, 'all'); // always answered whole: every caller opens the text
   const language = readLanguage(query);
   const found = store.find(table, id, language);
   if (found) return sendKept(request, reply, store, `${table}:${found}`, () => store.json(table, found))!;
-  const chapter = table === 'stories' && !language
-    ? sendKept(request, reply, store, `chapter:${id}`, () => store.chapterAsStory(id)?.json)
-    : undefined;
+  const chapter =
+    table === 'stories' && !language ? sendKept(request, reply, store, `chapter:${id}`, () => store.chapterAsStory(id)?.json) : undefined;
   return chapter ?? notFound(reply, table, id);
 }
 
 /** Story lists: by `ids` (a bare list of whole records in the order asked), or a catalogue page. */
-function sendStoryList(request: FastifyRequest, reply: FastifyReply, store: ContentStore): FastifyReply {
-  const query = request.query as Query;
+function sendStoryList(request: ListRequest, reply: FastifyReply, store: ContentStore): FastifyReply {
+  const { query } = request;
   const fields = readFields(query, STORY_FIELDS);
   const ids = readIds(query);
-  if (ids) return sendKept(request, reply, store, `stories?ids=${ids.join(',')}&fields=${fields}`, () => listJson(store, 'stories', ids, fields))!;
+  if (ids)
+    return sendKept(request, reply, store, `stories?ids=${ids.join(',')}&fields=${fields}`, () => listJson(store, 'stories', ids, fields))!;
 
   const language = readLanguage(query);
   const levels = readLevels(query)?.map((level) => levelForLanguage(level, language));
@@ -74,8 +122,8 @@ function sendStoryList(request: FastifyRequest, reply: FastifyReply, store: Cont
 }
 
 /** A shelf of short stories or dialogues: a bare list in shelf order. */
-function sendShelf(request: FastifyRequest, reply: FastifyReply, store: ContentStore, table: ContentTable, shelf: string): FastifyReply {
-  const query = request.query as Query;
+function sendShelf(request: ListRequest, reply: FastifyReply, store: ContentStore, table: ContentTable, shelf: string): FastifyReply {
+  const { query } = request;
   const language = readLanguage(query, true) as LearningLanguage;
   const fields = readFields(query, SHELF_FIELDS);
   const skip = readSkip(query);
@@ -83,7 +131,8 @@ function sendShelf(request: FastifyRequest, reply: FastifyReply, store: ContentS
   // The shelves show the portrait cover, which the app's field list leaves out.
   const shown = fields && [...new Set([...fields, 'picturePortrait'])];
   return sendKept(request, reply, store, `${table}/${shelf}?${language}&${skip}&${limit}&fields=${shown}`, () =>
-    listJson(store, table, store.shelf(language, shelf).slice(skip, skip + limit), shown))!;
+    listJson(store, table, store.shelf(language, shelf).slice(skip, skip + limit), shown),
+  )!;
 }
 
 /** The old single-language app's story ids, turned into the current ids of the language (unknown ids dropped). */
@@ -105,18 +154,24 @@ function convertStoryIds(body: unknown, store: ContentStore): string[] {
 }
 
 /** Catalogue lists, shelves and whole content records; public content, so the app's built-in token opens them. */
-export default async function catalogueRoutes(api: FastifyInstance): Promise<void> {
+const catalogueRoutes: FastifyPluginAsyncJsonSchemaToTs = async (api) => {
   const store = () => contentStore(api.db);
-  const guard = { preHandler: api.requireContentBearer };
+  const list = { preHandler: api.requireContentBearer, schema: { querystring: anyQuery } };
+  const record = { preHandler: api.requireContentBearer, schema: { params: recordPath, querystring: anyQuery } };
 
-  api.get('/stories/app', guard, async (request, reply) => sendStoryList(request, reply, store()));
-  api.post('/stories/app/convertStoryIds', guard, async (request, reply) => sendJson(request, reply, JSON.stringify(convertStoryIds(request.body, store()))));
-  api.get('/stories/:id', guard, async (request, reply) => sendRecord(request, reply, store(), 'stories'));
+  api.get('/stories/app', list, async (request, reply) => sendStoryList(request, reply, store()));
+  api.post('/stories/app/convertStoryIds', list, async (request, reply) =>
+    sendJson(request, reply, JSON.stringify(convertStoryIds(request.body, store()))),
+  );
+  api.get('/stories/:id', record, async (request, reply) => sendRecord(request, reply, store(), 'stories'));
 
-  api.get('/shortstories/app/published', guard, async (request, reply) =>
-    sendShelf(request, reply, store(), 'short_stories', readCategory(request.query as Query) ?? 'published'));
-  api.get('/shortstories/app/:id', guard, async (request, reply) => sendRecord(request, reply, store(), 'short_stories'));
+  api.get('/shortstories/app/published', list, async (request, reply) =>
+    sendShelf(request, reply, store(), 'short_stories', readCategory(request.query) ?? 'published'),
+  );
+  api.get('/shortstories/app/:id', record, async (request, reply) => sendRecord(request, reply, store(), 'short_stories'));
 
-  api.get('/dialogues/app/published', guard, async (request, reply) => sendShelf(request, reply, store(), 'dialogues', 'dialogues'));
-  api.get('/dialogues/app/:id', guard, async (request, reply) => sendRecord(request, reply, store(), 'dialogues'));
-}
+  api.get('/dialogues/app/published', list, async (request, reply) => sendShelf(request, reply, store(), 'dialogues', 'dialogues'));
+  api.get('/dialogues/app/:id', record, async (request, reply) => sendRecord(request, reply, store(), 'dialogues'));
+};
+
+export default catalogueRoutes;

@@ -1,27 +1,40 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { LRUCache } from 'lru-cache';
 import { randomBytes } from 'node:crypto';
 import { normaliseEmail } from '../domain/account-store.ts';
 import { DEV_ISSUER, devAudience, signDevToken, SOCIAL_PROVIDERS, type SocialProvider } from '../domain/provider-tokens.ts';
 import { hashSecret } from '../domain/secrets.ts';
+import { sendError } from '../plugins/errors.ts';
 import { acceptFormPosts } from '../plugins/form-body.ts';
+import { onlyFromThisMachine } from '../plugins/loopback.ts';
 
 /**
- * A development stand-in for Google, Facebook and Apple, on only when a setting enables it: a sign-in
- * page for the popups (authorization-code style, back to this server's callback) and a token endpoint
- * for the native exchanges. Its tokens are signed with the development key and checked by the same
- * verification as real provider tokens.
+ * A development stand-in for Google, Facebook and Apple, on only when a setting enables it, and
+ * answering only requests made on the server's own machine: a sign-in page for the popups
+ * (authorization-code style, back to this server's callback) and a token endpoint for the native
+ * exchanges. Its tokens are signed with the development key and checked by the same verification
+ * as real provider tokens.
  */
 
 const CODE_LIFETIME_MS = 60_000;
-const pendingCodes = new Map<string, { token: string; expiresAt: number }>();
 
-/** Gives the provider token behind a popup's authorization code, once. */
-export function redeemDevAuthorizationCode(code: unknown, now: Date): string | null {
-  if (typeof code !== 'string') return null;
-  const pending = pendingCodes.get(code);
-  pendingCodes.delete(code);
-  for (const [key, value] of pendingCodes) if (value.expiresAt < now.getTime()) pendingCodes.delete(key);
-  return pending && pending.expiresAt >= now.getTime() ? pending.token : null;
+/** The popups' authorization codes not yet redeemed, by code; the oldest go first past the bound. */
+export class DevAuthorizationCodes {
+  private readonly pending = new LRUCache<string, { token: string; expiresAt: number }>({ max: 10_000 });
+
+  issue(token: string, now: Date): string {
+    const code = randomBytes(24).toString('base64url');
+    this.pending.set(code, { token, expiresAt: now.getTime() + CODE_LIFETIME_MS });
+    return code;
+  }
+
+  /** The provider token behind a popup's authorization code, once. */
+  redeem(code: unknown, now: Date): string | null {
+    if (typeof code !== 'string') return null;
+    const pending = this.pending.get(code);
+    this.pending.delete(code);
+    return pending && pending.expiresAt >= now.getTime() ? pending.token : null;
+  }
 }
 
 const escapeHtml = (text: string) =>
@@ -37,6 +50,24 @@ interface Person {
   subject?: string;
   expiresInSeconds?: number;
 }
+
+const tokenBody = {
+  type: 'object',
+  required: ['provider', 'email'],
+  properties: {
+    provider: { type: 'string', enum: SOCIAL_PROVIDERS },
+    email: { type: 'string', maxLength: 320 },
+    givenName: { type: 'string', maxLength: 100 },
+    familyName: { type: 'string', maxLength: 100 },
+    subject: { type: 'string', maxLength: 100 },
+    expiresInSeconds: { type: 'integer', minimum: -86400, maximum: 86400 },
+  },
+} as const;
+
+const authorizeQuery = {
+  type: 'object',
+  properties: { provider: { type: 'string' }, state: { type: 'string', maxLength: 200 } },
+} as const;
 
 function signinPage(provider: SocialProvider, state: string, action: string): string {
   const name = provider.charAt(0).toUpperCase() + provider.slice(1);
@@ -58,11 +89,12 @@ function signinPage(provider: SocialProvider, state: string, action: string): st
 </body></html>`;
 }
 
-export default async function devIdentityRoutes(app: FastifyInstance): Promise<void> {
+const devIdentityRoutes: FastifyPluginAsyncJsonSchemaToTs<{ Options: { codes: DevAuthorizationCodes } }> = async (app, { codes }) => {
   const config = app.settings.accounts;
   if (!config.devIdentityProvider || !config.devIdentityKey) return;
 
   acceptFormPosts(app);
+  app.addHook('preHandler', onlyFromThisMachine);
 
   function issueToken(person: Person): string {
     const now = Math.floor(app.clock().getTime() / 1000);
@@ -80,53 +112,35 @@ export default async function devIdentityRoutes(app: FastifyInstance): Promise<v
     });
   }
 
-  app.get('/dev-identity/authorize', async (request, reply) => {
-    const { provider, state } = request.query as { provider?: string; state?: string };
-    if (!isProvider(provider) || typeof state !== 'string' || state.length > 200) {
-      return reply.code(400).send({ error: 'bad_request', message: 'provider and state are required' });
-    }
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(
-      signinPage(provider, state, `${app.prefix}/dev-identity/authorize`),
-    );
+  app.get('/dev-identity/authorize', { schema: { querystring: authorizeQuery } }, async (request, reply) => {
+    const { provider, state } = request.query;
+    if (!isProvider(provider) || state === undefined) return sendError(reply, 400, 'bad_request', 'provider and state are required');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(signinPage(provider, state, `${app.prefix}/dev-identity/authorize`));
   });
 
   app.post('/dev-identity/authorize', async (request, reply) => {
+    // A form post: a flat object of texts (see acceptFormPosts).
     const form = (request.body ?? {}) as Record<string, string | undefined>;
     const email = normaliseEmail(form.email);
     if (!isProvider(form.provider) || !email || typeof form.state !== 'string') {
-      return reply.code(400).send({ error: 'bad_request', message: 'provider, state and a valid e-mail are required' });
+      return sendError(reply, 400, 'bad_request', 'provider, state and a valid e-mail are required');
     }
-    const code = randomBytes(24).toString('base64url');
     const token = issueToken({ provider: form.provider, email, givenName: form.given_name, familyName: form.family_name });
-    pendingCodes.set(code, { token, expiresAt: app.clock().getTime() + CODE_LIFETIME_MS });
+    const code = codes.issue(token, app.clock());
     const back = new URLSearchParams({ code, state: form.state });
     return reply.redirect(`${app.prefix}/auth/${form.provider}/callback?${back}`, 302);
   });
 
   // Native sign-in stand-in: the token a provider's SDK would hand the app.
-  app.post(
-    '/dev-identity/token',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['provider', 'email'],
-          properties: {
-            provider: { type: 'string', enum: [...SOCIAL_PROVIDERS] },
-            email: { type: 'string', maxLength: 320 },
-            givenName: { type: 'string', maxLength: 100 },
-            familyName: { type: 'string', maxLength: 100 },
-            subject: { type: 'string', maxLength: 100 },
-            expiresInSeconds: { type: 'integer', minimum: -86400, maximum: 86400 },
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      const person = request.body as Person;
-      const email = normaliseEmail(person.email);
-      if (!email) return reply.code(400).send({ error: 'bad_request', message: 'A valid e-mail address is required' });
-      return { token: issueToken({ ...person, email }) };
-    },
-  );
-}
+  app.post('/dev-identity/token', { schema: { body: tokenBody } }, async (request, reply) => {
+    const person: Person = request.body;
+    const email = normaliseEmail(person.email);
+    if (!email) return sendError(reply, 400, 'bad_request', 'A valid e-mail address is required');
+    return { token: issueToken({ ...person, email }) };
+  });
+};
+
+export default devIdentityRoutes;

@@ -1,9 +1,11 @@
-import type { FastifyInstance, FastifyBaseLogger } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyBaseLogger } from 'fastify';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { INTERFACE_CODES } from '../domain/content-codes.ts';
 import { BadRequest } from '../domain/content-query.ts';
-import { sendJson } from '../domain/json-reply.ts';
+import { sendError } from '../plugins/errors.ts';
+import { sendJson } from '../plugins/json-reply.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -43,15 +45,19 @@ function jsonFileReader(log: FastifyBaseLogger): (path: string) => JsonObject | 
  * Label sets of the interface languages: the files the app ships, with the labels only the
  * server carries laid over them.
  */
-export default async function labelRoutes(api: FastifyInstance): Promise<void> {
+const labelPath = { type: 'object', required: ['code'], properties: { code: { type: 'string' } } } as const;
+
+const labelRoutes: FastifyPluginAsyncJsonSchemaToTs = async (api) => {
   const read = jsonFileReader(api.log);
 
-  api.get('/labels/:code', { preHandler: api.requireContentBearer }, async (request, reply) => {
-    const code = interfaceCode((request.params as { code: string }).code);
+  api.get('/labels/:code', { preHandler: api.requireContentBearer, schema: { params: labelPath } }, async (request, reply) => {
+    const code = interfaceCode(request.params.code);
     const shipped = read(join(api.settings.labelsDir, `${code}.json`));
-    if (!shipped) return reply.code(404).send({ error: 'not_found', message: `No labels for "${code}"` });
+    if (!shipped) return sendError(reply, 404, 'not_found', `No labels for "${code}"`);
     const serverOnly = read(api.settings.serverLabelsFile)?.[code];
     const extra = typeof serverOnly === 'object' && serverOnly !== null && !Array.isArray(serverOnly) ? serverOnly : {};
     return sendJson(request, reply, JSON.stringify({ ...shipped, ...extra }));
   });
-}
+};
+
+export default labelRoutes;

@@ -1,20 +1,35 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
+import { sendError } from '../plugins/errors.ts';
 
 const TYPES: Record<string, string> = {
-  '.mp3': 'audio/mpeg', '.m4a': 'audio/mp4', '.aac': 'audio/aac', '.ogg': 'audio/ogg', '.oga': 'audio/ogg',
-  '.wav': 'audio/wav', '.webm': 'audio/webm', '.opus': 'audio/ogg',
-  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp', '.gif': 'image/gif',
-  '.avif': 'image/avif', '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.ogg': 'audio/ogg',
+  '.oga': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.webm': 'audio/webm',
+  '.opus': 'audio/ogg',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.avif': 'image/avif',
+  '.svg': 'image/svg+xml',
 };
 
 // Encoded separators and dots in the raw address: a name that needs them is trying to leave its folder.
 const ENCODED_ESCAPE = /%(2f|5c|2e|00)/i;
 
 function notFound(reply: FastifyReply): FastifyReply {
-  return reply.code(404).send({ error: 'not_found', message: 'No such media file' });
+  return sendError(reply, 404, 'not_found', 'No such media file');
 }
+
+const wildcardPath = { type: 'object', required: ['*'], properties: { '*': { type: 'string' } } } as const;
 
 /** Relative path segments that stay inside their folder: no "..", ".", empty, hidden or back-slashed parts. */
 function safeSegments(path: string): string[] | undefined {
@@ -69,7 +84,8 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, mediaDir: string
     .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
   const range = parseRange(request.headers.range, file.size);
   if (range === 'unsatisfiable') {
-    return reply.code(416).type('application/json; charset=utf-8').header('Content-Range', `bytes */${file.size}`).send({ error: 'range_not_satisfiable', message: 'The range lies outside the file' });
+    reply.type('application/json; charset=utf-8').header('Content-Range', `bytes */${file.size}`);
+    return sendError(reply, 416, 'range_not_satisfiable', 'The range lies outside the file');
   }
   if (!range) return reply.header('Content-Length', file.size).send(createReadStream(file.path));
   return reply
@@ -84,21 +100,23 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, mediaDir: string
  * `/image/fetch/f_auto,q_auto/<bucket><path>`), both answered from the one media folder.
  * Registered on the root, outside `/api`; no bearer (media elements cannot send one).
  */
-export default async function mediaRoutes(app: FastifyInstance): Promise<void> {
+const mediaRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const { mediaDir, contentBucket } = app.settings;
 
-  app.get('/audio/s3/*', async (request, reply) => {
-    const name = (request.params as { '*': string })['*'];
+  app.get('/audio/s3/*', { schema: { params: wildcardPath } }, async (request, reply) => {
+    const name = request.params['*'];
     // Audio names are flat: the one bucket of this server stands for every region.
     if (name.includes('/')) return notFound(reply);
     return sendFile(request, reply, mediaDir, `audio/${name}`);
   });
 
-  app.get('/image/fetch/f_auto,q_auto/*', async (request, reply) => {
-    const address = (request.params as { '*': string })['*'];
+  app.get('/image/fetch/f_auto,q_auto/*', { schema: { params: wildcardPath } }, async (request, reply) => {
+    const address = request.params['*'];
     if (!address.startsWith(contentBucket)) return notFound(reply);
     // The app may put a separator of its own between the bucket and the path.
     const path = address.slice(contentBucket.length).replace(/^\//, '');
     return sendFile(request, reply, mediaDir, path);
   });
-}
+};
+
+export default mediaRoutes;

@@ -1,6 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { requireOwnPath } from './learner-guard.ts';
+import { firstPlayerOf, mergeTags, playerOf, rememberPlayer, updateAccountTags } from '../domain/push-store.ts';
+import { requireOwnPath } from '../plugins/auth.ts';
+import { sendError } from '../plugins/errors.ts';
 
 /**
  * The push service's REST calls, relayed so that its REST key never leaves this server and a learner
@@ -8,7 +11,6 @@ import { requireOwnPath } from './learner-guard.ts';
  * the tags here, so the app's registration and tag read-back work the same in development.
  */
 
-type Tags = Record<string, string>;
 const MAX_TAGS = 50;
 const pushId = { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } as const;
 const tagsSchema = {
@@ -32,32 +34,18 @@ const playerBody = {
   additionalProperties: false,
 } as const;
 
-/** Tag changes as the push service applies them: an empty value removes the tag. */
-function mergeTags(current: Tags, change: Record<string, unknown> = {}): Tags {
-  const next = { ...current };
-  for (const [key, value] of Object.entries(change)) {
-    if (value === '' || value === null) delete next[key];
-    else next[key] = String(value);
-  }
-  return next;
-}
+const playerPath = { type: 'object', required: ['playerId'], properties: { playerId: pushId } } as const;
+const tagsPath = {
+  type: 'object',
+  required: ['appId', 'userId'],
+  properties: { appId: pushId, userId: { type: 'string' } },
+} as const;
+const playerQuery = { type: 'object', properties: { app_id: { type: 'string', maxLength: 64 } } } as const;
 
-export default async function pushRoutes(app: FastifyInstance): Promise<void> {
+const pushRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   const { pushRestKey, pushUpstream } = app.settings;
   const relaying = pushRestKey !== '' && pushUpstream !== '';
   const guarded = { preHandler: [app.requireLearner, requireOwnPath] };
-
-  const playerOf = (playerId: string, accountId: number) =>
-    app.db.prepare('SELECT id, tags FROM push_players WHERE id = ? AND account_id = ?').get(playerId, accountId) as
-      | { id: string; tags: string }
-      | undefined;
-  const storedTags = (raw: string): Tags => {
-    try {
-      return JSON.parse(raw) as Tags;
-    } catch {
-      return {};
-    }
-  };
 
   /** One call to the push service; the key goes only on the calls that need it. */
   async function callUpstream(method: string, path: string, body: unknown, withKey: boolean): Promise<{ status: number; json: unknown }> {
@@ -90,37 +78,30 @@ export default async function pushRoutes(app: FastifyInstance): Promise<void> {
   // Registration: the player is always the bearer's own user, whatever the body names.
   app.post('/push/api/v1/players', { preHandler: app.requireLearner, schema: { body: playerBody } }, async (request, reply) => {
     const learner = request.learner!;
-    const body: Record<string, unknown> = { ...(request.body as Record<string, unknown>), external_user_id: learner.userId || null };
-    const remember = (id: string, tags: Tags) =>
-      app.db
-        .prepare(
-          `INSERT INTO push_players (id, account_id, tags, created_at) VALUES (?, ?, ?, ?)
-           ON CONFLICT (id) DO UPDATE SET tags = excluded.tags WHERE account_id = excluded.account_id`,
-        )
-        .run(id, learner.accountId, JSON.stringify(tags), app.clock().toISOString());
+    const body = { ...request.body, external_user_id: learner.userId || null };
     if (relaying) {
       const { status, json } = await callUpstream('POST', '/api/v1/players', body, false);
-      const id = (json as { id?: unknown } | null)?.id;
-      if (status < 300 && typeof id === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(id)) remember(id, {});
+      const id = typeof json === 'object' && json !== null && 'id' in json ? json.id : undefined;
+      if (status < 300 && typeof id === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(id))
+        rememberPlayer(app.db, id, learner.accountId, {}, app.clock());
       return reply.code(status).send(json);
     }
-    const existing = app.db
-      .prepare('SELECT id, tags FROM push_players WHERE account_id = ? ORDER BY created_at LIMIT 1')
-      .get(learner.accountId) as { id: string; tags: string } | undefined;
+    const existing = firstPlayerOf(app.db, learner.accountId);
     const id = existing?.id ?? randomUUID();
-    remember(id, mergeTags(existing ? storedTags(existing.tags) : {}, body.tags as Tags | undefined));
+    rememberPlayer(app.db, id, learner.accountId, mergeTags(existing?.tags ?? {}, body.tags), app.clock());
     return { success: true, id };
   });
 
   app.get(
     '/push/api/v1/players/:playerId',
-    { preHandler: app.requireLearner, schema: { params: { type: 'object', properties: { playerId: pushId } } } },
+    { preHandler: app.requireLearner, schema: { params: playerPath, querystring: playerQuery } },
     async (request, reply) => {
-      const { playerId } = request.params as { playerId: string };
-      const player = playerOf(playerId, request.learner!.accountId);
-      if (!player) return reply.code(404).send({ errors: ['No player with this id found'] });
-      if (!relaying) return { id: player.id, tags: storedTags(player.tags) };
-      const { app_id: appId } = request.query as { app_id?: string };
+      const { playerId } = request.params;
+      const player = playerOf(app.db, playerId, request.learner!.accountId);
+      // With the push service's own error list beside ours.
+      if (!player) return sendError(reply, 404, 'not_found', 'No player with this id found', { errors: ['No player with this id found'] });
+      if (!relaying) return { id: player.id, tags: player.tags };
+      const { app_id: appId } = request.query;
       const path = `/api/v1/players/${encodeURIComponent(playerId)}${appId ? `?app_id=${encodeURIComponent(appId)}` : ''}`;
       return relay(reply, 'GET', path, undefined);
     },
@@ -131,23 +112,20 @@ export default async function pushRoutes(app: FastifyInstance): Promise<void> {
     {
       ...guarded,
       schema: {
-        params: { type: 'object', properties: { appId: pushId } },
+        params: tagsPath,
         body: { type: 'object', required: ['tags'], properties: { tags: tagsSchema }, additionalProperties: false },
       },
     },
     async (request, reply) => {
-      const { appId, userId } = request.params as { appId: string; userId: string };
-      const { tags } = request.body as { tags: Tags };
+      const { appId, userId } = request.params;
+      const { tags } = request.body;
       if (relaying) {
         return relay(reply, 'PUT', `/api/v1/apps/${encodeURIComponent(appId)}/users/${encodeURIComponent(userId)}`, { tags });
       }
-      const players = app.db.prepare('SELECT id, tags FROM push_players WHERE account_id = ?').all(request.learner!.accountId) as {
-        id: string;
-        tags: string;
-      }[];
-      const update = app.db.prepare('UPDATE push_players SET tags = ? WHERE id = ?');
-      for (const p of players) update.run(JSON.stringify(mergeTags(storedTags(p.tags), tags)), p.id);
+      updateAccountTags(app.db, request.learner!.accountId, tags);
       return { success: true };
     },
   );
-}
+};
+
+export default pushRoutes;

@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply } from 'fastify';
 import { BadRequest, checkId } from '../domain/content-query.ts';
 import { contentStore, type ContentTable, type Json } from '../domain/content-store.ts';
 import type { SentenceMeta, TextToken } from '../domain/content-types.ts';
 import { findSentenceAt } from '../domain/sentence-lookup.ts';
+import { sendError } from '../plugins/errors.ts';
 
 interface LookupBody {
   wordPosition: number;
@@ -31,6 +33,8 @@ function readBody(body: unknown, needsContentPosition: boolean): LookupBody {
   };
 }
 
+const partPath = { type: 'object', required: ['id'], properties: { id: { type: 'string' } } } as const;
+
 function summary(record: Json): Json {
   return Object.fromEntries(SOURCE_FIELDS.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
 }
@@ -38,23 +42,28 @@ function summary(record: Json): Json {
 /** Answers the lookup in one text of a source record (the story itself, a chapter or a block). */
 function answer(reply: FastifyReply, source: Json, text: Json | undefined, tokensKey: string, body: LookupBody): FastifyReply {
   const found = text
-    ? findSentenceAt((text[tokensKey] as TextToken[]) ?? [], text.sentencesMeta as SentenceMeta[] | undefined, body.wordPosition, body.wordId)
+    ? findSentenceAt(
+        (text[tokensKey] as TextToken[]) ?? [],
+        text.sentencesMeta as SentenceMeta[] | undefined,
+        body.wordPosition,
+        body.wordId,
+      )
     : { kind: 'word-not-present' as const };
   if (found.kind === 'word-not-present') {
-    return reply.code(409).send({ error: 'WORD_NOT_PRESENT', message: 'The word is no longer at that place', story: summary(source) });
+    return sendError(reply, 409, 'WORD_NOT_PRESENT', 'The word is no longer at that place', { story: summary(source) });
   }
   return reply.type('application/json; charset=utf-8').send(found.kind === 'sentence' ? JSON.stringify(found.tokens) : 'null');
 }
 
 function notFound(reply: FastifyReply, what: string, id: string): FastifyReply {
-  return reply.code(404).send({ error: 'not_found', message: `No ${what} "${id}"` });
+  return sendError(reply, 404, 'not_found', `No ${what} "${id}"`);
 }
 
 /**
  * The sentence of a deck card's word in its source text. The app sends these without a bearer:
  * they answer public content only.
  */
-export default async function sentenceRoutes(api: FastifyInstance): Promise<void> {
+const sentenceRoutes: FastifyPluginAsyncJsonSchemaToTs = async (api) => {
   const store = () => contentStore(api.db);
 
   api.post('/stories/getSentence', async (request, reply) => {
@@ -64,15 +73,17 @@ export default async function sentenceRoutes(api: FastifyInstance): Promise<void
     return answer(reply, story, story, 'textMapping', body);
   });
 
-  const inPart = (table: ContentTable, what: string, partsKey: string, tokensKey: string) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const id = checkId((request.params as { id: string }).id, 'id');
+  const inPart = (path: string, table: ContentTable, what: string, partsKey: string, tokensKey: string) =>
+    api.post(path, { schema: { params: partPath } }, async (request, reply) => {
+      const id = checkId(request.params.id, 'id');
       const body = readBody(request.body, true);
       const record = store().record(table, id);
       if (!record) return notFound(reply, what, id);
       const part = (record[partsKey] as Json[] | undefined)?.[body.contentPosition];
       return answer(reply, record, part, tokensKey, body);
-    };
-  api.post('/shortstories/:id/content/getSentence', inPart('short_stories', 'short story', 'stories', 'textMapping'));
-  api.post('/dialogues/:id/content/getSentence', inPart('dialogues', 'dialogue', 'content', 'mapping'));
-}
+    });
+  inPart('/shortstories/:id/content/getSentence', 'short_stories', 'short story', 'stories', 'textMapping');
+  inPart('/dialogues/:id/content/getSentence', 'dialogues', 'dialogue', 'content', 'mapping');
+};
+
+export default sentenceRoutes;

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { LEARNING_LANGUAGES } from '../domain/content-codes.ts';
+import { addWordSuggestion } from '../domain/feedback-store.ts';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
@@ -17,45 +18,23 @@ const suggestionBody = {
   },
 } as const;
 
-interface SuggestionBody {
-  word: string;
-  story?: string;
-  type: string;
-  suggestion?: string;
-  learningLanguage: string;
-  userLanguage?: string;
-}
-
 /** Word error reports. The reporter is the bearer's account, whatever the body's `user` says. */
-export default async function suggestionRoutes(app: FastifyInstance): Promise<void> {
+const suggestionRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
   app.post('/usersuggestions', { preHandler: app.requireLearner, schema: { body: suggestionBody } }, async (request, reply) => {
-    const body = request.body as SuggestionBody;
-    const createdAt = app.clock().toISOString();
-    const { lastInsertRowid } = app.db
-      .prepare(
-        `INSERT INTO word_suggestions (account_id, word_id, story_id, type, suggestion, learning_language, user_language, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        request.learner!.accountId,
-        body.word,
-        body.story ?? '',
-        body.type,
-        body.suggestion ?? '',
-        body.learningLanguage,
-        body.userLanguage ?? '',
-        createdAt,
-      );
-    return reply.code(201).send({
-      _id: String(lastInsertRowid),
+    const { body } = request;
+    const accountId = request.learner!.accountId;
+    const report = {
       word: body.word,
       story: body.story ?? '',
-      user: String(request.learner!.accountId),
       type: body.type,
       suggestion: body.suggestion ?? '',
       learningLanguage: body.learningLanguage,
       userLanguage: body.userLanguage ?? '',
-      createdAt,
-    });
+      createdAt: app.clock().toISOString(),
+    };
+    const id = addWordSuggestion(app.db, { accountId, ...report });
+    return reply.code(201).send({ _id: String(id), ...report, user: String(accountId) });
   });
-}
+};
+
+export default suggestionRoutes;

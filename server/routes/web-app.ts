@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { sendError } from '../plugins/errors.ts';
 
 // The build puts a content hash in these names, so they never change under the same URL.
 const HASHED_FILE = /[.-][A-Z0-9]{8,}\.(js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp)$/i;
@@ -13,7 +14,7 @@ const HASHED_FILE = /[.-][A-Z0-9]{8,}\.(js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp
 export async function registerWebApp(app: FastifyInstance, appDir: string): Promise<void> {
   const indexFile = appDir ? join(appDir, 'index.html') : '';
   if (!indexFile || !existsSync(indexFile)) {
-    app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found', message: 'Not found' }));
+    app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'not_found', 'Not found'));
     return;
   }
   const indexHtml = readFileSync(indexFile, 'utf8');
@@ -32,13 +33,12 @@ export async function registerWebApp(app: FastifyInstance, appDir: string): Prom
     },
   });
 
-  const sendIndex = (reply: FastifyReply) =>
-    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(indexHtml);
+  const sendIndex = (reply: FastifyReply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(indexHtml);
   app.get('/', (request, reply) => sendIndex(reply));
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppPath = request.method === 'GET' && !/^\/(api|audio|image)(\/|$)/.test(path) && !/\.\w+$/.test(path);
-    if (!isAppPath) return reply.code(404).send({ error: 'not_found', message: 'Not found' });
+    if (!isAppPath) return sendError(reply, 404, 'not_found', 'Not found');
     return sendIndex(reply);
   });
 }

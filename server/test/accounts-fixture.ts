@@ -25,13 +25,7 @@ export async function accountsHarness(accounts: Partial<AccountSettings> = {}): 
 export const PASSWORD = 'Tall tree 42!';
 export const DEVICE = { model: 'Pixel 8', osVersion: 'Android 15', platform: 'android', uuid: 'not-kept' };
 
-export async function call(
-  app: FastifyInstance,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  body?: unknown,
-  token?: string,
-) {
+export async function call(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown, token?: string) {
   const res = await app.inject({
     method,
     url,
@@ -54,8 +48,7 @@ export function count(db: Db, sql: string, ...params: unknown[]): number {
 /** The newest mail in the outbox for the address. */
 export function lastMail(db: Db, to: string): { subject: string; body: string } | undefined {
   return db.prepare('SELECT subject, body FROM mail_outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(to) as
-    | { subject: string; body: string }
-    | undefined;
+    { subject: string; body: string } | undefined;
 }
 
 export function lastCode(db: Db, to: string): string {

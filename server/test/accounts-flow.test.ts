@@ -50,7 +50,10 @@ test('over HTTP: sign up, read the code from the outbox, verify, sign in, meet t
   const tablet = await send('POST', 'user/login', { username: email, password, deviceInfo: device('Tablet') });
   assert.equal(tablet.status, 200);
   const record = await send('GET', `user/${userId}`, undefined, tablet.json.token);
-  assert.deepEqual(record.json.devices.map((d: { model: string }) => d.model), ['Phone', 'Tablet']);
+  assert.deepEqual(
+    record.json.devices.map((d: { model: string }) => d.model),
+    ['Phone', 'Tablet'],
+  );
 
   assert.equal((await send('POST', 'user/logout', { user: record.json, deviceInfo: device('Tablet') }, tablet.json.token)).status, 200);
   assert.equal((await send('POST', 'user/token', { deviceInfo: device('Tablet') }, tablet.json.token)).status, 401);

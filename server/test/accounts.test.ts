@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEVELOPMENT_APP_TOKEN, readSettings } from '../settings.ts';
 import { loggerOptions } from '../plugins/log-safety.ts';
-import { hashPassword, isAcceptablePassword, verifyPassword } from '../domain/passwords.ts';
+import { isAcceptablePassword, PasswordHasher } from '../domain/passwords.ts';
 import { accountsHarness, call, count, DEVICE, lastCode, lastMail, login, PASSWORD, signUp } from './accounts-fixture.ts';
 
 const MINUTE = 60_000;
@@ -154,7 +154,10 @@ test('the device limit: refused with a tmpToken that frees exactly the oldest sl
 
   const third = await login(app, 'busy@example.org');
   assert.equal(third.status, 200);
-  assert.deepEqual(third.json.user.devices.map((d: { model: string }) => d.model), ['iPad', 'Pixel 8']);
+  assert.deepEqual(
+    third.json.user.devices.map((d: { model: string }) => d.model),
+    ['iPad', 'Pixel 8'],
+  );
 
   // The oldest is the least recently used, and a token past its 5 minutes frees nothing.
   clock.advance(MINUTE);
@@ -198,7 +201,7 @@ test('password reset: a single-use link for one hour; the change ends every sess
   assert.equal((await login(app, 'forgetful@example.org', 'brand new secret')).status, 200);
 });
 
-test('the account is the bearer\'s: paths, ids and settings', async (t) => {
+test("the account is the bearer's: paths, ids and settings", async (t) => {
   const { app, db } = await accountsHarness();
   t.after(() => app.close());
   const ada = await signUp(app, db, 'ada@example.org', { userId: 'device-id-of-ada-0001' });
@@ -272,7 +275,7 @@ test('account deletion removes the account and everything of it', async (t) => {
   assert.equal((await call(app, 'POST', '/api/user/token', {}, stays.token)).status, 200);
 });
 
-test('sign-out ends only the bearer\'s session, whatever the body says', async (t) => {
+test("sign-out ends only the bearer's session, whatever the body says", async (t) => {
   const { app, db } = await accountsHarness();
   t.after(() => app.close());
   const first = await signUp(app, db, 'two@example.org');
@@ -288,7 +291,10 @@ test('sign-in requests are rate limited with Retry-After', async (t) => {
   t.after(() => app.close());
   const answers = [];
   for (let i = 0; i < 4; i++) answers.push(await login(app, `someone${i}@example.org`, 'whatever it is'));
-  assert.deepEqual(answers.map((a) => a.status), [401, 401, 401, 429]);
+  assert.deepEqual(
+    answers.map((a) => a.status),
+    [401, 401, 401, 429],
+  );
   assert.ok(Number(answers[3].headers['retry-after']) > 0);
 });
 
@@ -319,16 +325,21 @@ test('logged requests carry no query strings and no credentials', () => {
   assert.ok(options.redact.paths.includes('req.headers.authorization'));
 });
 
-test('passwords: scrypt at the production cost, bounds on length only', async () => {
-  const stored = await hashPassword('correct horse battery', 2 ** 17);
+test('passwords: scrypt at the production cost, bounds on length only', async (t) => {
+  const passwords = new PasswordHasher({ threads: 1, queueLimit: 4 });
+  t.after(() => passwords.close());
+  const stored = await passwords.hash('correct horse battery', 2 ** 17);
   assert.match(stored, /^scrypt\$131072\$8\$1\$/);
-  assert.equal(await verifyPassword('correct horse battery', stored), true);
-  assert.equal(await verifyPassword('correct horse batterY', stored), false);
-  assert.equal(await verifyPassword('anything', 'corrupt$value'), false);
-  assert.deepEqual(
-    ['1234567', '12345678', 'x'.repeat(128), 'x'.repeat(129), 'ümlaut ok'].map(isAcceptablePassword),
-    [false, true, true, false, true],
-  );
+  assert.equal(await passwords.verify('correct horse battery', stored), true);
+  assert.equal(await passwords.verify('correct horse batterY', stored), false);
+  assert.equal(await passwords.verify('anything', 'corrupt$value'), false);
+  assert.deepEqual(['1234567', '12345678', 'x'.repeat(128), 'x'.repeat(129), 'ümlaut ok'].map(isAcceptablePassword), [
+    false,
+    true,
+    true,
+    false,
+    true,
+  ]);
 });
 
 test('a session unused for the idle period ends by itself', async (t) => {
@@ -346,7 +357,10 @@ test('a session unused for the idle period ends by itself', async (t) => {
 
 test('mail transport and development switches come from the environment, off in production', async (t) => {
   const production = readSettings({ NODE_ENV: 'production' }).accounts;
-  assert.deepEqual([production.devOutbox, production.devIdentityProvider, production.devIdentityKey, production.scryptN], [false, false, '', 2 ** 17]);
+  assert.deepEqual(
+    [production.devOutbox, production.devIdentityProvider, production.devIdentityKey, production.scryptN],
+    [false, false, '', 2 ** 17],
+  );
   const development = readSettings({}).accounts;
   assert.deepEqual([development.devOutbox, development.devIdentityProvider, development.mailTransport], [true, true, 'outbox']);
   assert.ok(development.devIdentityKey.length >= 32, 'a random key when none is set');

@@ -15,11 +15,7 @@ async function devToken(h: Harness, provider: string, email: string, extra: Reco
 }
 
 const googleExchange = (h: Harness, token: string, query = '') =>
-  call(
-    h.app,
-    'GET',
-    `/api/auth/google/token?access_token=${token}&deviceInfo=${encodeURIComponent(JSON.stringify(DEVICE))}${query}`,
-  );
+  call(h.app, 'GET', `/api/auth/google/token?access_token=${token}&deviceInfo=${encodeURIComponent(JSON.stringify(DEVICE))}${query}`);
 
 test('native exchanges: a provider identity gets one account; the anonymous id never picks one', async (t) => {
   const h = await accountsHarness();
@@ -42,7 +38,11 @@ test('native exchanges: a provider identity gets one account; the anonymous id n
   assert.equal(again.status, 200);
   assert.equal(again.json.user.userId, 'anon-device-0001', 'the same account, not the one of the id sent');
 
-  const facebook = await call(h.app, 'GET', `/api/auth/facebook/token?access_token=${await devToken(h, 'facebook', 'fb@example.org')}&userId=anon-device-0001`);
+  const facebook = await call(
+    h.app,
+    'GET',
+    `/api/auth/facebook/token?access_token=${await devToken(h, 'facebook', 'fb@example.org')}&userId=anon-device-0001`,
+  );
   assert.equal(facebook.status, 200);
   assert.notEqual(facebook.json.user.userId, 'anon-device-0001', 'a taken id is not adopted');
   assert.equal(facebook.json.user.provider, 'facebook');
@@ -61,7 +61,14 @@ test('forged, expired, misdirected or disabled provider tokens are refused', asy
   const h = await accountsHarness();
   t.after(() => h.app.close());
   const seconds = Math.floor(h.clock.now.getTime() / 1000);
-  const claims = { iss: DEV_ISSUER, aud: devAudience('google'), sub: 'someone', email: 'x@example.org', email_verified: true, iat: seconds };
+  const claims = {
+    iss: DEV_ISSUER,
+    aud: devAudience('google'),
+    sub: 'someone',
+    email: 'x@example.org',
+    email_verified: true,
+    iat: seconds,
+  };
   const key = h.app.settings.accounts.devIdentityKey;
 
   const cases: [string, string, number][] = [
@@ -69,7 +76,11 @@ test('forged, expired, misdirected or disabled provider tokens are refused', asy
     ['expired at its exp', signDevToken(key, { ...claims, exp: seconds }), 401],
     ['signed with another key', signDevToken('not-the-key', { ...claims, exp: seconds + 600 }), 401],
     ['for another provider', signDevToken(key, { ...claims, aud: devAudience('apple'), exp: seconds + 600 }), 401],
-    ['unsigned', `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ ...claims, exp: seconds + 600 })).toString('base64url')}.`, 401],
+    [
+      'unsigned',
+      `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ ...claims, exp: seconds + 600 })).toString('base64url')}.`,
+      401,
+    ],
     ['not a token', 'garbage', 401],
   ];
   for (const [name, token, status] of cases) {
@@ -84,7 +95,7 @@ test('forged, expired, misdirected or disabled provider tokens are refused', asy
   assert.equal((await call(off.app, 'POST', '/api/dev-identity/token', { provider: 'google', email: 'x@example.org' })).status, 404);
 });
 
-test('a real provider\'s id token is checked against its published keys and the configured audience', async () => {
+test("a real provider's id token is checked against its published keys and the configured audience", async () => {
   const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = { ...publicKey.export({ format: 'jwk' }), kid: 'k1', alg: 'RS256' };
   const fetcher = async () => ({ ok: true, json: async () => ({ keys: [jwk] }) });
@@ -95,7 +106,14 @@ test('a real provider\'s id token is checked against its published keys and the 
     const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${head}.${body}.${sign('RSA-SHA256', Buffer.from(`${head}.${body}`), privateKey).toString('base64url')}`;
   };
-  const good = { iss: 'https://accounts.google.com', aud: 'client-123.apps', sub: '1077', email: 'g@example.org', email_verified: true, exp: now.getTime() / 1000 + 60 };
+  const good = {
+    iss: 'https://accounts.google.com',
+    aud: 'client-123.apps',
+    sub: '1077',
+    email: 'g@example.org',
+    email_verified: true,
+    exp: now.getTime() / 1000 + 60,
+  };
 
   const identity = await verifyProviderToken('google', token(good), settings, now, fetcher);
   assert.deepEqual([identity.subject, identity.email, identity.emailVerified], ['1077', 'g@example.org', true]);
@@ -162,7 +180,10 @@ test('web popup: provider page, callback with state, redirect to the app origin 
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: `provider=google&state=${state2}&email=pop%40example.org`,
   });
-  const done = await h.app.inject({ url: String(signedIn2.headers.location), headers: { cookie: String(start2.headers['set-cookie']).split(';')[0] } });
+  const done = await h.app.inject({
+    url: String(signedIn2.headers.location),
+    headers: { cookie: String(start2.headers['set-cookie']).split(';')[0] },
+  });
   assert.equal(done.statusCode, 302);
   const landing = new URL(String(done.headers.location));
   assert.equal(landing.origin + landing.pathname, 'http://localhost:8100/login');
@@ -172,11 +193,14 @@ test('web popup: provider page, callback with state, redirect to the app origin 
   assert.equal((await call(h.app, 'GET', `/api/user/${user.userId}`, undefined, token)).status, 200);
   assert.ok(cookie.startsWith('tovrinek_signin_state='));
 
-  const replay = await h.app.inject({ url: String(signedIn2.headers.location), headers: { cookie: String(start2.headers['set-cookie']).split(';')[0] } });
+  const replay = await h.app.inject({
+    url: String(signedIn2.headers.location),
+    headers: { cookie: String(start2.headers['set-cookie']).split(';')[0] },
+  });
   assert.equal(replay.headers.location, 'http://localhost:8100/login', 'state and code are single use');
 });
 
-test('the development outbox lists an address\'s mails only when enabled', async (t) => {
+test("the development outbox lists an address's mails only when enabled", async (t) => {
   const h = await accountsHarness();
   t.after(() => h.app.close());
   await call(h.app, 'POST', '/api/user/register/app', { name: 'O', email: 'box@example.org', password: PASSWORD });
@@ -190,7 +214,7 @@ test('the development outbox lists an address\'s mails only when enabled', async
   assert.equal((await call(off.app, 'GET', '/api/dev/outbox?email=box@example.org')).status, 404);
 });
 
-test('real providers\' popups: sign-in addresses with state and nonce, and the code exchange', async (t) => {
+test("real providers' popups: sign-in addresses with state and nonce, and the code exchange", async (t) => {
   const settings = {
     ...testSettings().accounts,
     apiOrigin: 'https://api.example.org',
@@ -210,7 +234,10 @@ test('real providers\' popups: sign-in addresses with state and nonce, and the c
   assert.equal(new URL(providerSigninUrl('apple', settings, request)!).searchParams.get('response_mode'), 'form_post');
   assert.equal(new URL(providerSigninUrl('facebook', settings, request)!).searchParams.get('client_id'), 'fbid');
   const bare = testSettings().accounts;
-  assert.deepEqual(['google', 'facebook', 'apple'].map((p) => providerSigninUrl(p as 'google', bare, request)), [null, null, null]);
+  assert.deepEqual(
+    ['google', 'facebook', 'apple'].map((p) => providerSigninUrl(p as 'google', bare, request)),
+    [null, null, null],
+  );
 
   const calls: { url: string; body?: string }[] = [];
   const fetcher = async (url: string, init?: { body: string }) => {

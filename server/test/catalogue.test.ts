@@ -15,7 +15,11 @@ test('catalogue lists: results or bare lists, paging, levels, fields', async (t)
   };
 
   const first = await get(`stories/app?skip=0&limit=30&language=de&fields=${CATALOG_FIELDS}`);
-  assert.deepEqual(first.results.map((s: { _id: string }) => s._id), ['de-a2-market', 'de-b1-letter', 'de-c1-essay'], 'newest first');
+  assert.deepEqual(
+    first.results.map((s: { _id: string }) => s._id),
+    ['de-a2-market', 'de-b1-letter', 'de-c1-essay'],
+    'newest first',
+  );
   assert.deepEqual(Object.keys(first.results[0]).sort(), CATALOG_FIELDS.split(',').sort(), 'only the fields asked for');
   assert.equal(first.results[2].level, 'C1', 'levels are served in upper case');
 
@@ -25,7 +29,10 @@ test('catalogue lists: results or bare lists, paging, levels, fields', async (t)
 
   const level = await get(`stories/app?levels=B1&skip=0&limit=30&language=de&levelCollection=true&fields=${CATALOG_FIELDS}`);
   assert.ok(Array.isArray(level), 'levelCollection answers a bare list');
-  assert.deepEqual(level.map((s: { _id: string }) => s._id), ['de-b1-letter']);
+  assert.deepEqual(
+    level.map((s: { _id: string }) => s._id),
+    ['de-b1-letter'],
+  );
   assert.deepEqual((await get('stories/app?level=a2&language=de&fields=_id')).results, [{ _id: 'de-a2-market' }], 'level in any case');
 
   // "All" pages ask for A1..C1 in every language; Japanese and Chinese learners still get their own levels.
@@ -43,7 +50,10 @@ test('stories by ids: whole records in the order asked, empty elements and unkno
   t.after(() => app.close());
   const res = await app.inject({ url: '/api/stories/app?ids=,de-b1-letter,,nope,de-a2-market,de-b1-letter', headers: appHeaders });
   const list = res.json();
-  assert.deepEqual(list.map((s: { _id: string }) => s._id), ['de-b1-letter', 'de-a2-market']);
+  assert.deepEqual(
+    list.map((s: { _id: string }) => s._id),
+    ['de-b1-letter', 'de-a2-market'],
+  );
   assert.ok(list[1].textMapping.length > 0 && list[1].audioFilename, 'whole records');
   assert.equal(list[1].legacyIds, undefined, 'seed-only fields are not served');
   assert.equal(list[1].textMapping[1].result._id, 'w-de-kommen', 'token words named by id are served whole');
@@ -70,7 +80,12 @@ test('single records: by id, by storyId and language, chapters by their own id, 
   assert.equal(dialogue.participants[1].name, 'Anna');
   assert.equal(dialogue.content.length, 3);
 
-  for (const url of ['stories/nope?all=true', 'stories/market?all=true&language=es', 'shortstories/app/nope', 'dialogues/app/de-lighthouse']) {
+  for (const url of [
+    'stories/nope?all=true',
+    'stories/market?all=true&language=es',
+    'shortstories/app/nope',
+    'dialogues/app/de-lighthouse',
+  ]) {
     const res = await get(url);
     assert.equal(res.statusCode, 404, url);
     assert.equal(res.json().error, 'not_found');
@@ -83,15 +98,25 @@ test('shelves: published, categories and dialogues, with the portrait cover even
   const get = async (url: string) => (await app.inject({ url: `/api/${url}`, headers: appHeaders })).json();
 
   const published = await get(`shortstories/app/published?language=de&fields=${CATALOG_FIELDS}`);
-  assert.deepEqual(published.map((s: { _id: string }) => s._id), ['de-lighthouse', 'de-fog'], 'library order');
+  assert.deepEqual(
+    published.map((s: { _id: string }) => s._id),
+    ['de-lighthouse', 'de-fog'],
+    'library order',
+  );
   assert.equal(published[0].picturePortrait.medium, 'pictures/shortstories/de-lighthouse-portrait-m.jpg');
   assert.equal(published[0].stories, undefined);
 
-  assert.deepEqual((await get('shortstories/app/published?language=de&category=classic')).map((s: { _id: string }) => s._id), ['de-fog']);
+  assert.deepEqual(
+    (await get('shortstories/app/published?language=de&category=classic')).map((s: { _id: string }) => s._id),
+    ['de-fog'],
+  );
   assert.deepEqual(await get('shortstories/app/published?language=de&category=dialogue'), [], 'a category the library leaves out is empty');
   assert.deepEqual(await get('shortstories/app/published?language=fr'), []);
   const dialogues = await get(`dialogues/app/published?language=de&fields=${CATALOG_FIELDS},picturePortrait`);
-  assert.deepEqual(dialogues.map((d: { _id: string }) => d._id), ['de-bakery']);
+  assert.deepEqual(
+    dialogues.map((d: { _id: string }) => d._id),
+    ['de-bakery'],
+  );
 });
 
 test('malformed query values answer 400 with a JSON body', async (t) => {
@@ -124,19 +149,32 @@ test('the bearer rule: content needs the built-in token or a learner token', asy
   const { app } = await contentApp();
   t.after(() => app.close());
   app.sessionLookup = (token) => (token === 'learner-token' ? { accountId: 1, userId: 'u1', sessionId: 's1' } : null);
-  const urls = ['stories/app?language=de', 'stories/de-a2-market?all=true', 'shortstories/app/published?language=de', 'words/app/w-de-er', 'wordsettings/de', 'labels/en', 'user/subscription/u1'];
+  const urls = [
+    'stories/app?language=de',
+    'stories/de-a2-market?all=true',
+    'shortstories/app/published?language=de',
+    'words/app/w-de-er',
+    'wordsettings/de',
+    'labels/en',
+    'user/subscription/u1',
+  ];
   for (const url of urls) {
     assert.equal((await app.inject({ url: `/api/${url}` })).statusCode, 401, `${url} without a token`);
     assert.equal((await app.inject({ url: `/api/${url}`, headers: { authorization: 'Bearer forged' } })).statusCode, 401, `${url} forged`);
     assert.equal((await app.inject({ url: `/api/${url}`, headers: appHeaders })).statusCode, 200, `${url} app token`);
-    assert.equal((await app.inject({ url: `/api/${url}`, headers: { authorization: 'Bearer learner-token' } })).statusCode, 200, `${url} learner`);
+    assert.equal(
+      (await app.inject({ url: `/api/${url}`, headers: { authorization: 'Bearer learner-token' } })).statusCode,
+      200,
+      `${url} learner`,
+    );
   }
 });
 
 test('the old-app import converts old story ids of the language, dropping unknown ones', async (t) => {
   const { app } = await contentApp();
   t.after(() => app.close());
-  const convert = (payload: unknown) => app.inject({ method: 'POST', url: '/api/stories/app/convertStoryIds', headers: appHeaders, payload: payload as object });
+  const convert = (payload: unknown) =>
+    app.inject({ method: 'POST', url: '/api/stories/app/convertStoryIds', headers: appHeaders, payload: payload as object });
 
   const res = await convert({ language: 'de', storyIds: ['old-18', 'old-404', 'de-b1-letter', 'old-17', 'fr-a1-cafe'] });
   assert.deepEqual(res.json(), ['de-a2-market', 'de-b1-letter'], 'repeats merged, current ids kept, other languages dropped');

@@ -13,13 +13,14 @@ export const fixtureServerLabels = fileURLToPath(new URL('./fixtures/server-labe
 export const appHeaders = { authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` };
 
 /** An app on a fresh in-memory database seeded with the fixture content. */
-export async function contentApp(
-  overrides: Partial<ServerSettings> = {},
-  clock?: Clock,
-): Promise<{ app: FastifyInstance; db: Db }> {
+export async function contentApp(overrides: Partial<ServerSettings> = {}, clock?: Clock): Promise<{ app: FastifyInstance; db: Db }> {
   const db = openDatabase(':memory:');
   const report = seedContent(db, fixtureContentDir);
   if (report.problems.length) throw new Error(`The fixture content has problems:\n${report.problems.join('\n')}`);
-  const app = await buildApp({ db, settings: testSettings({ labelsDir: fixtureLabelsDir, serverLabelsFile: fixtureServerLabels, ...overrides }), clock });
+  const app = await buildApp({
+    db,
+    settings: testSettings({ labelsDir: fixtureLabelsDir, serverLabelsFile: fixtureServerLabels, ...overrides }),
+    clock,
+  });
   return { app, db };
 }

@@ -18,7 +18,13 @@ import { IRREGULAR_FR, IRREGULAR_ES } from '../../tools/content/data/irregular.t
 const rows = (tense: { forms: { aux?: string; text: string }[] }) => tense.forms.map((r) => (r.aux ? `${r.aux} ${r.text}` : r.text));
 
 test('kana and numbered pinyin become the readings shown under the sentences', () => {
-  for (const [kana, romaji] of [['がっこう', 'gakkou'], ['きょう', 'kyou'], ['コーヒー', 'koohii'], ['ちょっと', 'chotto'], ['きんえん', "kin'en"]]) {
+  for (const [kana, romaji] of [
+    ['がっこう', 'gakkou'],
+    ['きょう', 'kyou'],
+    ['コーヒー', 'koohii'],
+    ['ちょっと', 'chotto'],
+    ['きんえん', "kin'en"],
+  ]) {
     assert.equal(kanaToRomaji(kana), romaji);
   }
   assert.equal(markPinyin('wo3men5 lv4 xie4xie5 gou3 liu2'), 'wǒmen lǜ xièxie gǒu liú');
@@ -26,7 +32,10 @@ test('kana and numbered pinyin become the readings shown under the sentences', (
 
 test('conjugation tables: separable and strong German verbs, agreeing French participles, irregular Spanish', () => {
   const open = germanVerb({ infinitive: 'auf|machen' });
-  assert.deepEqual(open.forms.map((f) => f.text), ['auf', 'aufmachend', 'aufgemacht']);
+  assert.deepEqual(
+    open.forms.map((f) => f.text),
+    ['auf', 'aufmachend', 'aufgemacht'],
+  );
   assert.deepEqual(rows(open.tenses[0]), ['mache', 'machst', 'macht', 'machen', 'macht', 'machen']);
   assert.ok(open.surfaces.includes('aufmacht'), 'the joined form of a subordinate clause');
   const drive = germanVerb({ infinitive: 'fahren', past: 'fuhr', participle: 'gefahren', aux: 'sein', duStem: 'fähr' });
@@ -56,22 +65,55 @@ test('Japanese verb forms carry kanji, kana and romaji; kana-only verbs show bot
 });
 
 test('tokens: French elision and the English clitic split off, a marked blank stays inside its token', () => {
-  assert.deepEqual(splitTokens('fr', "L'homme d'à côté").map((t) => t.word), ["L'", 'homme', "d'", 'à', 'côté']);
-  assert.deepEqual(splitTokens('fr', "Aujourd_'hui,").map((t) => t.word), ["Aujourd 'hui,"]);
-  assert.deepEqual(splitTokens('en', "Anna's morning, don't").map((t) => t.word), ['Anna', "'s", 'morning,', "don't"]);
-  assert.deepEqual(splitTokens('de', 'macht{open} ~Hm,'), [{ word: 'macht', key: 'open', bare: false }, { word: 'Hm,', key: undefined, bare: true }]);
+  assert.deepEqual(
+    splitTokens('fr', "L'homme d'à côté").map((t) => t.word),
+    ["L'", 'homme', "d'", 'à', 'côté'],
+  );
+  assert.deepEqual(
+    splitTokens('fr', "Aujourd_'hui,").map((t) => t.word),
+    ["Aujourd 'hui,"],
+  );
+  assert.deepEqual(
+    splitTokens('en', "Anna's morning, don't").map((t) => t.word),
+    ['Anna', "'s", 'morning,', "don't"],
+  );
+  assert.deepEqual(splitTokens('de', 'macht{open} ~Hm,'), [
+    { word: 'macht', key: 'open', bare: false },
+    { word: 'Hm,', key: undefined, bare: true },
+  ]);
 });
 
 test('the joined audio marks each token where its clip starts, and the check catches marks that disagree', async () => {
   const synth = new Synthesiser(join(tmpdir(), 'tovrinek-test-clips'));
   // Clips of a known length stand in for espeak-ng: 2205 samples are 100 ms.
   synth.clip = async (_lang, text) => new Int16Array(text.length * 2205);
-  const job = { file: 't.mp3', lang: 'de' as const, speech: ['ab', '', 'abc', 'a'], sentences: [{ start: 0, end: 1 }, { start: 2, end: 3 }] };
+  const job = {
+    file: 't.mp3',
+    lang: 'de' as const,
+    speech: ['ab', '', 'abc', 'a'],
+    sentences: [
+      { start: 0, end: 1 },
+      { start: 2, end: 3 },
+    ],
+  };
   const { timing } = await synth.render(job);
   assert.deepEqual(timing.marksWords, [150, 420, 800, 1170]);
-  assert.deepEqual(timing.marksSentence, [[2, 150], [2, 800]]);
+  assert.deepEqual(timing.marksSentence, [
+    [2, 150],
+    [2, 800],
+  ]);
   assert.equal(checkTiming(job, { hash: '', ...timing }), null);
   assert.match(checkTiming(job, { hash: '', ...timing, marksWords: [150, 420, 400, 1170] })!, /goes back/);
-  assert.match(checkTiming(job, { hash: '', ...timing, marksSentence: [[3, 150], [1, 1170]] })!, /sentence 0/);
+  assert.match(
+    checkTiming(job, {
+      hash: '',
+      ...timing,
+      marksSentence: [
+        [3, 150],
+        [1, 1170],
+      ],
+    })!,
+    /sentence 0/,
+  );
   assert.match(checkTiming(job, { hash: '', ...timing, durationMs: 800 })!, /after the end/);
 });

@@ -10,8 +10,29 @@ const folder = join(repoRoot, 'src', 'assets', 'localizations');
 const serverOnlyFile = join(repoRoot, 'tools', 'labels', 'server-only.json');
 
 const CODES = [
-  'ar', 'cs', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'in', 'it', 'ja', 'ko',
-  'nl', 'no', 'pl', 'pt', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh-hans', 'zh-hant',
+  'ar',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hu',
+  'in',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'tr',
+  'uk',
+  'vi',
+  'zh-hans',
+  'zh-hant',
 ];
 const META = new Set(['_id', 'language', 'appName']);
 
@@ -54,7 +75,9 @@ function brandVariant(key: string): string {
 const english = textsOf(readLabels('en'));
 
 test('the folder holds exactly the 23 interface languages, each valid JSON with its own bookkeeping fields', () => {
-  const files = readdirSync(folder).filter((name) => name.endsWith('.json')).sort();
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .sort();
   assert.deepEqual(files, CODES.map((code) => `${code}.json`).sort());
   const ids = new Set<string>();
   for (const code of CODES) {
@@ -79,15 +102,12 @@ test('every language has exactly the English keys, with the same placeholders an
 test('the comparison itself catches a missing key, a stray key, a lost placeholder and changed markup', () => {
   const base = { a: 'Step [CurrentStep] of [TotalStep]', b: '<b>Create</b> now', c: 'plain' };
   assert.deepEqual(differences(base, { a: 'Schritt [CurrentStep] von [TotalStep]', b: '<b>Jetzt</b> erstellen', c: 'x' }), []);
-  assert.deepEqual(
-    differences(base, { a: 'Schritt [CurrentStep] von [Total]', b: '<i>Jetzt</i> erstellen', d: 'x' }),
-    [
-      'missing c',
-      'a: ["[CurrentStep]","[Total]"] instead of ["[CurrentStep]","[TotalStep]"]',
-      'b: ["</i>","<i>"] instead of ["</b>","<b>"]',
-      'unknown d',
-    ],
-  );
+  assert.deepEqual(differences(base, { a: 'Schritt [CurrentStep] von [Total]', b: '<i>Jetzt</i> erstellen', d: 'x' }), [
+    'missing c',
+    'a: ["[CurrentStep]","[Total]"] instead of ["[CurrentStep]","[TotalStep]"]',
+    'b: ["</i>","<i>"] instead of ["</b>","<b>"]',
+    'unknown d',
+  ]);
 });
 
 test('brand texts: every text naming the multi-language brand has a single-language variant, and brands stay in every language', () => {

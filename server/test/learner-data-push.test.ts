@@ -8,8 +8,13 @@ test('a word suggestion is stored under the bearer, whatever the body says', asy
   const h = await learnerHarness();
   t.after(() => h.app.close());
   const report = {
-    word: 'w1', story: 's1', user: 'someone-else', type: 'translation', suggestion: 'cat',
-    learningLanguage: 'fr', userLanguage: 'en',
+    word: 'w1',
+    story: 's1',
+    user: 'someone-else',
+    type: 'translation',
+    suggestion: 'cat',
+    learningLanguage: 'fr',
+    userLanguage: 'en',
   };
   const sent = await h.call('POST', '/api/usersuggestions', report, B.token);
   assert.equal(sent.status, 201);
@@ -18,7 +23,11 @@ test('a word suggestion is stored under the bearer, whatever the body says', asy
   assert.deepEqual(stored, [{ account_id: B.accountId, word_id: 'w1', type: 'translation', suggestion: 'cat' }]);
 
   assert.equal((await h.call('POST', '/api/usersuggestions', { ...report, suggestion: '' })).status, 201, 'an empty suggestion is fine');
-  for (const bad of [{ ...report, type: 'spelling' }, { ...report, suggestion: 'x'.repeat(101) }, { ...report, word: '' }]) {
+  for (const bad of [
+    { ...report, type: 'spelling' },
+    { ...report, suggestion: 'x'.repeat(101) },
+    { ...report, word: '' },
+  ]) {
     assert.equal((await h.call('POST', '/api/usersuggestions', bad)).status, 400);
   }
   const unsigned = await h.app.inject({ method: 'POST', url: '/api/usersuggestions', payload: report });
@@ -29,8 +38,13 @@ test('push calls without a configured service: a stand-in keeps each learner to 
   const h = await learnerHarness();
   t.after(() => h.app.close());
   const register = await h.call('POST', '/api/push/api/v1/players', {
-    app_id: 'app', device_type: 11, language: 'en', tags: { learning_language: 'fr', level: 'A1' },
-    notification_types: 1, external_user_id: 'user-b', identifier: 'a@example.test',
+    app_id: 'app',
+    device_type: 11,
+    language: 'en',
+    tags: { learning_language: 'fr', level: 'A1' },
+    notification_types: 1,
+    external_user_id: 'user-b',
+    identifier: 'a@example.test',
   });
   assert.equal(register.status, 200);
   const playerId = register.json.id as string;

@@ -10,6 +10,8 @@ import { A, B, addContent, learnerHarness } from './learner-fixture.ts';
 test('favourite and learned lists: kept per learner and language, in order, without duplicates', async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
+  for (const id of ['s1', 's2', 'l1', 'l2']) addContent(h.db, 'stories', id, 'fr');
+  addContent(h.db, 'stories', 's9', 'de');
   for (const id of ['s1', 's2', 's1']) await h.call('POST', '/api/user/storiesFavorite/add', { storyId: id, language: 'fr' });
   await h.call('POST', '/api/user/storiesFavorite/add', { storyId: 's9', language: 'de' });
   const removed = await h.call('POST', '/api/user/storiesFavorite/remove', { storyId: 'absent', language: 'fr' });
@@ -46,6 +48,7 @@ test('learner requests need a learner bearer and well-formed bodies', async (t) 
 test('the reading log keeps one entry a day, dated by the first opening, and ids appended once', async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
+  for (const id of ['e1', 'e2']) addContent(h.db, 'stories', id, 'en');
   const open = (storyId: string) => h.call('POST', '/api/user/openedStories/add', { storyId, language: 'en' });
   const first = h.clock.now.toISOString();
   await open('e1');
@@ -119,12 +122,22 @@ test('user/data/add files ids under their own language, ignores unknown ids, and
 test('a real session token reaches the learner data, and the user record carries it', async (t) => {
   const db = openDatabase(':memory:');
   const now = new Date();
-  db.prepare('INSERT INTO accounts (id, email, user_id, created_at) VALUES (7, ?, ?, ?)').run('real@example.test', 'real-user', now.toISOString());
+  db.prepare('INSERT INTO accounts (id, email, user_id, created_at) VALUES (7, ?, ?, ?)').run(
+    'real@example.test',
+    'real-user',
+    now.toISOString(),
+  );
   const token = createSession(db, 7, null, now);
+  addContent(db, 'stories', 's1', 'es');
   const app = await buildApp({ db, settings: testSettings() });
   t.after(() => app.close());
   const headers = { authorization: `Bearer ${token}` };
-  const added = await app.inject({ method: 'POST', url: '/api/user/storiesLearned/add', headers, payload: { storyId: 's1', language: 'es' } });
+  const added = await app.inject({
+    method: 'POST',
+    url: '/api/user/storiesLearned/add',
+    headers,
+    payload: { storyId: 's1', language: 'es' },
+  });
   assert.equal(added.statusCode, 200);
   const user = await app.inject({ url: '/api/user/real-user?all=true&language=es', headers });
   assert.equal(user.statusCode, 200);

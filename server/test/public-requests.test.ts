@@ -26,7 +26,11 @@ test('labels: shipped files plus server-only labels; interface codes only, "eng"
   for (const code of ['en', 'eng', 'EN']) assert.equal((await get(code)).json().txt_article, 'Story', code);
   assert.equal((await get('zh-Hans')).json().txt_article, '故事');
   const german = (await get('de')).json();
-  assert.deepEqual([german._id, german.txt_article, german.txt_pull_to_refresh], ['labels-de', 'Geschichte', 'Zum Aktualisieren ziehen'], 'server-only labels laid over the shipped file');
+  assert.deepEqual(
+    [german._id, german.txt_article, german.txt_pull_to_refresh],
+    ['labels-de', 'Geschichte', 'Zum Aktualisieren ziehen'],
+    'server-only labels laid over the shipped file',
+  );
   assert.equal((await get('zh-hans')).json().txt_pull_to_refresh, undefined, 'a language the server set lacks');
   assert.equal((await get('pt')).statusCode, 404, 'no file yet');
   assert.equal((await get('fr')).statusCode, 404, 'an unreadable file');
@@ -64,9 +68,13 @@ test('debug: no bearer needed; the message is stored as data, the body and the r
   assert.equal((await post({ message: 'after a minute' })).statusCode, 201);
 
   const stored = db.prepare('SELECT message, received_at FROM debug_messages ORDER BY id').all();
-  assert.deepEqual(stored, [
-    { message: '{"name":"HttpErrorResponse","status":0}', received_at: '2026-03-01T10:00:00.000Z' },
-    { message: 'after a minute', received_at: '2026-03-01T10:01:00.000Z' },
-  ], 'only the newest messages are kept');
+  assert.deepEqual(
+    stored,
+    [
+      { message: '{"name":"HttpErrorResponse","status":0}', received_at: '2026-03-01T10:00:00.000Z' },
+      { message: 'after a minute', received_at: '2026-03-01T10:01:00.000Z' },
+    ],
+    'only the newest messages are kept',
+  );
   assert.ok(db.prepare('SELECT count(*) FROM stories').pluck().get(), 'stored as data, never run');
 });

@@ -58,10 +58,21 @@ test('the rating thread answers exactly as rating in line does, batch and errors
   const lineResults = await rateAll(inLine, await deckOfFour(inLine));
   assert.deepEqual(threadResults, lineResults);
 
-  assert.deepEqual(threadResults.together.map((r) => [r.status, r.json.category]), [[200, 'again'], [200, 'hard'], [200, 'good'], [200, 'easy']]);
+  assert.deepEqual(
+    threadResults.together.map((r) => [r.status, r.json.category]),
+    [
+      [200, 'again'],
+      [200, 'hard'],
+      [200, 'good'],
+      [200, 'easy'],
+    ],
+  );
   assert.deepEqual(threadResults.together[0].json.word, { _id: 'w1', display: 'chat' });
   assert.equal(threadResults.later.json.category, 'good');
-  assert.deepEqual(threadResults.missing.map((r) => r.status), [404, 404]);
+  assert.deepEqual(
+    threadResults.missing.map((r) => r.status),
+    [404, 404],
+  );
   assert.deepEqual(threadResults.summary.json, { due: 2, new: 0, again: 0, hard: 1, good: 2, easy: 1 });
 });
 

@@ -14,26 +14,39 @@ const contentDir = join(root, 'server', 'content');
 const mediaDir = join(root, 'server', 'media');
 const LANGS = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'] as const;
 const SCALE: Record<string, string[]> = {
-  fr: ['A1', 'A2', 'B1', 'B2', 'C1'], en: ['A1', 'A2', 'B1', 'B2', 'C1'], de: ['A1', 'A2', 'B1', 'B2', 'C1'],
-  es: ['A1', 'A2', 'B1', 'B2', 'C1'], ja: ['N5', 'N4', 'N3', 'N2'], 'zh-hans': ['HSK1', 'HSK2', 'HSK3', 'HSK4'],
+  fr: ['A1', 'A2', 'B1', 'B2', 'C1'],
+  en: ['A1', 'A2', 'B1', 'B2', 'C1'],
+  de: ['A1', 'A2', 'B1', 'B2', 'C1'],
+  es: ['A1', 'A2', 'B1', 'B2', 'C1'],
+  ja: ['N5', 'N4', 'N3', 'N2'],
+  'zh-hans': ['HSK1', 'HSK2', 'HSK3', 'HSK4'],
 };
 
 type Json = Record<string, any>;
 const readJson = (path: string): any => JSON.parse(readFileSync(path, 'utf8'));
 const records = (kind: string, lang: string): Json[] => {
   const dir = join(contentDir, kind, lang);
-  return existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).sort().map((f) => readJson(join(dir, f))) : [];
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+        .map((f) => readJson(join(dir, f)))
+    : [];
 };
 const stories = Object.fromEntries(LANGS.map((l) => [l, records('stories', l)])) as Record<string, Json[]>;
-const words = Object.fromEntries(LANGS.map((l) => [l, new Map<string, Json>(readJson(join(contentDir, 'words', `${l}.json`)).map((w: Json) => [w._id, w]))])) as Record<string, Map<string, Json>>;
+const words = Object.fromEntries(
+  LANGS.map((l) => [l, new Map<string, Json>(readJson(join(contentDir, 'words', `${l}.json`)).map((w: Json) => [w._id, w]))]),
+) as Record<string, Map<string, Json>>;
 
 /** Every text with tokens and audio: stories, chapters and dialogue blocks, with the language it is in. */
 function* texts(): Generator<{ lang: string; where: string; tokens: Json[]; text: Json }> {
   for (const lang of LANGS) {
     for (const s of stories[lang]) yield { lang, where: `story ${s._id}`, tokens: s.textMapping, text: s };
-    for (const s of records('shortstories', lang)) for (const c of s.stories) yield { lang, where: `chapter ${c._id}`, tokens: c.textMapping, text: c };
+    for (const s of records('shortstories', lang))
+      for (const c of s.stories) yield { lang, where: `chapter ${c._id}`, tokens: c.textMapping, text: c };
     for (const d of records('dialogues', lang)) {
-      for (const [i, b] of d.content.entries()) if (b.type !== 'revision') yield { lang, where: `dialogue ${d._id} block ${i}`, tokens: b.mapping, text: b };
+      for (const [i, b] of d.content.entries())
+        if (b.type !== 'revision') yield { lang, where: `dialogue ${d._id} block ${i}`, tokens: b.mapping, text: b };
     }
   }
 }
@@ -52,7 +65,10 @@ test('every learning language has two stories on each level of its scale, German
     }
   }
   assert.ok(stories.de.filter((s) => s.level === 'A1').length >= 12);
-  assert.ok(LANGS.some((l) => stories[l].some((s) => s.level === 'C2')), 'a C2 record');
+  assert.ok(
+    LANGS.some((l) => stories[l].some((s) => s.level === 'C2')),
+    'a C2 record',
+  );
   const longest = Math.max(...stories.de.map((s) => s.textMapping.length));
   assert.ok(longest >= 2800 && longest <= 3300, `the long German story has ${longest} tokens`);
 });
@@ -61,7 +77,10 @@ test('tokens name words of their language; marks and sentences agree with the to
   const bare: string[] = [];
   for (const { lang, where, tokens, text } of texts()) {
     for (const t of tokens) {
-      if (t.result === undefined) { bare.push(t.word); continue; }
+      if (t.result === undefined) {
+        bare.push(t.word);
+        continue;
+      }
       const word = words[lang].get(t.result);
       assert.ok(word, `${where}: token "${t.word}" names no word`);
       assert.equal(word.language, lang);
@@ -115,8 +134,12 @@ test('the onboarding ids of the development settings and the first-story table n
   const byId = new Map(LANGS.flatMap((l) => stories[l].map((s) => [s._id, s] as const)));
   for (const [level, id] of ids) assert.equal(byId.get(id)?.level, level, `onboarding ${level}`);
   const table: [string, string, string][] = [
-    ['de', 'A1', '620ed258a4ae0e4e358d4af2'], ['de', 'B1', '620ed0b7a4ae0e4e358d3d39'], ['en', 'B2', '619e0b35331fd00f06ba24f8'],
-    ['es', 'A2', '6272454dd33fbad8d8dc449b'], ['ja', 'N3', '64c0e2812aadec17dbc199f5'], ['zh-hans', 'HSK4', '659770c690f18f0657ceb285'],
+    ['de', 'A1', '620ed258a4ae0e4e358d4af2'],
+    ['de', 'B1', '620ed0b7a4ae0e4e358d3d39'],
+    ['en', 'B2', '619e0b35331fd00f06ba24f8'],
+    ['es', 'A2', '6272454dd33fbad8d8dc449b'],
+    ['ja', 'N3', '64c0e2812aadec17dbc199f5'],
+    ['zh-hans', 'HSK4', '659770c690f18f0657ceb285'],
     ['fr', 'C1', '6400f4e7f8347f75b270e52a'],
   ];
   for (const [lang, level, id] of table) {
@@ -129,20 +152,50 @@ test('the content covers the cases the readers treat specially', () => {
   const all = LANGS.flatMap((l) => stories[l]);
   const tokens = (lang: string) => stories[lang].flatMap((s) => s.textMapping.map((t: Json) => t.word as string));
   // Marking by token, by sentence, and none (C1).
-  for (const level of ['A1', 'B1', 'C1', 'N3', 'HSK3']) assert.ok(all.some((s) => s.level === level), level);
+  for (const level of ['A1', 'B1', 'C1', 'N3', 'HSK3'])
+    assert.ok(
+      all.some((s) => s.level === level),
+      level,
+    );
   assert.ok(tokens('fr').includes("l'") && tokens('en').includes("'s") && tokens('fr').some((w) => w.includes(" '")));
   assert.ok(tokens('ja').some((w) => w.startsWith('“')) && tokens('zh-hans').some((w) => w.endsWith('"')));
-  for (const s of stories.ja) assert.ok(s.sentencesMeta.every((m: Json) => m.romanji), `${s._id} romanji`);
-  for (const s of stories['zh-hans']) assert.ok(s.sentencesMeta.every((m: Json) => m.pinyin), `${s._id} pinyin`);
+  for (const s of stories.ja)
+    assert.ok(
+      s.sentencesMeta.every((m: Json) => m.romanji),
+      `${s._id} romanji`,
+    );
+  for (const s of stories['zh-hans'])
+    assert.ok(
+      s.sentencesMeta.every((m: Json) => m.pinyin),
+      `${s._id} pinyin`,
+    );
   assert.ok([...words.ja.values()].every((w) => w.hiragana !== undefined && w.romanji));
   const sizes = new Set(all.map((s) => s.quiz?.questions.length ?? 0));
   for (const n of [1, 3, 4, 6]) assert.ok(sizes.has(n), `a quiz of ${n}`);
   assert.ok(all.some((s) => s.quiz?.questions.some((q: Json) => q.answers.filter((a: Json) => a.correct).length === 2)));
-  const blockTypes = new Set(all.flatMap((s) => s.grammar.flatMap((g: Json) => (g.grammarId.content ?? []).flatMap((c: Json) => (c.contentShort ?? []).map((b: Json) => b.type)))));
-  for (const type of ['sub-heading', 'rich-text', 'text', 'translation', 'translation-alt', 'single-row', 'single-row-alt', 'multi-row', 'bullet-list-item', 'spacer']) {
+  const blockTypes = new Set(
+    all.flatMap((s) =>
+      s.grammar.flatMap((g: Json) => (g.grammarId.content ?? []).flatMap((c: Json) => (c.contentShort ?? []).map((b: Json) => b.type))),
+    ),
+  );
+  for (const type of [
+    'sub-heading',
+    'rich-text',
+    'text',
+    'translation',
+    'translation-alt',
+    'single-row',
+    'single-row-alt',
+    'multi-row',
+    'bullet-list-item',
+    'spacer',
+  ]) {
     assert.ok(blockTypes.has(type), `grammar block ${type}`);
   }
-  assert.ok(all.some((s) => s.grammar.some((g: Json) => !g.grammarId.content)), 'a lesson without content');
+  assert.ok(
+    all.some((s) => s.grammar.some((g: Json) => !g.grammarId.content)),
+    'a lesson without content',
+  );
   // 30 tokens or fewer switch the keyword list to the dialogue rules: one marked fixture per language only.
   for (const lang of LANGS) {
     assert.equal(stories[lang].filter((s) => s.textMapping.length <= 30).length, 1, `${lang}: one short fixture`);

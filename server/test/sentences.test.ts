@@ -4,8 +4,7 @@ import { contentApp } from './content-fixture.ts';
 import { findSentenceAt } from '../domain/sentence-lookup.ts';
 import type { TextToken } from '../domain/content-types.ts';
 
-const words = (text: string): TextToken[] =>
-  text.split(' ').map((word, i) => ({ word, result: { _id: `w${i}`, display: word } }));
+const words = (text: string): TextToken[] => text.split(' ').map((word, i) => ({ word, result: { _id: `w${i}`, display: word } }));
 
 test('without sentence ranges the sentence is cut by its punctuation; "Dr." and "Prof." end none', () => {
   const tokens = words('Er kam. Dr. Weber lachte. Prof. Dr.x ging!');
@@ -33,14 +32,36 @@ test('the three lookups answer the sentence, null, or WORD_NOT_PRESENT with the 
   const sentence = async (url: string, payload: object) => {
     const res = await post(url, payload);
     assert.equal(res.statusCode, 200, res.body);
-    return res.json()?.map((token: TextToken) => token.word).join(' ') ?? null;
+    return (
+      res
+        .json()
+        ?.map((token: TextToken) => token.word)
+        .join(' ') ?? null
+    );
   };
 
-  assert.equal(await sentence('stories/getSentence', { wordPosition: 4, storyId: 'de-a2-market', wordId: 'w-de-lachen' }), 'Dr. Weber lachte.');
-  assert.equal(await sentence('stories/getSentence', { wordPosition: 0, storyId: 'de-lighthouse-ch2', wordId: 'w-de-guten-tag' }), 'Guten Tag!', 'a chapter id as story id');
-  assert.equal(await sentence('shortstories/de-lighthouse/content/getSentence', { wordPosition: 3, contentPosition: 1, wordId: 'w-de-lachen' }), 'Er lachte.');
-  assert.equal(await sentence('dialogues/de-bakery/content/getSentence', { wordPosition: 0, contentPosition: 0, wordId: 'w-de-er' }), 'Er kam.');
-  assert.equal(await sentence('stories/getSentence', { wordPosition: 0, storyId: 'de-c1-essay', wordId: 'w-de-er' }), 'Er kam.', 'a text without ranges');
+  assert.equal(
+    await sentence('stories/getSentence', { wordPosition: 4, storyId: 'de-a2-market', wordId: 'w-de-lachen' }),
+    'Dr. Weber lachte.',
+  );
+  assert.equal(
+    await sentence('stories/getSentence', { wordPosition: 0, storyId: 'de-lighthouse-ch2', wordId: 'w-de-guten-tag' }),
+    'Guten Tag!',
+    'a chapter id as story id',
+  );
+  assert.equal(
+    await sentence('shortstories/de-lighthouse/content/getSentence', { wordPosition: 3, contentPosition: 1, wordId: 'w-de-lachen' }),
+    'Er lachte.',
+  );
+  assert.equal(
+    await sentence('dialogues/de-bakery/content/getSentence', { wordPosition: 0, contentPosition: 0, wordId: 'w-de-er' }),
+    'Er kam.',
+  );
+  assert.equal(
+    await sentence('stories/getSentence', { wordPosition: 0, storyId: 'de-c1-essay', wordId: 'w-de-er' }),
+    'Er kam.',
+    'a text without ranges',
+  );
 
   const gone = [
     ['stories/getSentence', { wordPosition: 3, storyId: 'de-a2-market', wordId: 'w-de-lachen' }, 'de-a2-market'],
@@ -59,11 +80,21 @@ test('the three lookups answer the sentence, null, or WORD_NOT_PRESENT with the 
   for (const [url, payload] of [
     ['stories/getSentence', { wordPosition: 0, storyId: 'nope', wordId: 'w' }],
     ['dialogues/nope/content/getSentence', { wordPosition: 0, contentPosition: 0, wordId: 'w' }],
-  ] as const) assert.equal((await post(url, payload)).statusCode, 404, url);
+  ] as const)
+    assert.equal((await post(url, payload)).statusCode, 404, url);
 
-  for (const payload of [{ storyId: 'de-a2-market', wordId: 'w' }, { wordPosition: -1, storyId: 'de-a2-market', wordId: 'w' },
-    { wordPosition: '1', storyId: 'de-a2-market', wordId: 'w' }, { wordPosition: 1, storyId: { $gt: '' }, wordId: 'w' }, { wordPosition: 1, storyId: 'de-a2-market' }]) {
+  for (const payload of [
+    { storyId: 'de-a2-market', wordId: 'w' },
+    { wordPosition: -1, storyId: 'de-a2-market', wordId: 'w' },
+    { wordPosition: '1', storyId: 'de-a2-market', wordId: 'w' },
+    { wordPosition: 1, storyId: { $gt: '' }, wordId: 'w' },
+    { wordPosition: 1, storyId: 'de-a2-market' },
+  ]) {
     assert.equal((await post('stories/getSentence', payload)).statusCode, 400, JSON.stringify(payload));
   }
-  assert.equal((await post('shortstories/de-lighthouse/content/getSentence', { wordPosition: 0, wordId: 'w' })).statusCode, 400, 'no contentPosition');
+  assert.equal(
+    (await post('shortstories/de-lighthouse/content/getSentence', { wordPosition: 0, wordId: 'w' })).statusCode,
+    400,
+    'no contentPosition',
+  );
 });

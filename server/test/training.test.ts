@@ -11,7 +11,13 @@ const decks = '/api/training/user-a/fr/decks';
 async function deckWith(h: LearnerHarness, words: string[] = []): Promise<string> {
   const deckId = (await h.call('POST', decks, { name: 'default', description: 'Default deck' })).json as string;
   for (const wordId of words) {
-    const res = await h.call('POST', `${decks}/${deckId}/cards`, { wordId, storyId: 's1', contentType: 'Story', position: 1, totalPosition: 4 });
+    const res = await h.call('POST', `${decks}/${deckId}/cards`, {
+      wordId,
+      storyId: 's1',
+      contentType: 'Story',
+      position: 1,
+      totalPosition: 4,
+    });
     assert.equal(res.status, 201);
   }
   return deckId;
@@ -41,7 +47,7 @@ test("another account's userId is refused on every deck, card and migration requ
   const h = await learnerHarness();
   t.after(() => h.app.close());
   const deckId = await deckWith(h, ['w1']);
-  const requests: [('GET' | 'POST' | 'PUT' | 'DELETE'), string, unknown?][] = [
+  const requests: ['GET' | 'POST' | 'PUT' | 'DELETE', string, unknown?][] = [
     ['GET', decks],
     ['POST', decks, {}],
     ['GET', `${decks}/asWordIdList`],
@@ -86,9 +92,23 @@ test('cards: sources by kind, idempotent per word, the word embedded, bad bodies
       intervalEasy: story.json.intervalEasy,
     },
   );
-  const chapter = await h.call('POST', cards, { wordId: 'w2', shortStoryId: 'ss', contentType: 'ShortStory', position: 3, totalPosition: 9, contentPosition: 0 });
+  const chapter = await h.call('POST', cards, {
+    wordId: 'w2',
+    shortStoryId: 'ss',
+    contentType: 'ShortStory',
+    position: 3,
+    totalPosition: 9,
+    contentPosition: 0,
+  });
   assert.equal(chapter.json.contentPosition, 0, 'chapter 0 is kept');
-  const block = await h.call('POST', cards, { wordId: 'w3', dialogueId: 'd', contentType: 'Dialogue', position: 1, totalPosition: 2, contentPosition: 4 });
+  const block = await h.call('POST', cards, {
+    wordId: 'w3',
+    dialogueId: 'd',
+    contentType: 'Dialogue',
+    position: 1,
+    totalPosition: 2,
+    contentPosition: 4,
+  });
   assert.deepEqual([block.json.dialogueId, block.json.contentPosition], ['d', 4]);
 
   // Adding a word already in the deck answers its card as it stands: the rating is not lost.
@@ -128,7 +148,10 @@ test('a rating is one review at the server clock: category, due time and the cou
   h.clock.advance(9 * MINUTE);
   const due = (await h.call('GET', `${decks}/${deckId}/cards`)).json;
   assert.equal(due.total, 3);
-  assert.deepEqual(due.data.map((c: any) => c.wordId), ['w2', 'w1', 'w3']);
+  assert.deepEqual(
+    due.data.map((c: any) => c.wordId),
+    ['w2', 'w1', 'w3'],
+  );
   assert.ok(due.data[1].intervalGood > shown.intervalGood, 'after good, the next good waits longer');
 
   assert.equal((await rate(h, deckId, 'w1', 'perfect')).status, 400);
@@ -147,7 +170,10 @@ test('a card falls due by the server clock alone, even a moment after the due li
   const due = async () => (await h.call('GET', `${decks}/${deck._id}/cards`)).json;
   assert.deepEqual(await due(), { data: [], total: 0 });
   h.clock.advance(600);
-  assert.deepEqual((await due()).data.map((c: any) => c.wordId), ['w1']);
+  assert.deepEqual(
+    (await due()).data.map((c: any) => c.wordId),
+    ['w1'],
+  );
   await rate(h, deck._id, 'w1', 'good');
   assert.equal((await due()).total, 0, 'a rating shows in the next read');
 });
@@ -194,7 +220,11 @@ test('category pages hold exactly 20 cards: 19, 20 and 21 cards', async (t) => {
     const [first, second] = [await page(1), await page(2)];
     assert.equal(first.length, Math.min(count, 20), `${count} cards: page 1`);
     assert.equal(second.length, Math.max(count - 20, 0), `${count} cards: page 2`);
-    assert.deepEqual([...first, ...second].map((c: any) => c.wordId), words, 'every card once, in order');
+    assert.deepEqual(
+      [...first, ...second].map((c: any) => c.wordId),
+      words,
+      'every card once, in order',
+    );
     assert.ok(first.every((c: any) => c.category === 'hard' && c.intervalAgain < c.intervalEasy));
   }
   const h = await learnerHarness();
@@ -209,7 +239,12 @@ test('deleting a category removes only its cards, and every later read follows',
   const h = await learnerHarness();
   t.after(() => h.app.close());
   const deckId = await deckWith(h, ['h1', 'h2', 'g1', 'n1']);
-  for (const [w, score] of [['h1', 'hard'], ['h2', 'hard'], ['g1', 'good']]) await rate(h, deckId, w!, score!);
+  for (const [w, score] of [
+    ['h1', 'hard'],
+    ['h2', 'hard'],
+    ['g1', 'good'],
+  ])
+    await rate(h, deckId, w!, score!);
   const cleared = await h.call('DELETE', `${decks}/${deckId}/cards?category=hard`);
   assert.deepEqual(cleared.json, { deleted: 2 });
   assert.deepEqual((await h.call('GET', `${decks}/${deckId}/summary`)).json, { due: 1, new: 1, again: 0, hard: 0, good: 1, easy: 0 });
@@ -231,7 +266,9 @@ test('migration moves the older training list into decks once, between its start
   await h.call('POST', '/api/user/training/addBatch', { language: 'de', training: [{ word: 'w3' }] });
   assert.deepEqual((await h.call('POST', '/api/user/training/remove', { language: 'de', id: 'w3' })).json, { removed: 1 });
 
-  h.db.prepare("INSERT INTO legacy_training (account_id, language, word_id, entry, added_seq) VALUES (?, 'de', 'broken', '{not json', 99)").run(A.accountId);
+  h.db
+    .prepare("INSERT INTO legacy_training (account_id, language, word_id, entry, added_seq) VALUES (?, 'de', 'broken', '{not json', 99)")
+    .run(A.accountId);
   assert.equal(languageDataEntries(h.db, A.accountId, 'de')[0]!.training.length, 2, 'a corrupt entry is left out of the record');
 
   const migrated = await h.call('POST', '/api/training/user-a/migrate', {});
@@ -254,13 +291,18 @@ test('migration moves the older training list into decks once, between its start
 test('older batch calls refuse the built-in token and malformed lists', async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
-  assert.equal((await h.call('POST', '/api/user/training/removeBatchObjects', { language: 'fr', training: ['a'] }, DEVELOPMENT_APP_TOKEN)).status, 401);
+  assert.equal(
+    (await h.call('POST', '/api/user/training/removeBatchObjects', { language: 'fr', training: ['a'] }, DEVELOPMENT_APP_TOKEN)).status,
+    401,
+  );
   assert.equal((await h.call('POST', '/api/user/training/removeBatch', { language: 'fr', training: [{}] })).status, 400);
   assert.equal((await h.call('POST', '/api/user/training/addBatch', { language: 'xx', training: [] })).status, 400);
-  assert.deepEqual((await h.call('POST', '/api/user/training/removeBatch', { language: 'fr', training: ['nothing'] })).json, { removed: 0 });
+  assert.deepEqual((await h.call('POST', '/api/user/training/removeBatch', { language: 'fr', training: ['nothing'] })).json, {
+    removed: 0,
+  });
 });
 
-test('rating again with the same score keeps the counts; a deck not the learner\'s answers no deck', async (t) => {
+test("rating again with the same score keeps the counts; a deck not the learner's answers no deck", async (t) => {
   const h = await learnerHarness();
   t.after(() => h.app.close());
   const deckId = await deckWith(h, ['w1', 'w2']);

@@ -66,6 +66,8 @@ export class StoryService {
   storyMap: Record<string, StorySummary[]> = {};
   flashfictionMap: Record<string, LibraryItem[]> = {};
   dialogueMap: Record<string, LibraryItem[]> = {};
+  /** The short-story catalogue's "published" answer has come for the current catalogue (its list may be empty). */
+  flashfictionPublishedLoaded = false;
   storyCollection: StorySummary[] = [];
   selectedFilterLevel = 'all';
   amountStoryLoading = PAGE_SIZE;
@@ -112,6 +114,7 @@ export class StoryService {
     this.storyMap = Object.fromEntries(STORY_MAP_KEYS.map((key) => [key, [] as StorySummary[]]));
     this.flashfictionMap = { published: [], classic: [], dialogue: [], heartwarming: [] };
     this.dialogueMap = { dialogue_stories: [] };
+    this.flashfictionPublishedLoaded = false;
   }
 
   /** First page of all levels: the "all" list, the shown list and the slider. */
@@ -180,6 +183,7 @@ export class StoryService {
     const published = listOf<LibraryItem>(await this.getOrEmpty('shortstories/app/published', params));
     if (catalogue !== this.catalogue) return true;
     this.flashfictionMap['published'] = published;
+    this.flashfictionPublishedLoaded = true;
     for (const category of SHELF_CATEGORIES) {
       const shelf = await this.getFlashFictionCategory(language, category);
       if (catalogue !== this.catalogue) return true;

@@ -10,6 +10,7 @@ import { LanguageService } from '../../services/language.service';
 import { StoryService } from '../../services/story.service';
 import { UtilsService } from '../../services/utils.service';
 import { StoryCardComponent } from '../story-card/story-card.component';
+import { pageBackward, pageForward, rowAtEnd } from './carousel-paging';
 import { registerSwiperElements } from './swiper-elements';
 
 /** A 200 px card and its 10 px margin. */
@@ -108,14 +109,13 @@ export class SliderAreaComponent {
 
   slideForward(): void {
     this.showBackBtn = true;
-    const target = this.currentNav + 2 * this.cardLength >= this.count ? this.count - this.cardLength : this.currentNav + this.cardLength;
-    this.carousel?.slideTo(target);
+    this.carousel?.slideTo(pageForward(this.currentNav, this.count, this.cardLength));
   }
 
   slideBackward(): void {
     this.showNextBtn = true;
     this.last = false;
-    this.carousel?.slideTo(Math.max(0, this.currentNav - this.cardLength));
+    this.carousel?.slideTo(pageBackward(this.currentNav, this.cardLength));
     if (this.moved) {
       this.trackOffset = 0;
       this.moved = false;
@@ -125,7 +125,7 @@ export class SliderAreaComponent {
   checkEnd(): void {
     const carousel = this.carousel;
     const position = carousel?.activeIndex ?? this.currentNav;
-    if (position + this.cardLength >= this.count) {
+    if (rowAtEnd(position, this.count, this.cardLength)) {
       this.last = true;
       this.showNextBtn = false;
       if (this.level) this.makeRoomForEndControl();

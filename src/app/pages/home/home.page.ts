@@ -27,8 +27,8 @@ import { StickyFilterWatch } from './sticky-filter-watch';
 import { HomePrompts } from './prompts/home-prompts.service';
 import { afterPaint } from '../../services/after-paint';
 import { registerSwiperElements } from '../../components/slider/swiper-elements';
+import { ProfilePictureFallback, profileCaptionOf, profilePictureOf, storedSignIn } from '../../components/profile-corner/profile-display';
 
-export const DEFAULT_PROFILE_PICTURE = 'assets/profile/profile_default.png';
 /** After a level choice the list is brought up under the filter bar. */
 const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
@@ -92,7 +92,7 @@ export class HomePage implements DoCheck {
   };
   private followingLearned = false;
   private readonly learnedWatch = new ReplacedListWatch<string[]>();
-  private pictureReplaced = false;
+  private readonly pictureFallback = new ProfilePictureFallback();
   private levelScrollTimer?: ReturnType<typeof setTimeout>;
   /** How many rows the feed draws; none (every row) once the first rows have been painted. */
   rowLimit: number | undefined = FIRST_ROWS;
@@ -158,17 +158,12 @@ export class HomePage implements DoCheck {
     return text.replace('[language]', label[LANGUAGE_NAME_LABELS[this.languageService.origin]] ?? '');
   }
 
-  /** The picture of a signed-in record with an id; otherwise the person icon shows. */
   get profilePicture(): string | undefined {
-    const user = this.authService.user;
-    return user?.imageUrl && user.userId ? user.imageUrl : undefined;
+    return profilePictureOf(this.authService.user);
   }
 
   get profileCaption(): string {
-    const user = this.authService.user;
-    const fallback = this.languageService.label['txt_profile_title'] ?? '';
-    if (!this.isDesktop || !this.signedIn || !user?.userId) return fallback;
-    return user.firstName || user.name || fallback;
+    return profileCaptionOf(this.authService.user, this.isDesktop && this.signedIn, this.languageService.label['txt_profile_title'] ?? '');
   }
 
   get wideRows(): { level: StoryLevel; title: string }[] {
@@ -283,20 +278,12 @@ export class HomePage implements DoCheck {
     void this.navController.navigateForward('/profile');
   }
 
-  /** A picture that fails is replaced once; a failing default does not start a loop. */
   setDefaultImage(event: Event): void {
-    if (this.pictureReplaced) return;
-    this.pictureReplaced = true;
-    const image = event.target as HTMLImageElement | null;
-    if (image) image.src = DEFAULT_PROFILE_PICTURE;
+    this.pictureFallback.replace(event);
   }
 
   async checkLoggedIn(): Promise<void> {
-    const [user, token] = await Promise.all([
-      this.authService.loadUserFromStorage().catch(() => undefined),
-      this.authService.loadTokenFromStorage().catch(() => undefined),
-    ]);
-    this.signedIn = !!user && !!token;
+    this.signedIn = await storedSignIn(this.authService);
   }
 
   /** The featured slider measures its slides once more after loading, where the event names the slider. */

@@ -1,14 +1,33 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { HeaderComponent } from '../../components/app-header/app-header.component';
+import { LibraryCardComponent } from '../../components/slider/library-card.component';
+import { SliderAreaBooksComponent } from '../../components/slider/slider-area-books.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ShortStoriesLibraryPageRoutingModule } from './short-stories-library-routing.module';
 import { ShortStoriesLibraryPage } from './short-stories-library.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, ShortStoriesLibraryPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    HeaderComponent,
+    PipesModule,
+    LibraryCardComponent,
+    SliderAreaBooksComponent,
+    ShortStoriesLibraryPageRoutingModule,
+  ],
   declarations: [ShortStoriesLibraryPage],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ShortStoriesLibraryPageModule {}

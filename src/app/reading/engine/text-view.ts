@@ -178,38 +178,11 @@ export class ReadingTextView implements ReadingMarks {
 
   /** Keeps the spoken token at least 200 px above the window's bottom edge; never scrolls up. */
   scrollToToken(index: number): void {
-    const element = this.elements[index];
-    const area = this.host.querySelector<HTMLElement>(this.scrollAreaSelector);
-    const view = this.host.ownerDocument.defaultView;
-    if (!element || !area || !view) return;
-    const distance = view.innerHeight - element.getBoundingClientRect().bottom;
-    if (distance < SCROLL_MARGIN_PX) area.scrollBy?.({ top: SCROLL_MARGIN_PX - distance, behavior: 'smooth' });
+    scrollIntoReach(this.elements[index], this.host.querySelector<HTMLElement>(this.scrollAreaSelector));
   }
 
   showStopButton(visible: boolean): void {
-    const button = this.host.querySelector<HTMLElement>('#audioStoryStop');
-    if (!button) return;
-    const open = { width: '34px', marginLeft: '5px' };
-    const closed = { width: '0px', marginLeft: '0px' };
-    const steps = visible
-      ? [
-          [{ ...closed, opacity: '0' }, { ...open, opacity: '0' }],
-          [{ ...open, opacity: '0' }, { ...open, opacity: '1' }],
-        ]
-      : [
-          [{ ...open, opacity: '1' }, { ...open, opacity: '0' }],
-          [{ ...open, opacity: '0' }, { ...closed, opacity: '0' }],
-        ];
-    const end = steps[1][1];
-    if (typeof button.animate !== 'function') {
-      Object.assign(button.style, end);
-      return;
-    }
-    const first = button.animate(steps[0], { duration: 200, easing: EASE_OUT_CUBIC, fill: 'forwards' });
-    first.onfinish = () => {
-      const second = button.animate(steps[1], { duration: 200, easing: EASE_OUT_CUBIC, fill: 'forwards' });
-      second.onfinish = () => Object.assign(button.style, end);
-    };
+    animateStopButton(this.host, visible);
   }
 
   hasLines(kind: SentenceLineKind): boolean {
@@ -250,4 +223,39 @@ export class ReadingTextView implements ReadingMarks {
   setLineFontSize(kind: SentenceLineKind, fontSize: string): void {
     for (const line of this.lines[kind].values()) line.style.fontSize = fontSize;
   }
+}
+
+/** Scrolls `area` smoothly so that `element` stays 200 px above the bottom of the window. */
+export function scrollIntoReach(element: HTMLElement | null | undefined, area: HTMLElement | null | undefined): void {
+  const view = element?.ownerDocument.defaultView;
+  if (!element || !area || !view) return;
+  const distance = view.innerHeight - element.getBoundingClientRect().bottom;
+  if (distance < SCROLL_MARGIN_PX) area.scrollBy?.({ top: SCROLL_MARGIN_PX - distance, behavior: 'smooth' });
+}
+
+/** Widens and fades in the toolbar's stop control (`#audioStoryStop` inside `host`), or fades and narrows it out. */
+export function animateStopButton(host: HTMLElement, visible: boolean): void {
+  const button = host.querySelector<HTMLElement>('#audioStoryStop');
+  if (!button) return;
+  const open = { width: '34px', marginLeft: '5px' };
+  const closed = { width: '0px', marginLeft: '0px' };
+  const steps = visible
+    ? [
+        [{ ...closed, opacity: '0' }, { ...open, opacity: '0' }],
+        [{ ...open, opacity: '0' }, { ...open, opacity: '1' }],
+      ]
+    : [
+        [{ ...open, opacity: '1' }, { ...open, opacity: '0' }],
+        [{ ...open, opacity: '0' }, { ...closed, opacity: '0' }],
+      ];
+  const end = steps[1][1];
+  if (typeof button.animate !== 'function') {
+    Object.assign(button.style, end);
+    return;
+  }
+  const first = button.animate(steps[0], { duration: 200, easing: EASE_OUT_CUBIC, fill: 'forwards' });
+  first.onfinish = () => {
+    const second = button.animate(steps[1], { duration: 200, easing: EASE_OUT_CUBIC, fill: 'forwards' });
+    second.onfinish = () => Object.assign(button.style, end);
+  };
 }

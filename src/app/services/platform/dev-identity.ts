@@ -69,6 +69,8 @@ export class DevIdentitySignIn {
         { text: 'Sign in', role: 'confirm' },
       ],
     });
+    // Above everything, as a provider's own sign-in screen would be: the sign-in sheet lives on the body, outside the app.
+    document.body.appendChild(alert);
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ values?: { email?: string; givenName?: string } }>();
     const email = data?.values?.email?.trim();

@@ -1,6 +1,6 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Lru } from './lru.ts';
+import { through, type Cache } from '../domain/caches.ts';
 
 const MIN_COMPRESSED = 1024;
 
@@ -13,7 +13,7 @@ function chooseEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
 
 /** Where the compressed form of an unchanging answer is kept, under which key. */
 export interface CompressedCache {
-  cache: Lru<string, Buffer>;
+  cache: Cache<Buffer>;
   key: string;
 }
 
@@ -26,15 +26,15 @@ export function sendJson(request: FastifyRequest, reply: FastifyReply, json: str
   reply.type('application/json; charset=utf-8');
   const encoding = kept && json.length >= MIN_COMPRESSED ? chooseEncoding(request) : undefined;
   if (!kept || !encoding) return reply.send(json);
-  const body = kept.cache.through(`${encoding}:${kept.key}`, () => encoding === 'br'
-    ? brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-    : gzipSync(json))!;
+  const body = through(kept.cache, `${encoding}:${kept.key}`, () =>
+    encoding === 'br' ? brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(json),
+  )!;
   return reply.header('Content-Encoding', encoding).header('Vary', 'Accept-Encoding').send(body);
 }
 
 /** Where whole encoded answers and their compressed forms are kept (the content store). */
 export interface AnswerCache {
-  compressed: Lru<string, Buffer>;
+  compressed: Cache<Buffer>;
   answer(key: string, make: () => string | undefined): Buffer | undefined;
 }
 
