@@ -117,10 +117,21 @@ for (const [layout, viewport] of [
     assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
     assert.equal(await readValue(page, 'GermanUserLevel'), 'a1');
 
-    await page.goto(`${suite.server.baseUrl}/editor-review`);
-    await page.locator('app-social-review .stars').waitFor();
+    // The loader counts to 100, then its ready card uncovers the story; Continue leads out of it.
+    const loader = page.locator('app-onboarding-loader');
+    await loader.locator('.progress-status').waitFor();
+    await page.screenshot({ path: `${shots}onboarding-${layout}-loader.png` });
+    await loader.locator('.progress-success-content.visible').waitFor({ timeout: 20000 });
+    assert.equal((await loader.locator('.progress-success-content h2').innerText()).trim(), 'Your first story is ready');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${shots}onboarding-${layout}-ready.png` });
+    await loader.locator('button.start').click();
+    await loader.locator('.loader-wrapper').waitFor({ state: 'detached' });
+    await loader.locator('button.final-tooltip').click();
+    await page.waitForURL(/\/editor-review$/);
+    await page.locator('app-social-review:not(.ion-page-hidden) .stars').waitFor();
     await page.screenshot({ path: `${shots}onboarding-${layout}-6-editor-review.png` });
-    await page.locator('app-social-review ion-button.continue').click();
+    await page.locator('app-social-review:not(.ion-page-hidden) ion-button.continue').click();
     await page.waitForURL(/\/create-account$/);
 
     const email = `onboarding-${layout}-${Date.now()}@example.org`;

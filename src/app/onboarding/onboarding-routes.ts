@@ -60,3 +60,17 @@ export function welcomeSigninExit(facts: RouteFacts, levelHeld: boolean): Onboar
   if (!levelHeld) return 'continueSlides';
   return root(notificationOrHome(facts).path);
 }
+
+/** What the reader's end of the first story tests besides the route facts. */
+export interface ReaderEndFacts extends RouteFacts {
+  single: boolean;
+  userChina: boolean;
+  showReview: boolean;
+}
+
+/** The reader's end of the first story: the editor review, the sign-up offer, home, or the next step. */
+export function readerEndExit(facts: ReaderEndFacts): OnboardingExit | 'nextStep' {
+  if (facts.web) return facts.didRegister ? HOME : forward('/editor-review');
+  if (!facts.single && facts.userChina) return root('/onboarding-register');
+  return facts.showReview ? forward('/editor-review') : 'nextStep';
+}

@@ -3,6 +3,7 @@ import { FIRST_STORIES, firstStoryId, preloadIdList, reviewFirstStoryId } from '
 import {
   editorReviewNext,
   nextOnboardingStep,
+  readerEndExit,
   notificationNextScreen,
   registerNextScreen,
   welcomeSigninExit,
@@ -170,5 +171,19 @@ describe('first-start exits by platform', () => {
       root: true,
     });
     expect(welcomeSigninExit(facts({ android: true }), true)).toEqual(HOME);
+  });
+
+  it.each([
+    ['web, registered', { web: true, didRegister: true }, HOME],
+    ['web', { web: true, showReview: true }, { path: '/editor-review', root: false }],
+    ['app, region with mandatory sign-in', { userChina: true, showReview: true }, { path: '/onboarding-register', root: true }],
+    [
+      'single app, region flag changes nothing',
+      { single: true, userChina: true, showReview: true },
+      { path: '/editor-review', root: false },
+    ],
+    ['app without review', { ios: true }, 'nextStep'],
+  ])('reader end: %s', (_name, over, exit) => {
+    expect(readerEndExit({ ...facts({}), single: false, userChina: false, showReview: false, ...over })).toEqual(exit);
   });
 });
