@@ -177,6 +177,8 @@ test('phone: a sign-in on the welcome slide into an account with a level opens h
     await modal.locator('login-form ion-button.submit').click();
     if (leavesForHome) {
       await page.waitForURL(/\/home$/);
+      await page.waitForLoadState('networkidle');
+      assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
       await page.reload();
       await page.waitForLoadState('networkidle');
       assert.match(page.url(), /\/home$/);
