@@ -24,6 +24,7 @@ import { WordService } from '../../services/word.service';
 import { resolvedLearningLanguage } from '../learning-language';
 import { TrainingTaps } from '../training-taps';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
+import { showsLevelBadge } from '../../levels/level-badge';
 import { isDialogueList, isShownKeyword, keywordPlace } from './keyword-list';
 
 addIcons({ arrowForward, barbell, fileTrayFull, play });
@@ -183,7 +184,7 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
 
   /** The level badge shows a real level only. */
   showLevel(level: string | undefined): boolean {
-    return !!level && !['-', 'other'].includes(level.toLowerCase());
+    return showsLevelBadge(level);
   }
 
   spanishArticle(gender: string | undefined): string {
