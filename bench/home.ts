@@ -64,8 +64,11 @@ async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: P
   const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_CARD_MESSAGE), timeout: 60000 });
   await page.goto(url, { waitUntil: 'commit' });
   const value = (await (await painted).args()[1].jsonValue()) as number;
-  const answered = await page.evaluate(() =>
-    performance.getEntriesByType('resource').find((entry) => /\/api\/stories\/app\?skip=0/.test(entry.name)) as PerformanceResourceTiming | undefined);
+  const answered = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => /\/api\/stories\/app\?skip=0/.test(entry.name)) as
+        PerformanceResourceTiming | undefined,
+  );
   if (answered) catalogueAnswers.push([answered.startTime, answered.responseEnd]);
   await context.close();
   return value;
@@ -113,7 +116,9 @@ async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> 
   console.log(`(a) navigation to first story card painted, median of ${RUNS}, first launch after the onboarding: ${first.figures}`);
   const sent = median(catalogueAnswers.map(([start]) => start));
   const answered = median(catalogueAnswers.map(([, end]) => end));
-  console.log(`    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(first.home) - answered)} after the answer`);
+  console.log(
+    `    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(first.home) - answered)} after the answer`,
+  );
   // Every later launch starts from the compiled code the browser kept.
   const later = await firstCardSeries(browser, baseUrl, async (page) => {
     await prepare(page);
@@ -164,10 +169,14 @@ async function benchPaging(browser: Browser, baseUrl: string): Promise<void> {
       scroller.scrollTop = scroller.scrollHeight;
       return performance.now();
     });
-    const grown = await page.waitForFunction((previous) => {
-      const now = document.querySelectorAll('app-home story-list-item').length;
-      return now > previous ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))) : false;
-    }, count, { timeout: 30000, polling: 'raf' });
+    const grown = await page.waitForFunction(
+      (previous) => {
+        const now = document.querySelectorAll('app-home story-list-item').length;
+        return now > previous ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))) : false;
+      },
+      count,
+      { timeout: 30000, polling: 'raf' },
+    );
     pageTimes.push(((await grown.jsonValue()) as number) - started);
     const after = await rows.count();
     drawnPerPage.push((await page.evaluate(() => (window as unknown as { __rowsAdded: number }).__rowsAdded)) - before);

@@ -65,7 +65,9 @@ function benchPreparation(story: SeedStory): void {
     prepareText(copy.textMapping, copy.sentencesMeta, { origin: 'de', target: 'en', lookUpTranslations: true, hiraganaActive: true });
     times.push(performance.now() - started);
   }
-  console.log(`(a) text preparation, ${story.textMapping.length} tokens: median ${ms(median(times))}, max ${ms(Math.max(...times))} (target < 30 ms)`);
+  console.log(
+    `(a) text preparation, ${story.textMapping.length} tokens: median ${ms(median(times))}, max ${ms(Math.max(...times))} (target < 30 ms)`,
+  );
 }
 
 /** Records, in every document, when the page first holds `count` token elements and a frame has been painted with them. */
@@ -88,7 +90,9 @@ async function timeToLastToken(browser: Browser, url: string, count: number, pre
   if (prepare) await prepare(page);
   await page.addInitScript(paintProbe(count));
   await page.goto(url);
-  const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, { timeout: 60000 });
+  const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, {
+    timeout: 60000,
+  });
   const value = (await painted.jsonValue()) as number;
   await context.close();
   return value;
@@ -120,7 +124,9 @@ async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedSto
     reader.push(await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner));
   }
   const ratio = median(reader) / median(plain);
-  console.log(`(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`);
+  console.log(
+    `(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`,
+  );
 }
 
 /** Keeps the page's audio element within reach, and notes each token's marking with the audio's position then. */
@@ -142,7 +148,12 @@ async function lagProbe(browser: Browser, baseUrl: string, origin: string): Prom
         const element = record.target as Element;
         if (!element.classList?.contains('word-active') || record.oldValue?.includes('word-active')) continue;
         const tokens = Array.from(element.closest('app-article, app-short-stories')?.querySelectorAll('.single-word') ?? []);
-        w.__marks.push({ index: tokens.indexOf(element), at: performance.now(), audioMs: audio.currentTime * 1000, rate: audio.playbackRate });
+        w.__marks.push({
+          index: tokens.indexOf(element),
+          at: performance.now(),
+          audioMs: audio.currentTime * 1000,
+          rate: audio.playbackRate,
+        });
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
   });
@@ -158,7 +169,12 @@ async function lagProbe(browser: Browser, baseUrl: string, origin: string): Prom
  * page's token element (undefined for tokens outside the played text, and for its first token, which is
  * marked at the play start, before its mark).
  */
-async function lagsAtEachSpeed(page: Page, play: () => Promise<void>, stop: () => Promise<void>, markOf: (index: number) => number | undefined): Promise<{ figures: string; allUnder: boolean }> {
+async function lagsAtEachSpeed(
+  page: Page,
+  play: () => Promise<void>,
+  stop: () => Promise<void>,
+  markOf: (index: number) => number | undefined,
+): Promise<{ figures: string; allUnder: boolean }> {
   const figures: string[] = [];
   let allUnder = true;
   for (const speed of [1, 0.75, 1.25]) {
@@ -202,7 +218,9 @@ interface SeedShortStory {
 
 /** (c) in a short story's third chapter, whose words are found by their page-wide positions. */
 async function benchChapterHighlightLag(browser: Browser, baseUrl: string): Promise<void> {
-  const story = JSON.parse(readFileSync(join(repo, 'server/content/shortstories', LAG_SHORT_STORY.language, `${LAG_SHORT_STORY.name}.json`), 'utf8')) as SeedShortStory;
+  const story = JSON.parse(
+    readFileSync(join(repo, 'server/content/shortstories', LAG_SHORT_STORY.language, `${LAG_SHORT_STORY.name}.json`), 'utf8'),
+  ) as SeedShortStory;
   const third = story.stories[2];
   const offset = story.stories[0].textMapping.length + story.stories[1].textMapping.length;
   const page = await lagProbe(browser, baseUrl, LAG_SHORT_STORY.language);

@@ -25,8 +25,7 @@ export const routes: Routes = [
       // Before the next row, so that article/<id>/memorize-keywords reaches the memorising page.
       {
         path: 'article/:id/memorize-keywords',
-        loadChildren: () =>
-          import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
+        loadChildren: () => import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
       },
       {
         path: 'article/:language/:storyId',
@@ -35,28 +34,23 @@ export const routes: Routes = [
       { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
       {
         path: 'word-detail',
-        loadChildren: () =>
-          import('./pages/word-detail/word-detail-routing.module').then((m) => m.WordDetailPageRoutingModule),
+        loadChildren: () => import('./pages/word-detail/word-detail-routing.module').then((m) => m.WordDetailPageRoutingModule),
       },
       {
         path: 'short-story/:id',
-        loadChildren: () =>
-          import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
+        loadChildren: () => import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
       },
       {
         path: 'short-story/:language/:id',
-        loadChildren: () =>
-          import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
+        loadChildren: () => import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:id',
-        loadChildren: () =>
-          import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
+        loadChildren: () => import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:language/:id',
-        loadChildren: () =>
-          import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
+        loadChildren: () => import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:id/:chapter/revision',
@@ -68,13 +62,11 @@ export const routes: Routes = [
       },
       {
         path: 'short-story/:id/revision/memorize-keywords',
-        loadChildren: () =>
-          import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
+        loadChildren: () => import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
       },
       {
         path: 'training/training-exercise',
-        loadChildren: () =>
-          import('./pages/training-exercise/training-exercise.module').then((m) => m.TrainingExercisePageModule),
+        loadChildren: () => import('./pages/training-exercise/training-exercise.module').then((m) => m.TrainingExercisePageModule),
       },
       {
         path: 'settings',
@@ -83,8 +75,7 @@ export const routes: Routes = [
       },
       {
         path: 'training/training-overview',
-        loadChildren: () =>
-          import('./pages/training-overview/training-overview.module').then((m) => m.TrainingOverviewPageModule),
+        loadChildren: () => import('./pages/training-overview/training-overview.module').then((m) => m.TrainingOverviewPageModule),
       },
       {
         path: 'allow-tracking',
@@ -110,13 +101,11 @@ export const routes: Routes = [
   },
   {
     path: 'permission-tracking',
-    loadChildren: () =>
-      import('./pages/permission-tracking/permission-tracking.module').then((m) => m.PermissionTrackingPageModule),
+    loadChildren: () => import('./pages/permission-tracking/permission-tracking.module').then((m) => m.PermissionTrackingPageModule),
   },
   {
     path: 'onboarding-register',
-    loadChildren: () =>
-      import('./pages/onboarding-register/onboarding-register.module').then((m) => m.OnboardingRegisterPageModule),
+    loadChildren: () => import('./pages/onboarding-register/onboarding-register.module').then((m) => m.OnboardingRegisterPageModule),
   },
   {
     path: 'create-account',

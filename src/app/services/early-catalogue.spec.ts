@@ -57,7 +57,11 @@ describe('early catalogue request', () => {
   it.each([
     ['a failed request', () => vi.fn<Fetch>(() => Promise.reject(new TypeError('offline'))), false],
     ['an error status', () => answering(json({ error: 'down' }, 503)), false],
-    ['an answer that is not JSON', () => answering({ ok: true, json: () => Promise.reject(new SyntaxError('not JSON')) } as Response), false],
+    [
+      'an answer that is not JSON',
+      () => answering({ ok: true, json: () => Promise.reject(new SyntaxError('not JSON')) } as Response),
+      false,
+    ],
     ['a failed read of the stored values', () => answering(json({ results: [] })), true],
   ])('%s leaves the request to the app', async (_case, fetch, failRead) => {
     const read = failRead ? () => Promise.reject(new Error('blocked')) : stored(LEARNER);

@@ -46,8 +46,9 @@ export function startEarlyCatalogue(
     if (!language || !storedText(values, USER_LEVEL_KEY) || storedText(values, TOKEN_KEY)) return null;
     const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
     const authorization = `Bearer ${settings.token}`;
-    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } })
-      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`))));
+    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } }).then((response) =>
+      response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`)),
+    );
     // Nobody may ever take it: its failure must not surface as an unhandled rejection.
     body.catch(() => undefined);
     return { address, authorization, body };
