@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -13,6 +13,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { LoginPageModule } from './pages/login/login.module';
 import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
+import { LanguageService } from './services/language.service';
+import { LEARNING_ORIGIN } from './services/onboarding.service';
 import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './reading/circle-progress/circle-progress-defaults';
 
 /** Storage drivers in order of preference; the first one the platform offers is used. */
@@ -40,6 +42,13 @@ const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper']
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: GOOGLE_TAG_MANAGER_ID, useValue: environment.gtm.id },
     { provide: CIRCLE_PROGRESS_DEFAULTS, useValue: APP_CIRCLE_PROGRESS_DEFAULTS },
+    {
+      provide: LEARNING_ORIGIN,
+      useFactory: () => {
+        const language = inject(LanguageService);
+        return () => language.origin;
+      },
+    },
   ],
   bootstrap: [RootComponent],
 })

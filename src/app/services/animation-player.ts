@@ -11,11 +11,11 @@ export interface PlayingAnimation {
  */
 @Injectable({ providedIn: 'root' })
 export class AnimationPlayer {
-  /** Plays `path` once into `container` on a transparent background; undefined when the player cannot load. */
-  async play(container: Element, path: string, speed = 1): Promise<PlayingAnimation | undefined> {
+  /** Plays `path` into `container` on a transparent background (once, or looping); undefined when the player cannot load. */
+  async play(container: Element, path: string, speed = 1, loop = false): Promise<PlayingAnimation | undefined> {
     try {
       const { default: lottie } = await import('lottie-web/build/player/esm/lottie_light.min.js');
-      const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: true, path });
+      const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path });
       animation.setSpeed(speed);
       return animation;
     } catch (error) {

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { OnboardingService, needsAndroidPermissionPage } from './onboarding.service';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { LEARNING_ORIGIN, OnboardingService, needsAndroidPermissionPage } from './onboarding.service';
 import { DeviceService } from './native/device.service';
+import { Analytics } from './platform/analytics';
+import { Attribution } from './platform/attribution';
+import { UtilsService } from './utils.service';
 
 describe('OnboardingService', () => {
   it.each([
@@ -31,5 +36,50 @@ describe('OnboardingService', () => {
       false,
       true,
     ]);
+  });
+
+  describe('next step', () => {
+    function setUp(web: boolean, platform: 'ios' | 'android' | 'desktop') {
+      const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: DeviceService, useValue: { getInfo: vi.fn().mockResolvedValue({ osVersion: 'iOS 17' }) } },
+          { provide: NavController, useValue: nav },
+          { provide: Platform, useValue: { is: (name: string) => name === platform } },
+          { provide: UtilsService, useValue: { isWebVersion: web } },
+          { provide: LEARNING_ORIGIN, useValue: () => 'ja' },
+        ],
+      });
+      const onboarding = TestBed.inject(OnboardingService);
+      return { onboarding, nav, analytics: TestBed.inject(Analytics), attribution: TestBed.inject(Attribution) };
+    }
+
+    it('in the app sends the four completion events in order, then the sign-up offer as root', () => {
+      const { onboarding, nav, analytics, attribution } = setUp(false, 'ios');
+      const order: string[] = [];
+      vi.spyOn(attribution, 'logEvent').mockImplementation((name) => void order.push(`af:${name}`));
+      vi.spyOn(analytics, 'logEvent').mockImplementation((name) => void order.push(`fb:${name}`));
+      onboarding.goToNextOnboardingStep();
+      expect(order).toEqual([
+        'af:onboarding_completed_ja',
+        'fb:onboarding_completed_ja',
+        'af:onboarding_completed',
+        'fb:onboarding_completed',
+      ]);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/onboarding-register');
+    });
+
+    it('on the web only the analytics events, then home as root; registered in the app the permission page', () => {
+      const web = setUp(true, 'desktop');
+      const attributed = vi.spyOn(web.attribution, 'logEvent');
+      web.onboarding.goToNextOnboardingStep();
+      expect(attributed).not.toHaveBeenCalled();
+      expect(web.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      TestBed.resetTestingModule();
+      const app = setUp(false, 'ios');
+      app.onboarding.didRegister = true;
+      app.onboarding.goToNextOnboardingStep();
+      expect(app.nav.navigateForward).toHaveBeenCalledWith('/permission-notification');
+    });
   });
 });

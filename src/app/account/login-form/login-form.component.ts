@@ -10,6 +10,7 @@ import { AppStateService } from '../../services/app-state.service';
 import { AuthService, apiUrl } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
 import { OnboardingService } from '../../services/onboarding.service';
+import { StorageService } from '../../services/storage.service';
 import { UtilsService } from '../../services/utils.service';
 import { DeviceService } from '../../services/native/device.service';
 import { Analytics } from '../../services/platform/analytics';
@@ -50,6 +51,7 @@ export class LoginFormComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly appState = inject(AppStateService);
   private readonly onboarding = inject(OnboardingService);
+  private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceService);
   private readonly analytics = inject(Analytics);
@@ -150,7 +152,12 @@ export class LoginFormComponent implements OnInit, OnDestroy {
     void this.nav.navigateForward('/create-account');
   }
 
+  /** Home; during the onboarding only once a level is held, else the slides go on so one is chosen. */
   toNextScreen(): void {
+    if (this.onboarding.isActive && !this.storage.userLevel) {
+      this.onboarding.signinWithoutLevel.next();
+      return;
+    }
     void this.nav.navigateRoot('/home');
   }
 

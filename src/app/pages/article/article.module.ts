@@ -14,6 +14,7 @@ import { StoryWordDetailModule } from '../../reading/story-word-detail/story-wor
 import { WordCardsModule } from '../../reading/word-cards/word-cards.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { WordDetailPageModule } from '../word-detail/word-detail.module';
+import { OnboardingLoaderComponent } from '../../reading/story-reader/onboarding-loader/onboarding-loader.component';
 import { ArticlePageRoutingModule } from './article-routing.module';
 import { ArticlePage } from './article.page';
 
@@ -35,6 +36,7 @@ import { ArticlePage } from './article.page';
     ReaderSettingsComponent,
     ReportModalComponent,
     TranslationNoteComponent,
+    OnboardingLoaderComponent,
   ],
   declarations: [ArticlePage],
 })

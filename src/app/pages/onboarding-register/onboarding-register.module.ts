@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { OnboardingRegisterPageRoutingModule } from './onboarding-register-routing.module';
 import { OnboardingRegisterPage } from './onboarding-register.page';
+import { ReplaceTovrinekStringPipe } from './replace-tovrinek-string.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, OnboardingRegisterPageRoutingModule],
-  declarations: [OnboardingRegisterPage],
+  imports: [IonContent, IonButton, IonIcon, IonSpinner, SafeHtmlPipe, OnboardingRegisterPageRoutingModule],
+  declarations: [OnboardingRegisterPage, ReplaceTovrinekStringPipe],
 })
 export class OnboardingRegisterPageModule {}

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoginSmallModule } from '../../account/login-small/login-small.module';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { OnboardingPageRoutingModule } from './onboarding-routing.module';
 import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, OnboardingPageRoutingModule],
+  imports: [IonContent, IonButton, LoginSmallModule, SafeHtmlPipe, OnboardingPageRoutingModule],
   declarations: [OnboardingPage],
 })
 export class OnboardingPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { PermissionNotificationPageRoutingModule } from './permission-notification-routing.module';
 import { PermissionNotificationPage } from './permission-notification.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, PermissionNotificationPageRoutingModule],
+  imports: [IonContent, IonButton, SafeHtmlPipe, PermissionNotificationPageRoutingModule],
   declarations: [PermissionNotificationPage],
 })
 export class PermissionNotificationPageModule {}

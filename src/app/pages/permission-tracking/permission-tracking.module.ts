@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { PermissionTrackingPageRoutingModule } from './permission-tracking-routing.module';
 import { PermissionTrackingPage } from './permission-tracking.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, PermissionTrackingPageRoutingModule],
+  imports: [IonContent, IonButton, SafeHtmlPipe, PermissionTrackingPageRoutingModule],
   declarations: [PermissionTrackingPage],
 })
 export class PermissionTrackingPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { SocialReviewPageRoutingModule } from './social-review-routing.module';
 import { SocialReviewPage } from './social-review.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, SocialReviewPageRoutingModule],
+  imports: [IonContent, IonButton, SafeHtmlPipe, SocialReviewPageRoutingModule],
   declarations: [SocialReviewPage],
 })
 export class SocialReviewPageModule {}

@@ -3,6 +3,8 @@ import { Injectable } from '@angular/core';
 export interface AttributionStart {
   devKey: string;
   appID: string;
+  isDebug?: boolean;
+  collectAndroidID?: boolean;
   waitForATTUserAuthorization?: number;
 }
 
