@@ -7,6 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
+/**
+ * The single-language build (`npm run build:single:e2e`), whose `mockNative` makes a browser take the app's
+ * native paths: serve it with `startServer({ TOVRINEK_APP_DIR: SINGLE_LANGUAGE_APP_DIR })`.
+ */
+export const SINGLE_LANGUAGE_APP_DIR = join(repo, 'dist', 'mivora', 'browser');
+
 export interface RunningServer {
   baseUrl: string;
   stop(): Promise<void>;

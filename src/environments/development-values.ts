@@ -26,6 +26,7 @@ export const developmentServices: Omit<
   onesignal: { appId: '00000000-0000-4000-8000-000000000000', restBase: '/api/push' },
   gtm: { id: 'GTM-DEV0000' },
   googleAuthWebClientId: '000000000000-developmentwebclientid000000000000.apps.googleusercontent.com',
+  devIdentityProvider: 'dev-identity',
   media: { audioProxy: '', imageService: '', contentBucket: 'content/' },
   storePages: {
     ios: 'https://apps.apple.com/app/{id}',

@@ -26,6 +26,11 @@ export interface EnvironmentSettings {
   onesignal: { appId: string; restBase: string };
   gtm: { id: string };
   googleAuthWebClientId: string;
+  /**
+   * The identity provider that stands in for the native sign-in SDKs in a build without them: "dev-identity",
+   * our backend's development provider (a dialog asks for the test person), or empty for none.
+   */
+  devIdentityProvider: '' | 'dev-identity';
   /** Media address parts: `<audioProxy>/audio/s3/<file>`, `<imageService>/image/fetch/f_auto,q_auto/<contentBucket><path>`. */
   media: { audioProxy: string; imageService: string; contentBucket: string };
   /** Store pages opened by the update prompt; `{id}` stands for the store id. */

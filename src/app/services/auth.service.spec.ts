@@ -256,6 +256,7 @@ describe('AuthService social exchanges', () => {
   it('rejects a cancelled provider sign-in without sending anything', async () => {
     const { auth } = setUp();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(GoogleSignIn).next = new Error('The learner cancelled');
     await expect(auth.loginWithGoogle()).rejects.toThrow();
     expect(log).toHaveBeenCalledWith('DEBUG_AUTH_ERROR', expect.anything());
   });

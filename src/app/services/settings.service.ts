@@ -1,13 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
+import type { SheetPane } from '../components/sheet-pane/sheet-pane';
 
 export type LoginPaneView = 'social' | 'local';
 
-/** A presented bottom sheet, as the code that moves or destroys it needs it. */
-export interface PresentedPane {
-  moveToBreak?(breakName: string): unknown;
-  destroy?(options?: { animate?: boolean }): unknown;
-}
 
 /** Reading-page display preferences and the state of the sign-in sheet. */
 @Injectable({ providedIn: 'root' })
@@ -17,9 +13,12 @@ export class SettingsService {
   underlineTraining = false;
   showRomaji = true;
   showHiragana = true;
+  /** The view the sign-in sheet was last switched to; never set back, so once "local" the sheet opens at its top. */
   loginPaneView: LoginPaneView = 'social';
+  /** The sign-in sheet shows its e-mail form. */
   isLoginWithMail = false;
-  loginPane?: PresentedPane;
+  /** The sign-in sheet the profile or settings page presented. */
+  loginPane?: SheetPane;
   readonly eventLoginPaneOpen = new Subject<boolean>();
   readonly eventLoginPaneViewChange = new Subject<LoginPaneView>();
 }

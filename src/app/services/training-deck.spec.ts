@@ -187,6 +187,22 @@ describe('TrainingDeckService due cards and categories', () => {
     expect(service.loadingDue).toBe(false);
   });
 
+  it.each([
+    ['an empty list', { data: [], total: 0 }],
+    ['a malformed answer', { data: 'none' }],
+  ])('%s keeps the held queue and counter', async (_name, body) => {
+    const { service, http } = setUp();
+    service.deckID = 'd1';
+    service.DeckDue = cards(2);
+    service.dueExerciseTotal = 9;
+    const loaded = service.getTrainingDeckToday();
+    await answer(http, 'GET', `${DECKS}/d1/cards`, body);
+    await loaded;
+    expect(service.DeckDue.map((card) => card.wordId)).toEqual(['w0', 'w1']);
+    expect(service.dueExerciseTotal).toBe(9);
+    expect(service.loadingDue).toBe(false);
+  });
+
   it('without a deck finds it first and asks once; with a deck a failure rejects without a repeat', async () => {
     const { service, http } = setUp();
     const loaded = service.getTrainingDeckToday();

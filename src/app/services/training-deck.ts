@@ -117,9 +117,12 @@ export abstract class TrainingDeckService {
     this.loadingDue = true;
     try {
       const page = await this.onDeck(() => this.send<DeckCardPage>('GET', `${this.deckPath()}/cards`));
+      const cards = cardsOf(page);
+      // An answer without cards keeps the queue held: the review goes on with it.
+      if (cards.length === 0) return page;
       const onScreen = this.trainingCard.wordId;
-      this.DeckDue = (page?.data ?? []).filter((card) => onScreen === undefined || card.wordId !== onScreen);
-      this.dueExerciseTotal = page?.total;
+      this.DeckDue = cards.filter((card) => onScreen === undefined || card.wordId !== onScreen);
+      this.dueExerciseTotal = typeof page.total === 'number' && Number.isFinite(page.total) ? page.total : this.DeckDue.length;
       return page;
     } finally {
       this.loadingDue = false;
@@ -137,7 +140,7 @@ export abstract class TrainingDeckService {
       );
       scroll?.target?.complete?.();
       if (page === 1) this.deckOverview = [];
-      const cards = answer?.data ?? [];
+      const cards = cardsOf(answer);
       for (const card of cards) this.showOverviewCard(card);
       if (cards.length === CATEGORY_PAGE_SIZE) this.page = page + 1;
       else {
@@ -400,6 +403,12 @@ export abstract class TrainingDeckService {
   private migrateLater(ms: number): void {
     setTimeout(() => void this.migrateTrainingData().catch((error) => console.log('Migration failed', describeFailure(error))), ms);
   }
+}
+
+/** The cards of a page answer; a malformed answer holds none. */
+function cardsOf(page: DeckCardPage | null | undefined): DeckCard[] {
+  const data = page && typeof page === 'object' ? page.data : undefined;
+  return Array.isArray(data) ? data.filter((card): card is DeckCard => !!card && typeof card === 'object') : [];
 }
 
 export function showAlert(text: string): void {

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoginSmallModule } from '../../account/login-small/login-small.module';
+import { HeaderComponent } from '../../components/app-header/app-header.component';
 import { TrainingPageRoutingModule } from './training-routing.module';
 import { TrainingPage } from './training.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, TrainingPageRoutingModule],
+  imports: [IonContent, IonButton, IonIcon, HeaderComponent, LoginSmallModule, TrainingPageRoutingModule],
   declarations: [TrainingPage],
 })
 export class TrainingPageModule {}

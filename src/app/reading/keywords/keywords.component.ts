@@ -22,6 +22,7 @@ import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
+import { showsLevelBadge } from '../../levels/level-badge';
 import { isDialogueList, isShownKeyword, keywordPlace } from './keyword-list';
 
 addIcons({ arrowForward, barbell, fileTrayFull, play });
@@ -175,7 +176,7 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
 
   /** The level badge shows a real level only. */
   showLevel(level: string | undefined): boolean {
-    return !!level && !['-', 'other'].includes(level.toLowerCase());
+    return showsLevelBadge(level);
   }
 
   spanishArticle(gender: string | undefined): string {
