@@ -278,8 +278,11 @@ describe('TrainingDeckService cards', () => {
     await rated;
     await answer(http, 'GET', `${DECKS}/d1/summary`, {});
     const deleted = service.deleteDeckCard('w1');
-    await answer(http, 'DELETE', `${DECKS}/d1/cards/w1`, {});
+    const deletion = await answer(http, 'DELETE', `${DECKS}/d1/cards/w1`, {});
     await deleted;
+    // No JSON content type without a body: the server refuses an empty JSON body.
+    expect(deletion.headers.has('Content-Type')).toBe(false);
+    expect(deletion.headers.get('Authorization')).toMatch(/^Bearer /);
     await answer(http, 'GET', `${DECKS}/d1/summary`, {});
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const failed = service.updateDeckCard('w2', 'hard');

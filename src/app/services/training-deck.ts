@@ -313,8 +313,10 @@ export abstract class TrainingDeckService {
     return `training/${encodeURIComponent(this.deckOwner() ?? '')}/${encodeURIComponent(language)}/decks`;
   }
 
+  /** A request without a body names no JSON content type: the server refuses an empty JSON body (a DELETE). */
   protected send<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-    return firstValueFrom(this.http.request<T>(method, apiUrl(path), { body, headers: this.auth.authHeader }));
+    const headers = body === undefined ? this.auth.authHeader.delete('Content-Type') : this.auth.authHeader;
+    return firstValueFrom(this.http.request<T>(method, apiUrl(path), { body, headers }));
   }
 
   private deckPath(language?: string): string {

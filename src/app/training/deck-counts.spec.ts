@@ -19,7 +19,14 @@ describe('deck counts', () => {
   });
 
   it('signed in: the summary, 0 everywhere until it is loaded', () => {
-    expect(summaryCounts({ due: 3, new: 2, again: 1, hard: 4, good: 5, easy: 6 })).toEqual({ easy: 6, good: 5, hard: 4, again: 1, due: 3, new: 2 });
+    expect(summaryCounts({ due: 3, new: 2, again: 1, hard: 4, good: 5, easy: 6 })).toEqual({
+      easy: 6,
+      good: 5,
+      hard: 4,
+      again: 1,
+      due: 3,
+      new: 2,
+    });
     expect(summaryCounts(undefined)).toEqual({ easy: 0, good: 0, hard: 0, again: 0, due: 0, new: 0 });
   });
 });

@@ -61,12 +61,10 @@ export class TrainingOverviewPage implements OnInit, OnDestroy {
 
   loadMore(event: Event): void {
     const training = this.trainingService;
-    training
-      .getTrainingDeckByCategory(training.overviewDifficulty, event as unknown as ScrollCompletion)
-      .catch((error: unknown) => {
-        console.log('Loading the next page failed', error);
-        (event as unknown as ScrollCompletion).target?.complete?.();
-      });
+    training.getTrainingDeckByCategory(training.overviewDifficulty, event as unknown as ScrollCompletion).catch((error: unknown) => {
+      console.log('Loading the next page failed', error);
+      (event as unknown as ScrollCompletion).target?.complete?.();
+    });
   }
 
   /** Takes the card out of the deck; its row goes once the server agrees, by the card, not by its place. */
@@ -106,7 +104,11 @@ export class TrainingOverviewPage implements OnInit, OnDestroy {
       message: this.label['txt_training_clear_confirm_message'],
       buttons: [
         { text: this.label['txt_training_clear_confirm_cancel'] ?? '', role: 'cancel', cssClass: 'secondary', id: 'cancel-button' },
-        { text: this.label['txt_training_clear_confirm_confirm'] ?? '', id: 'confirm-button', handler: () => this.zone.run(() => void this.clearCategory()) },
+        {
+          text: this.label['txt_training_clear_confirm_confirm'] ?? '',
+          id: 'confirm-button',
+          handler: () => this.zone.run(() => void this.clearCategory()),
+        },
       ],
     });
     await alert.present();
