@@ -30,7 +30,12 @@ export interface SentenceAsk {
 type SourceRecord = Titled & { _id?: string };
 
 /** The sentence sheet's pane: the same for the review and the memorising run. */
-export function sentencePaneSettings(windowHeight: number, ios: boolean, onDismiss: () => void): CupertinoSettings {
+export function sentencePaneSettings(
+  windowHeight: number,
+  ios: boolean,
+  onDismiss: () => void,
+  onBackdropTap: () => void,
+): CupertinoSettings {
   return {
     backdrop: true,
     fitHeight: true,
@@ -48,7 +53,7 @@ export function sentencePaneSettings(windowHeight: number, ios: boolean, onDismi
       bottom: { enabled: false, height: 80 },
     },
     initialBreak: 'middle',
-    events: { onDidDismiss: onDismiss },
+    events: { onDidDismiss: onDismiss, onBackdropTap },
   };
 }
 
@@ -102,7 +107,12 @@ export class TrainingSentenceSheetComponent implements AfterViewInit, OnDestroy 
   }
 
   initPane(): void {
-    const options = sentencePaneSettings(window.innerHeight, this.platform.is('ios'), () => this.zone.run(() => this.onDismissed()));
+    const options = sentencePaneSettings(
+      window.innerHeight,
+      this.platform.is('ios'),
+      () => this.zone.run(() => this.onDismissed()),
+      () => this.zone.run(() => void this.closeSheet()),
+    );
     this.sentencePane = this.panes.create(this.sheet.nativeElement, options).catch((error: unknown) => {
       console.log('The sentence sheet could not be made', error instanceof Error ? error.message : error);
       return undefined;
@@ -179,6 +189,12 @@ export class TrainingSentenceSheetComponent implements AfterViewInit, OnDestroy 
         this.changes.markForCheck();
       })
       .catch((error: unknown) => console.log('The source of the sentence could not be fetched', error));
+  }
+
+  /** A tap on the backdrop closes the sheet as dragging it down does. */
+  private async closeSheet(): Promise<void> {
+    const pane = await this.sentencePane;
+    if (pane?.isPanePresented()) await pane.destroy({ animate: true });
   }
 
   async hideHelp(): Promise<void> {
