@@ -1,0 +1,145 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { createAccount, type CreatedAccount } from './support/accounts.ts';
+import { storeValue } from './support/browser.ts';
+import { serverAndBrowser } from './support/suite.ts';
+
+/** The story sentence of a card in the review: its words with translations, and its audio. */
+const suite = serverAndBrowser({ TOVRINEK_AUTH_RATE_LIMIT: '1000' });
+const content = fileURLToPath(new URL('../server/content/', import.meta.url));
+const shots = fileURLToPath(new URL('../dist/e2e-shots/training-sentence/', import.meta.url));
+mkdirSync(shots, { recursive: true });
+
+const PHONE = { width: 390, height: 844 };
+const DB = 'tovrinekDB';
+
+const readJson = (path: string) => JSON.parse(readFileSync(`${content}${path}`, 'utf8'));
+const story = readJson('stories/fr/anna-morning.json') as { _id: string; textMapping: { word: string; result?: string }[] };
+const lighthouse = readJson('shortstories/fr/lighthouse.json') as {
+  _id: string;
+  stories: { textMapping: { word: string; result?: string }[] }[];
+};
+const words = new Map((readJson('words/fr.json') as { _id: string; display: string; category: string }[]).map((w) => [w._id, w]));
+
+async function newLearner(viewport = PHONE): Promise<Page> {
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(`${suite.server.baseUrl}/`);
+  await page.waitForURL(/\/welcome$/);
+  await page.waitForLoadState('networkidle');
+  await storeValue(page, DB, 'TovrinekUserLevel', 'A1');
+  await storeValue(page, DB, 'originLanguage', 'fr');
+  return page;
+}
+
+async function signIn(page: Page): Promise<CreatedAccount> {
+  const account = await createAccount(suite.server.baseUrl);
+  await storeValue(page, DB, 'tovrinek-token', account.token);
+  await storeValue(page, DB, 'tovrinek-user', JSON.stringify(account.user));
+  return account;
+}
+
+const tab = (page: Page) => page.locator('app-training');
+
+async function openTab(page: Page): Promise<void> {
+  await page.goto(`${suite.server.baseUrl}/training`);
+  await tab(page).locator('.review-button').waitFor();
+}
+
+/** Closes the first-visit training help, which opens shortly after the tab. */
+async function closeHelp(page: Page): Promise<void> {
+  const help = page.locator('training-help');
+  await help.waitFor();
+  await help.locator('ion-button').click();
+  await help.waitFor({ state: 'detached' });
+}
+
+/** An account on the new training system gets its note once the help is closed (when the account says so). */
+async function closeNewSystemNote(page: Page): Promise<void> {
+  const note = page.locator('new-training-help');
+  const shown = await note.waitFor({ timeout: 2500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  // The first tap shows its six points, the second closes it.
+  await note.locator('ion-button').click();
+  await note.locator('.points').waitFor();
+  await note.locator('ion-button').click();
+  await note.waitFor({ state: 'detached' });
+}
+
+async function addFromReader(page: Page, host: string, url: string, indices: number[], tokens: number): Promise<void> {
+  await page.goto(`${suite.server.baseUrl}${url}`);
+  await page.waitForFunction(([host, n]) => document.querySelectorAll(`${host} .single-word`).length >= (n as number), [
+    host,
+    tokens,
+  ] as const);
+  for (const index of indices) {
+    await page.locator(`${host} .single-word`).nth(index).click();
+    await page.locator(`${host} story-word-detail .word-training`).click();
+    await page.locator(`${host} story-word-detail .word-training.active`).waitFor();
+  }
+}
+
+const sheet = (page: Page) => page.locator('.cupertino-pane-training-sentence-wrapper training-sentence');
+
+/** Opens the card's sentence, shows a word's translation and plays the sentence until it stops by itself. */
+async function sentenceOfCard(page: Page, shot: string): Promise<void> {
+  const exercise = page.locator('app-training-exercise');
+  await exercise.locator('.small-button.sentence').first().click();
+  const pane = sheet(page);
+  await pane.locator('.sentence-chip.to-learn').waitFor({ state: 'visible' });
+  const other = pane.locator('.sentence-chip:not(.to-learn):not(.speaker)').first();
+  await other.click();
+  await pane.locator('.translation-bubble').waitFor({ state: 'visible' });
+  assert.notEqual((await pane.locator('.translation-bubble').innerText()).trim(), '');
+  await page.screenshot({ path: `${shots}${shot}.png` });
+  await pane.locator('.speaker').click();
+  await pane.locator('.speaker.active').waitFor();
+  await pane.locator('.speaker:not(.active)').waitFor({ timeout: 30000 });
+  await page.locator('.cupertino-pane-training-sentence-wrapper .backdrop').click({ position: { x: 20, y: 20 } });
+  await pane.waitFor({ state: 'hidden' });
+}
+
+test("in a review, the sentence of a story card and of a short-story word from chapter 3: a word's translation and the sentence audio", async () => {
+  const page = await newLearner();
+  await signIn(page);
+  const [first, second] = lighthouse.stories.map((chapter) => chapter.textMapping.length);
+  await addFromReader(page, 'app-article', `/article/${story._id}`, [1], story.textMapping.length);
+  await addFromReader(page, 'app-short-stories', `/short-story/${lighthouse._id}`, [first + second + 3], first + second + 4);
+
+  await openTab(page);
+  await closeHelp(page);
+  await closeNewSystemNote(page);
+  await page.waitForFunction(() => document.querySelector('app-training .today-box.due .today-count')?.textContent?.trim() === '2');
+  const lookups: { url: string; body: unknown; bearer: boolean }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('getSentence')) {
+      lookups.push({ url: new URL(request.url()).pathname, body: request.postDataJSON(), bearer: !!request.headers()['authorization'] });
+    }
+  });
+  await tab(page).locator('.review-button').click();
+  await page.waitForURL(/\/training\/training-exercise$/);
+  const exercise = page.locator('app-training-exercise');
+  for (let i = 0; i < 2; i++) {
+    await exercise.locator('training-word-face .word-line').waitFor();
+    await sentenceOfCard(page, `sentence-${i + 1}`);
+    await exercise.locator('.show-answer').click();
+    await exercise.locator('.rating.good').click();
+    if (i === 0) await exercise.locator('.stack-counter', { hasText: '1' }).waitFor();
+  }
+  const paths = lookups.map((lookup) => lookup.url).sort();
+  assert.deepEqual(paths, [`/api/shortstories/${lighthouse._id}/content/getSentence`, '/api/stories/getSentence']);
+  assert.ok(lookups.every((lookup) => !lookup.bearer));
+  const chapterLookup = lookups.find((lookup) => lookup.url.includes('shortstories'))!.body as {
+    contentPosition: number;
+    wordPosition: number;
+  };
+  assert.deepEqual([chapterLookup.contentPosition, chapterLookup.wordPosition], [2, 3]);
+  await page.context().close();
+});
