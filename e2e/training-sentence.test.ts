@@ -22,7 +22,6 @@ const lighthouse = readJson('shortstories/fr/lighthouse.json') as {
   _id: string;
   stories: { textMapping: { word: string; result?: string }[] }[];
 };
-const words = new Map((readJson('words/fr.json') as { _id: string; display: string; category: string }[]).map((w) => [w._id, w]));
 
 async function newLearner(viewport = PHONE): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });

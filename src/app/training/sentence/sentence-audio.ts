@@ -1,4 +1,4 @@
-import type { AudioMarks, DialogueBlock, SentenceMeta, TextToken } from '../../models/content';
+import type { AudioMarks, DialogueBlock, TextToken } from '../../models/content';
 import type { DeckCard } from '../../models/training';
 import { withoutBlankBeforeApostrophe } from '../../reading/engine/text-preparation';
 
@@ -26,14 +26,16 @@ function tokenText(token: TextToken | undefined): string | undefined {
 export function locateSentence(
   sentence: readonly TextToken[],
   tokens: readonly TextToken[] | undefined,
-  sentences: readonly SentenceMeta[] | undefined,
+  sentences: readonly { start: number }[] | undefined,
 ): LocatedSentence | undefined {
   if (!sentence.length || !Array.isArray(tokens) || !Array.isArray(sentences)) return undefined;
   const wanted = sentence.map(tokenText);
+  const source: readonly TextToken[] = tokens;
   for (let index = 0; index < sentences.length; index++) {
-    const start = sentences[index]?.start;
-    if (!Number.isInteger(start) || start < 0) continue;
-    if (wanted.every((text, k) => start + k < tokens.length && text !== undefined && tokenText(tokens[start + k]) === text)) {
+    const meta = sentences[index] as { start?: unknown } | undefined;
+    const start = typeof meta?.start === 'number' && Number.isInteger(meta.start) && meta.start >= 0 ? meta.start : -1;
+    if (start < 0) continue;
+    if (wanted.every((text, k) => start + k < source.length && text !== undefined && tokenText(source[start + k]) === text)) {
       return { index, start, after: start + sentence.length };
     }
   }
