@@ -33,11 +33,17 @@ async function api(method: string, path: string, body?: unknown): Promise<{ stat
 /** A registered and verified account (one device signed in by the verification). */
 async function verifiedAccount(name: string): Promise<string> {
   const email = `${name.toLowerCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.org`;
-  assert.equal((await api('POST', 'user/register/app', { name, email, password: PASSWORD, userLanguage: 'en', registerOrigin: 'app' })).status, 200);
+  assert.equal(
+    (await api('POST', 'user/register/app', { name, email, password: PASSWORD, userLanguage: 'en', registerOrigin: 'app' })).status,
+    200,
+  );
   const mails = (await api('GET', `dev/outbox?email=${encodeURIComponent(email)}`)).json?.mails ?? [];
   const code = /code is (\d{6})/.exec(mails.at(-1)?.text ?? '')?.[1];
   assert.ok(code);
-  assert.equal((await api('POST', 'user/verify', { code, email, deviceInfo: { model: 'setup', osVersion: '1' }, native: true })).status, 200);
+  assert.equal(
+    (await api('POST', 'user/verify', { code, email, deviceInfo: { model: 'setup', osVersion: '1' }, native: true })).status,
+    200,
+  );
   return email;
 }
 
@@ -51,7 +57,7 @@ async function onProfile() {
   await page.waitForLoadState('networkidle');
   await storeValue(page, DB, 'TovrinekUserLevel', 'a1');
   await page.goto(`${suite.server.baseUrl}/profile`);
-  await page.locator('app-profile .card.tracker').waitFor();
+  await page.locator('app-profile .card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
   return { context, page, errors };
 }
 
@@ -77,13 +83,17 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/user/login') bodies.push(request.postDataJSON());
   });
-  assert.equal(await page.locator('app-profile .name').innerText(), 'Mivora');
+  // The edition's default name, once the labels are in.
+  await page.locator('app-profile .name', { hasText: 'Mivora' }).waitFor();
   // The sheet's container is not shown by itself.
   assert.equal(await page.locator('app-profile .cupertino-pane-profile').isVisible(), false);
   await openSheet(page);
   const labels = await sheet(page).locator('.buttons .social-button').allInnerTexts();
   // The single-language edition offers no Facebook.
-  assert.deepEqual(labels.map((t) => t.trim()), ['Continue with Apple', 'Continue with Google', 'Continue with email']);
+  assert.deepEqual(
+    labels.map((t) => t.trim()),
+    ['Continue with Apple', 'Continue with Google', 'Continue with email'],
+  );
   await page.screenshot({ path: `${shots}sheet-native-buttons.png` });
   await sheet(page).locator('.social-button.mail').click();
   await sheet(page).locator('input[formcontrolname=email]').waitFor();
@@ -98,7 +108,6 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
 
   const welcome = page.locator('login-small .welcome');
   await welcome.waitFor({ state: 'attached' });
-  await page.screenshot({ path: `${shots}sheet-native-welcome.png` });
   assert.equal((await welcome.locator('.headline').innerHTML()).trim(), 'Welcome <span>Mara</span>!');
   assert.match(await welcome.locator('.text').innerText(), /^Give us a moment to load your personal data/);
   // Hidden, then removed 1500 ms later.
@@ -109,7 +118,10 @@ test('native: an e-mail sign-in in the sheet shows its welcome, the sheet closes
   assert.ok(details && details.y >= 0 && details.y < PHONE.height, 'the details are in view');
   assert.equal(await page.locator('.login-bar').count(), 0);
   assert.equal(bodies.length, 2);
-  assert.ok(bodies.every((body) => !('slaOrigin' in body)), 'the sheet never names the edition language');
+  assert.ok(
+    bodies.every((body) => !('slaOrigin' in body)),
+    'the sheet never names the edition language',
+  );
   await page.screenshot({ path: `${shots}profile-native-signed-in.png` });
   assert.deepEqual(errors, []);
   await context.close();

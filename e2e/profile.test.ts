@@ -45,13 +45,18 @@ async function learner(viewport: { width: number; height: number }) {
 const profile = (page: Page) => page.locator('app-profile');
 const text = async (page: Page, selector: string) => (await profile(page).locator(selector).innerText()).replace(/\s+/g, ' ').trim();
 const cellClasses = (page: Page) =>
-  profile(page).locator('.cells .cell').evaluateAll((cells) => cells.map((cell) => cell.className.replace('cell', '').trim()));
+  profile(page)
+    .locator('.cells .cell')
+    .evaluateAll((cells) => cells.map((cell) => cell.className.replace('cell', '').trim()));
 
-for (const [layout, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
+for (const [layout, viewport] of [
+  ['phone', PHONE],
+  ['wide', WIDE],
+] as const) {
   test(`${layout}: signed out the figures are locked; after signing in through the modal the streaks and cells come from the uploaded log and a story read now`, async () => {
     const { context, page, errors } = await learner(viewport);
     await page.goto(`${suite.server.baseUrl}/profile`);
-    await profile(page).locator('.card.tracker').waitFor();
+    await profile(page).locator('.card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
     assert.equal(await profile(page).locator('.card.streak.locked').count(), 1);
     assert.equal(await profile(page).locator('.card.streak:not(.locked)').count(), 0);
     assert.equal(await profile(page).locator('.tracker .cells.blurred').count(), 1);
@@ -60,7 +65,10 @@ for (const [layout, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
     assert.equal(await text(page, '.stories-read'), '0 stories read');
     assert.deepEqual([...new Set(await cellClasses(page))], ['']);
     // The offer: a bar at the bottom when narrow, a last card when wide.
-    const offer = layout === 'phone' ? page.locator('.login-bar .login-button') : profile(page).locator('.cards > .login-card:last-child .login-button');
+    const offer =
+      layout === 'phone'
+        ? page.locator('.login-bar .login-button')
+        : profile(page).locator('.cards > .login-card:last-child .login-button');
     assert.equal(await page.locator('.login-bar').count(), layout === 'phone' ? 1 : 0);
     assert.equal(await profile(page).locator('.login-card').count(), layout === 'phone' ? 0 : 1);
     await page.waitForTimeout(300);
@@ -92,7 +100,10 @@ for (const [layout, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
     assert.equal(await profile(page).locator('.login-card').count(), 0);
     const classes = await cellClasses(page);
     const today = await page.evaluate<number>('(7 - new Date().getDay()) % 7');
-    assert.deepEqual([classes[today], classes[today + 1], classes[today + 2], classes[today + 3], classes[today + 4]], ['less', 'medium', 'less', '', 'most']);
+    assert.deepEqual(
+      [classes[today], classes[today + 1], classes[today + 2], classes[today + 3], classes[today + 4]],
+      ['less', 'medium', 'less', '', 'most'],
+    );
     assert.equal(classes.filter(Boolean).length, 4);
 
     // The streak help opens by itself once, a second after the first signed-in visit.

@@ -20,15 +20,20 @@ const letter = JSON.parse(
 
 const suite = serverAndBrowser();
 
-async function reader(): Promise<Page> {
+async function reader(story: TabsStory = letter): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
   await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
   await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await openStory(page, suite.server.baseUrl, letter._id, letter.textMapping.length);
+  await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);
   return page;
+}
+
+/** The quiz badge ring's drawn share of its outline, from its dash offset (a percentage of about one unit). */
+function ringShare(page: Page): Promise<number> {
+  return page.locator('app-article #quizProgress').evaluate((path) => 1 - parseFloat(getComputedStyle(path).strokeDashoffset) / 314.0967712402344);
 }
 
 test('the quiz runs to its result, which hides the audio bar only while the Quiz tab shows', async () => {
@@ -36,6 +41,8 @@ test('the quiz runs to its result, which hides the audio bar only while the Quiz
   await page.locator('app-article .tab-quiz').click();
   const questions = letter.quiz.questions;
   // Right answers to all but the last question: three of four.
+  // The ring is drawn whole: its stroke stays inside what the badge shows.
+  assert.equal(await page.locator('app-article .quiz-badge-ring').evaluate((svg) => getComputedStyle(svg).overflow), 'visible');
   for (const [i, question] of questions.entries()) {
     const slide = page.locator('app-article quiz swiper-slide').nth(i);
     await slide.locator('.quiz-answer').first().waitFor({ state: 'visible' });
@@ -43,6 +50,15 @@ test('the quiz runs to its result, which hides the audio bar only while the Quiz
     const choice = i === questions.length - 1 ? question.answers.findIndex((a) => a.correct !== true) : right;
     await slide.locator('.quiz-answer').nth(choice).click();
     await page.waitForFunction((n) => document.querySelector('app-article .quiz-badge-text')?.textContent?.trim() === n, i + 2 > questions.length ? '' : `${i + 2}/${questions.length}`);
+    if (i === 0) {
+      // Story and back to Quiz: the badge is drawn anew with the progress it had.
+      await page.waitForTimeout(1600);
+      const share = await ringShare(page);
+      assert.ok(Math.abs(share - 2 / questions.length) < 0.02, `the ring shows 2/${questions.length} (${share})`);
+      await page.locator('app-article .tab-story').click();
+      await page.locator('app-article .tab-quiz').click();
+      assert.ok(Math.abs((await ringShare(page)) - share) < 0.02, 'the ring keeps its progress across tabs');
+    }
   }
   const result = page.locator('app-article quiz .quiz-result');
   await result.waitFor();
@@ -112,5 +128,22 @@ test('a keyword toggled into training is marked in the list and, with underlinin
   await page.locator('app-article .btn-settings').click();
   await sheet.waitFor({ state: 'visible' });
   assert.equal(await sheet.locator('.item-underline ion-toggle').evaluate((t) => (t as HTMLInputElement).checked), true);
+  await page.context().close();
+});
+
+test('a one-question quiz answered right is a perfect score', async () => {
+  const market = JSON.parse(
+    readFileSync(fileURLToPath(new URL('../server/content/stories/de/market.json', import.meta.url)), 'utf8'),
+  ) as TabsStory;
+  assert.equal(market.quiz.questions.length, 1);
+  const page = await reader(market);
+  await page.locator('app-article .tab-quiz').click();
+  const slide = page.locator('app-article quiz swiper-slide').first();
+  await slide.locator('.quiz-answer').first().waitFor({ state: 'visible' });
+  await slide.locator('.quiz-answer').nth(market.quiz.questions[0].answers.findIndex((a) => a.correct === true)).click();
+  const result = page.locator('app-article quiz .quiz-result');
+  await result.waitFor();
+  assert.equal((await result.locator('.result-title').innerText()).trim(), 'Perfect!');
+  assert.equal((await result.locator('.score-value').innerText()).trim(), '100%');
   await page.context().close();
 });

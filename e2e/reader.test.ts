@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe.ts';
 import { storeValue } from './support/browser.ts';
 import { expectedOrder, openStory, seedStory, seedWord, spokenToken, textViewOrder, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
@@ -10,6 +11,7 @@ const suite = serverAndBrowser();
 const market = seedStory('de', 'market');
 
 const PHONE = { width: 390, height: 800 };
+const WIDE = { width: 1440, height: 900 };
 
 async function newLearner(viewport = PHONE): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
@@ -222,5 +224,134 @@ test('the cross-language link opens the version of a language, or of the stored 
   assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), french.textMapping[0].word);
   await openStory(page, suite.server.baseUrl, `language/${market.storyId}`, market.textMapping.length);
   assert.equal((await page.locator('app-article .single-word').first().innerText()).trim(), market.textMapping[0].word);
+  await page.context().close();
+});
+
+test('the wide reader: every audio control takes a mouse click, and axe finds nothing serious', async () => {
+  const page = await newLearner(WIDE);
+  page.setDefaultTimeout(10000);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
+  assert.deepEqual(await seriousViolations(page, 'app-article'), []);
+
+  await page.locator('#audioToggle').click();
+  await page.locator('#audioToggle ion-icon[name="pause"]').waitFor();
+  // The stop button slides in while the story plays.
+  await page.locator('#audioStoryStop').click();
+  await page.locator('#audioToggle ion-icon[name="play"]').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length === 0);
+
+  const index = market.textMapping.findIndex((t) => wordIdOf(t));
+  const word = seedWord('de', wordIdOf(market.textMapping[index])!) as { audiofile?: string };
+  await page.locator('app-article .single-word').nth(index).click();
+  await page.locator('#audioSentence').click();
+  await page.waitForFunction(() => document.querySelectorAll('app-article .single-word.word-active').length > 0);
+  const wordAudio = page.waitForRequest((r) => Boolean(word.audiofile) && r.url().includes(word.audiofile!));
+  await page.locator('#audioWord').click();
+  await wordAudio;
+
+  await page.locator('#audioSpeedBtn').click();
+  assert.notEqual((await page.locator('#audioSpeedBtn').innerText()).trim(), '1x');
+  await page.locator('#repeatBtn').click();
+  assert.equal(await page.locator('#repeatBtn').evaluate((b) => (b as HTMLElement).style.opacity), '1');
+  await page.context().close();
+});
+
+test('sentence translations hide again, with the translate button and with the sheet', async () => {
+  const page = await newLearner();
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  const shownLines = () => page.locator('app-article .translation-sentence').evaluateAll((lines) => lines.filter((l) => (l as HTMLElement).offsetParent !== null).length);
+  const count = market.sentencesMeta.length;
+
+  await page.locator('app-article .translateIcon').click();
+  await page.waitForFunction((n) => document.querySelectorAll('app-article .translation-sentence').length === n, count);
+  assert.equal(await shownLines(), count);
+  await page.locator('app-article .translateIcon').click();
+  assert.equal(await shownLines(), 0);
+
+  await page.locator('app-article .btn-settings').click();
+  const toggle = page.locator('.storySettings .item-translate ion-toggle');
+  await toggle.waitFor({ state: 'visible' });
+  await toggle.click();
+  assert.equal(await shownLines(), count);
+  await toggle.click();
+  assert.equal(await shownLines(), 0);
+  await page.context().close();
+});
+
+/** Relative luminance (0 black .. 1 white) of a computed CSS colour. */
+function luminance(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((c) => Number(c) / 255);
+  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+test('dark mode shows the reader and its sheet dark, with every icon and the level chip readable', async () => {
+  const page = await newLearner();
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  const chip = page.locator('app-article .info-row .single-element-level');
+  // The level chip takes its level's fill, not the page's grey.
+  assert.equal(await chip.evaluate((c) => getComputedStyle(c).backgroundColor), 'rgb(230, 244, 227)');
+
+  await page.locator('app-article .btn-settings').click();
+  const sheet = page.locator('.storySettings .story-settings-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.locator('.item-dark ion-toggle').click();
+  await page.waitForFunction(() => document.body.classList.contains('dark'));
+  const pane = page.locator('.storySettings .pane');
+  const sheetIcon = sheet.locator('.item-translate .item-icon');
+  assert.ok(luminance(await pane.evaluate((p) => getComputedStyle(p).backgroundColor)) < 0.05, 'the sheet is dark');
+  assert.match((await sheetIcon.getAttribute('src')) ?? '', /dark/);
+  await page.screenshot({ path: `${process.env.SCREENSHOT_DIR ?? '/tmp'}/reader-dark-sheet.png` });
+  await page.locator('.storySettings .destroy-button').click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  const background = await page.locator('app-article ion-content').evaluate((c) => getComputedStyle(c).getPropertyValue('--background'));
+  const resolved = await page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.background = value;
+    document.body.append(probe);
+    const color = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return color;
+  }, background.trim());
+  assert.ok(luminance(resolved) < 0.05, `the page is dark (${resolved})`);
+  for (const selector of ['.article-info .title', '.single-word', '.fav-btn', '.translateIcon', '.tab:not(.active)']) {
+    const color = await page.locator(`app-article ${selector}`).first().evaluate((e) => getComputedStyle(e).color);
+    assert.ok(luminance(color) > 0.3, `${selector} is readable on the dark page (${color})`);
+  }
+  assert.ok(luminance(await chip.evaluate((c) => getComputedStyle(c).color)) < 0.1, 'the level chip keeps dark text on its fill');
+  await page.screenshot({ path: `${process.env.SCREENSHOT_DIR ?? '/tmp'}/reader-dark.png` });
+  await page.context().close();
+});
+
+test('a learner who leaves the reader before a slow story answer fails stays where they went', async () => {
+  const page = await newLearner();
+  await page.route(`**/api/stories/${market._id}?*`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.fulfill({ status: 500, body: '{}' }).catch(() => undefined);
+  });
+  await page.goto(`${suite.server.baseUrl}/article/${market._id}`);
+  await page.locator('app-article .back-btn').click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('ion-tab-button[tab="my-library"]').click();
+  await page.waitForURL(/\/my-library/);
+  await page.waitForTimeout(3500);
+  assert.match(page.url(), /\/my-library/);
+  // Nor does coming back online reload the app for the story that is gone.
+  await page.evaluate(() => {
+    (window as unknown as { stillHere: boolean }).stillHere = true;
+    dispatchEvent(new Event('online'));
+  });
+  await page.waitForTimeout(800);
+  assert.equal(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere), true);
+  await page.context().close();
+});
+
+test('the phone reader: axe finds nothing serious', async () => {
+  const page = await newLearner();
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  await page.locator('app-article .toolbar-element-story:not(.audio-disabled)').waitFor();
+  assert.deepEqual(await seriousViolations(page, 'app-article'), []);
   await page.context().close();
 });

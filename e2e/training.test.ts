@@ -136,7 +136,7 @@ test('signed out: zero counts, "No cards for today", the help once and the sign-
 
 test('a learner reviews every due card of words from a story and a short story, with answer, faces, "more" and each rating', async () => {
   const page = await newLearner();
-  const account = await signIn(page);
+  await signIn(page);
   const chapter = lighthouse.stories[0].textMapping;
   await addFromReader(page, 'app-article', `/article/${story._id}`, [1, 5], story.textMapping.length);
   await addFromReader(page, 'app-short-stories', `/short-story/${lighthouse._id}`, [2, 5], chapter.length);
@@ -213,9 +213,11 @@ test('a learner reviews every due card of words from a story and a short story, 
       name,
     );
   }
-  // Once the review is over, the word detail shows its translation line again.
-  await page.evaluate(() => undefined);
-  assert.equal(account.user.userId.length > 0, true);
+  // The easy card now lists under Easy.
+  await tab(page).locator('.category-tile.easy').click();
+  await page.waitForURL(/\/training\/training-overview$/);
+  await page.waitForFunction(() => document.querySelectorAll('app-training-overview .overview-row').length === 1);
+  assert.ok(added.has((await page.locator('app-training-overview .row-display').innerText()).trim()));
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { storeValue } from './browser.ts';
 
 const content = fileURLToPath(new URL('../../server/content/', import.meta.url));
 
@@ -73,4 +74,18 @@ export function expectedOrder(story: SeedStory, lines: string[]): (number | stri
     if (story.sentencesMeta.some((s) => s.end === i)) order.push(...lines);
   });
   return order;
+}
+
+/** A signed-in learner as the app stores one: the account's token and user record in the app's database. */
+export async function storeSignedIn(page: Page, account: { token: string; user: Record<string, unknown> }): Promise<void> {
+  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
+  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
+}
+
+/** Holds back the start-up's region lookup for `ms`, as a slow network does. */
+export async function slowRegionLookup(page: Page, ms: number): Promise<void> {
+  await page.route('**/api/user/subscription/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
 }

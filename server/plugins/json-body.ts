@@ -26,12 +26,16 @@ class TooDeep extends Error {
   readonly statusCode = 400;
 }
 
-/** JSON bodies as Fastify parses them (prototype poisoning refused), refused with 400 when nested too deep. */
+/**
+ * JSON bodies as Fastify parses them (prototype poisoning refused), refused with 400 when nested too deep.
+ * An empty body counts as none: the app sends its JSON content type on every request, DELETEs without a body too.
+ */
 async function jsonBody(app: FastifyInstance): Promise<void> {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
+    if (text === '') return done(null, undefined);
     if (nestsDeeperThan(text, MAX_JSON_DEPTH))
       return done(new TooDeep(`The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
     void parse(request, text, done);

@@ -320,3 +320,18 @@ test("rating again with the same score keeps the counts; a deck not the learner'
   const card = await rate(h, deckId, 'missing', 'good');
   assert.deepEqual([card.status, card.json.message], [404, 'No such card in this deck']);
 });
+
+test('a card or deck DELETE sent with the JSON content type and no body is carried out', async (t) => {
+  const h = await learnerHarness();
+  t.after(() => h.app.close());
+  const deckId = await deckWith(h, ['w1']);
+  const asTheAppSends = (url: string) =>
+    h.app.inject({ method: 'DELETE', url, headers: { authorization: `Bearer ${A.token}`, 'content-type': 'application/json' } });
+  const removed = await asTheAppSends(`${decks}/${deckId}/cards/w1`);
+  assert.equal(removed.statusCode, 200, removed.body);
+  assert.deepEqual((await h.call('GET', `${decks}/asWordIdList`)).json, []);
+  assert.equal((await asTheAppSends(`${decks}/${deckId}`)).statusCode, 200);
+  // A body that is not JSON is still refused.
+  const bad = await h.app.inject({ method: 'POST', url: decks, headers: { authorization: `Bearer ${A.token}`, 'content-type': 'application/json' }, payload: '{"name":' });
+  assert.equal(bad.statusCode, 400);
+});

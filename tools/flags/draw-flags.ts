@@ -50,8 +50,7 @@ const painters: Record<string, Painter> = {
   de: (_, y) => (y < 1 / 3 ? [0, 0, 0] : y < 2 / 3 ? [221, 0, 0] : [255, 206, 0]),
   es: (_, y) => (y < 0.25 || y >= 0.75 ? [170, 21, 27] : [241, 191, 0]),
   ja: (x, y) => (((x - 0.5) * 1.5) ** 2 + (y - 0.5) ** 2 < 0.3 ** 2 ? [188, 0, 45] : WHITE),
-  'zh-Hans': (x, y) =>
-    inPolygon(x, y, bigStar) || smallStars.some((s) => inPolygon(x, y, s)) ? [255, 222, 0] : [222, 41, 16],
+  'zh-Hans': (x, y) => (inPolygon(x, y, bigStar) || smallStars.some((s) => inPolygon(x, y, s)) ? [255, 222, 0] : [222, 41, 16]),
   en: (x, y) => {
     const px = (x - 0.5) * 1.5;
     const py = y - 0.5;

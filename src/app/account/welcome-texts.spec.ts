@@ -19,7 +19,12 @@ describe('welcome texts', () => {
     ['neither: the edition greeting', { firstName: '', name: '' }, false, 'Welcome to Tovrinek!'],
     ['neither, single-language edition', {}, true, 'Welcome to Mivora!'],
     ['no record at all', null, false, 'Welcome to Tovrinek!'],
-    ['a name holding markup, escaped', { firstName: '<img src=x onerror=alert(1)>&' }, false, 'Welcome <span>&lt;img src=x onerror=alert(1)&gt;&amp;</span>!'],
+    [
+      'a name holding markup, escaped',
+      { firstName: '<img src=x onerror=alert(1)>&' },
+      false,
+      'Welcome <span>&lt;img src=x onerror=alert(1)&gt;&amp;</span>!',
+    ],
   ])('title from %s', (_case, user, single, title) => {
     expect(welcomeTitle(user, label, single)).toBe(title);
   });
@@ -35,11 +40,8 @@ describe('welcome texts', () => {
   });
 
   it('names "en" and "eng" English, nothing for none, the code itself outside the six', () => {
-    expect([getLanguageName('en', label), getLanguageName('eng', label), getLanguageName('', label), getLanguageName('it', label)]).toEqual([
-      'English',
-      'English',
-      '',
-      'it',
-    ]);
+    expect([getLanguageName('en', label), getLanguageName('eng', label), getLanguageName('', label), getLanguageName('it', label)]).toEqual(
+      ['English', 'English', '', 'it'],
+    );
   });
 });

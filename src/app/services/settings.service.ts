@@ -4,7 +4,6 @@ import type { SheetPane } from '../components/sheet-pane/sheet-pane';
 
 export type LoginPaneView = 'social' | 'local';
 
-
 /** Reading-page display preferences and the state of the sign-in sheet. */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {

@@ -24,10 +24,25 @@ export interface SigninSheetHostSettings {
   disableRegister: boolean;
 }
 
-export const PROFILE_SHEET: SigninSheetHostSettings = { middleBreak: 400, opensAtTopAfterMail: true, sharedPane: true, disableRegister: false };
+export const PROFILE_SHEET: SigninSheetHostSettings = {
+  middleBreak: 400,
+  opensAtTopAfterMail: true,
+  sharedPane: true,
+  disableRegister: false,
+};
 export const SETTINGS_SHEET: SigninSheetHostSettings = PROFILE_SHEET;
-export const TRAINING_SHEET: SigninSheetHostSettings = { middleBreak: 400, opensAtTopAfterMail: false, sharedPane: false, disableRegister: false };
-export const ONBOARDING_SHEET: SigninSheetHostSettings = { middleBreak: 380, opensAtTopAfterMail: false, sharedPane: false, disableRegister: true };
+export const TRAINING_SHEET: SigninSheetHostSettings = {
+  middleBreak: 400,
+  opensAtTopAfterMail: false,
+  sharedPane: false,
+  disableRegister: false,
+};
+export const ONBOARDING_SHEET: SigninSheetHostSettings = {
+  middleBreak: 380,
+  opensAtTopAfterMail: false,
+  sharedPane: false,
+  disableRegister: true,
+};
 
 /** The sign-in sheet's pane: its height fitted to the sheet, moved by the host on keyboard events. */
 export function signinPaneSettings(
@@ -74,6 +89,7 @@ export class SigninSheetHost {
 
   private ownPane?: SheetPane;
   private disposed = false;
+  private resizes?: ResizeObserver;
 
   constructor(private readonly settings: SigninSheetHostSettings) {
     this.keyboard.onShow(() => this.moveTo('top'));
@@ -97,8 +113,7 @@ export class SigninSheetHost {
       this.loginModal.open({ disableRegister: this.settings.disableRegister });
       return;
     }
-    const initialBreak: SheetBreak =
-      this.settings.opensAtTopAfterMail && this.settingsService.loginPaneView === 'local' ? 'top' : 'middle';
+    const initialBreak: SheetBreak = this.settings.opensAtTopAfterMail && this.settingsService.loginPaneView === 'local' ? 'top' : 'middle';
     const options = signinPaneSettings(window.innerHeight, this.platform.is('ios'), this.settings.middleBreak, initialBreak, () => {
       this.settingsService.isLoginWithMail = false;
     });
@@ -106,6 +121,7 @@ export class SigninSheetHost {
     if (this.disposed) return;
     this.pane = pane;
     await pane.present({ animate: true });
+    this.refitOnResize(container, pane);
   }
 
   /** Hides the pane and destroys that same pane later; nothing when none is held. */
@@ -113,6 +129,7 @@ export class SigninSheetHost {
     const pane = this.pane;
     if (!pane) return;
     this.pane = undefined;
+    this.resizes?.disconnect();
     pane.hide().catch((error: unknown) => console.log('Hiding the sign-in sheet failed', error));
     setTimeout(() => {
       pane.destroy({ animate: false }).catch((error: unknown) => console.log('Removing the sign-in sheet failed', error));
@@ -122,6 +139,23 @@ export class SigninSheetHost {
   /** The page is gone: its keyboard handlers move nothing any more. */
   dispose(): void {
     this.disposed = true;
+    this.resizes?.disconnect();
+  }
+
+  /** The pane's height follows the sheet's views (buttons, e-mail form, welcome). */
+  private refitOnResize(container: HTMLElement, pane: SheetPane): void {
+    this.resizes?.disconnect();
+    if (typeof ResizeObserver === 'undefined' || !pane.calcFitHeight) return;
+    let first = true;
+    this.resizes = new ResizeObserver(() => {
+      // The first report is the size it was presented with.
+      if (first) {
+        first = false;
+        return;
+      }
+      if (this.pane === pane) pane.calcFitHeight?.().catch((error: unknown) => console.log('Fitting the sign-in sheet failed', error));
+    });
+    this.resizes.observe(container);
   }
 
   private moveTo(breakName: SheetBreak): void {

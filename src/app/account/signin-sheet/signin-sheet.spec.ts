@@ -18,7 +18,14 @@ import { LoginModal } from '../login-modal';
 import { LoginSmallComponent, WELCOME_VIEW_MS } from '../login-small/login-small.component';
 import { LoginSmallModule } from '../login-small/login-small.module';
 import { SigninCompletion } from '../signin-completion';
-import { ONBOARDING_SHEET, PROFILE_SHEET, SHEET_DESTROY_DELAY_MS, SigninSheetHost, TRAINING_SHEET, signinPaneSettings } from './signin-sheet-host';
+import {
+  ONBOARDING_SHEET,
+  PROFILE_SHEET,
+  SHEET_DESTROY_DELAY_MS,
+  SigninSheetHost,
+  TRAINING_SHEET,
+  signinPaneSettings,
+} from './signin-sheet-host';
 
 interface FakePane extends SheetPane {
   id: number;
@@ -73,7 +80,10 @@ function setUp(web = false) {
           },
         },
       },
-      { provide: KeyboardService, useValue: { onShow: (h: () => void) => (keyboard.show = h), onHide: (h: () => void) => (keyboard.hide = h) } },
+      {
+        provide: KeyboardService,
+        useValue: { onShow: (h: () => void) => (keyboard.show = h), onHide: (h: () => void) => (keyboard.hide = h) },
+      },
     ],
   });
   TestBed.inject(UtilsService).isWebVersion = web;
@@ -175,7 +185,7 @@ describe('SigninSheetHost', () => {
     expect(panes[1].calls).toEqual(['present']);
   });
 
-  it('the web version opens the login modal instead, with the host\'s sign-up switch', async () => {
+  it("the web version opens the login modal instead, with the host's sign-up switch", async () => {
     setUp(true);
     await host(ONBOARDING_SHEET).open(container());
     await host(PROFILE_SHEET).open(container());
@@ -268,7 +278,9 @@ describe('LoginSmallComponent', () => {
     expect(events).toEqual(expected);
     expect(sheet.isLoginWithMailError).toBe(errorLine);
     expect(prompt.mock.calls).toEqual('tooManyDevices' in body ? [['tmp']] : []);
-    expect(nav.navigateForward.mock.calls).toEqual('notVerified' in body ? [['/create-account?verify=true&email=a%20b%40example.org']] : []);
+    expect(nav.navigateForward.mock.calls).toEqual(
+      'notVerified' in body ? [['/create-account?verify=true&email=a%20b%40example.org']] : [],
+    );
     expect(sheet.loginForm.getRawValue()).toEqual({ email: 'a b@example.org', password: 'x' });
   });
 
@@ -282,7 +294,9 @@ describe('LoginSmallComponent', () => {
     google.next = { idToken: 'id' };
     const done = sheet.loginGoogle();
     await vi.advanceTimersByTimeAsync(0);
-    http.expectOne((req) => req.url.startsWith('/api/auth/google/token')).flush({ tooManyDevices: true, tmpToken: 'tmp' }, { status: 403, statusText: 'Limit' });
+    http
+      .expectOne((req) => req.url.startsWith('/api/auth/google/token'))
+      .flush({ tooManyDevices: true, tmpToken: 'tmp' }, { status: 403, statusText: 'Limit' });
     await done;
     expect(prompt).toHaveBeenCalledWith('tmp');
     expect(events).toEqual(['close']);

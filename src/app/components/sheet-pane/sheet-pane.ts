@@ -8,6 +8,8 @@ export interface SheetPane {
   isPanePresented(): boolean;
   moveToBreak(breakName: string): Promise<unknown>;
   hide(): Promise<unknown>;
+  /** Fits a content-fitted pane to its content again, after the content changed its size. */
+  calcFitHeight?(): Promise<unknown>;
 }
 
 /** Where a sheet's content lived before any pane took it. */
@@ -36,6 +38,10 @@ class ContentPane implements SheetPane {
     return this.pane.hide();
   }
 
+  calcFitHeight(): Promise<unknown> {
+    return this.pane.calcFitHeight(true);
+  }
+
   isPanePresented(): boolean {
     return this.pane.isPanePresented();
   }
@@ -43,7 +49,10 @@ class ContentPane implements SheetPane {
   async destroy(options?: { animate?: boolean }): Promise<unknown> {
     const wrapper = this.pane.wrapperEl as HTMLElement | undefined;
     const parent = this.content.parentElement;
-    const taken = parent && wrapper && !wrapper.contains(parent) ? { parent, next: this.content.nextSibling, display: this.content.style.display } : null;
+    const taken =
+      parent && wrapper && !wrapper.contains(parent)
+        ? { parent, next: this.content.nextSibling, display: this.content.style.display }
+        : null;
     const result = await this.pane.destroy({ animate: options?.animate ?? false });
     if (taken) {
       taken.parent.insertBefore(this.content, taken.next?.parentNode === taken.parent ? taken.next : null);

@@ -1,8 +1,6 @@
 import { AfterViewChecked, ChangeDetectorRef, Component, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
@@ -10,26 +8,22 @@ import {
   play, repeat, stop, text,
 } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { SentenceMeta, Story, StorySummary } from '../../models/content';
+import type { Story } from '../../models/content';
 import type { UserRecord } from '../../models/user';
-import type { Word } from '../../models/words';
 import { storedAudioSpeed } from '../../reading/engine/audio-marking';
 import type { ReadingAudioEngine } from '../../reading/engine/audio-engine';
 import { ReadingTextView } from '../../reading/engine/text-view';
 import { prepareText, readingsOf } from '../../reading/engine/prepare-text';
-import { findTranslationIndex, isDatedSchedule, translationLookupCode } from '../../reading/engine/text-preparation';
-import { AppStateService } from '../../services/app-state.service';
+import { isDatedSchedule } from '../../reading/engine/text-preparation';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { LanguageService } from '../../services/language.service';
-import { audioUrl, pictureUrl } from '../../services/media-address';
+import { pictureUrl } from '../../services/media-address';
 import { MemorizeService } from '../../services/memorize.service';
-import { HapticsService } from '../../services/native/haptics.service';
 import { NotificationService } from '../../services/notification.service';
 import { OnboardingService } from '../../services/onboarding.service';
 import { Analytics } from '../../services/platform/analytics';
-import { RatingService } from '../../services/rating.service';
 import { ScreensizeService } from '../../services/screensize.service';
 import { SettingsService } from '../../services/settings.service';
 import { StorageService } from '../../services/storage.service';
@@ -37,32 +31,24 @@ import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
-import { backNavigation } from '../../reading/story-reader/reader-routing-rules';
+import { readerInstances } from '../../reading/story-reader/reader-instances';
+import { ReaderNavigation } from '../../reading/story-reader/reader-navigation';
+import type { QuizInfo, ReaderTab, SelectedWord } from '../../reading/story-reader/reader-state';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
 import { ReaderMarks } from '../../reading/story-reader/reader-marks';
 import { ReaderPreferences } from '../../reading/story-reader/reader-preferences';
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
-import { AUDIO_SPEED_KEY, createStoryAudio } from '../../reading/story-reader/story-audio';
-import { SENTENCE_TRANSLATE_KEY, SHOW_HIRAGANA_KEY, SHOW_ROMAJI_KEY, StoryLines } from '../../reading/story-reader/story-lines';
+import { AUDIO_SPEED_KEY, StoryAudioFactory } from '../../reading/story-reader/story-audio';
+import { SENTENCE_TRANSLATE_KEY, StoryLines } from '../../reading/story-reader/story-lines';
+import { StoryLoader } from '../../reading/story-reader/story-loader.service';
+import { QUIZ_RING_START_FRACTION, quizRingOffset } from '../../reading/story-reader/quiz-ring';
 import { afterPaint } from '../../services/after-paint';
-import { LoginModal } from '../../account/login-modal';
-
-export type ReaderTab = 'story' | 'quiz' | 'keywords' | 'grammar';
-
-/** The quiz progress a reading page keeps for its badge. */
-export interface QuizInfo {
-  currentLevel: number;
-  questionsAmount: number;
-  questionState: '' | 'correct' | 'incorrect';
-}
 
 addIcons({
   arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
   play, repeat, stop, text,
 });
 
-/** Elements of the reader pages whose components are alive, i.e. pages of the navigation stack. */
-const liveReaderElements = new Set<Element>();
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
 
 /**
@@ -74,23 +60,21 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   templateUrl: './article.page.html',
   styleUrls: ['./article.page.scss'],
   standalone: false,
+  // The loader ends with the page, and with it any story request still under way.
+  providers: [StoryLoader],
 })
 export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy {
   readonly storyService = inject(StoryService);
+  private readonly loader = inject(StoryLoader);
   private readonly route = inject(ActivatedRoute);
   readonly wordService = inject(WordService);
   private readonly audioService = inject(AudioService);
-  private readonly ratingService = inject(RatingService);
   private readonly screensizeService = inject(ScreensizeService);
-  private readonly navController = inject(NavController);
-  private readonly loginModal = inject(LoginModal);
   readonly languageService = inject(LanguageService);
   readonly memorizeService = inject(MemorizeService);
   private readonly store = inject(KeyValueStore);
-  private readonly platform = inject(Platform);
   private readonly analytics = inject(Analytics);
   readonly storageService = inject(StorageService);
-  private readonly haptics = inject(HapticsService);
   private readonly trainingService = inject(TrainingService);
   readonly authService = inject(AuthService);
   readonly utilsService = inject(UtilsService);
@@ -98,7 +82,6 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   private readonly zone = inject(NgZone);
   readonly onboardingService = inject(OnboardingService);
   readonly settingsService = inject(SettingsService);
-  private readonly appState = inject(AppStateService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -118,10 +101,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   signedIn = false;
   userID = '';
   storyID = '';
-  tabbarStoryActive = true;
-  tabbarQuizActive = false;
-  tabbarKeywordsActive = false;
-  tabbarGrammarActive = false;
+  /** The active tab; the Story tab at start. */
+  tab: ReaderTab = 'story';
   quizInfo: QuizInfo = { currentLevel: 1, questionsAmount: 0, questionState: '' };
   showNoteTranslations = false;
   TranslationLang = '';
@@ -154,7 +135,12 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   });
   readonly marks = new ReaderMarks(this);
   private readonly visit = new ReaderVisit();
+  private readonly navigation = new ReaderNavigation();
+  private readonly audioFactory = new StoryAudioFactory();
   private readonly preferences = new ReaderPreferences();
+
+  /** The drawn share of the quiz badge's ring; kept here, as the badge is drawn anew on each visit of the tab. */
+  quizRingFraction = QUIZ_RING_START_FRACTION;
 
   private pendingSpeed = storedAudioSpeed(1);
   private destroyed = false;
@@ -165,9 +151,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   private prepareTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    liveReaderElements.add(this.host.nativeElement);
-    const preloaded = this.storyService.storyPreloaded as StorySummary | undefined;
-    if (preloaded && this.isStoryBeingOpened(preloaded)) this.story = preloaded as Story;
+    readerInstances.add(this.host.nativeElement);
+    this.story = this.loader.preloaded(this.route.snapshot.paramMap) ?? this.story;
     void this.loadData();
     this.subscriptions.push(this.trainingService.toggleTrainingKeywordsObserver.subscribe((id) => this.marks.keywordToggled(id)));
     this.fromDeeplink = this.notificationService.nextStoryDirect;
@@ -194,6 +179,11 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   get isHighlight(): boolean { return this.preferences.isHighlight; }
   set isHighlight(on: boolean) { this.preferences.isHighlight = on; }
   get showDateLine(): boolean { return this.showDate && this.story.level !== 'C1' && !this.storageService.sampleMode; }
+  get tabbarStoryActive(): boolean { return this.tab === 'story'; }
+  get tabbarQuizActive(): boolean { return this.tab === 'quiz'; }
+  get tabbarKeywordsActive(): boolean { return this.tab === 'keywords'; }
+  get tabbarGrammarActive(): boolean { return this.tab === 'grammar'; }
+  get quizRingOffset(): string { return quizRingOffset(this.quizRingFraction); }
 
   ngOnInit(): void {
     this.preferences.load(() => this.lines.resize());
@@ -231,7 +221,9 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    liveReaderElements.delete(this.host.nativeElement);
+    // The story request ends with the page: its wait for the connection does too.
+    if (this.loading) this.utilsService.disconnected = false;
+    readerInstances.delete(this.host.nativeElement);
     this.audio?.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     clearTimeout(this.titleTimer);
@@ -245,21 +237,10 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
       this.loading = true;
       this.utilsService.disconnected = true;
     }
-    const params = this.route.snapshot.paramMap;
-    const storyId = params.get('storyId');
-    let language = params.get('language');
-    if (language === 'language') language = (await this.languageService.getOriginFromStorage()) || language;
-    const request = storyId && language ? this.storyService.getStoryByStoryId(storyId, language) : this.storyService.getStory(params.get('id') ?? '');
-    request.subscribe({
-      next: (record) => {
-        if (!record || !Array.isArray(record.textMapping)) return this.leaveForHome();
-        this.showDate = isDatedSchedule(record.schedule);
-        void this.prepareData(record);
-      },
-      error: (error: unknown) => {
-        console.log('The story could not be loaded', error);
-        this.leaveForHome();
-      },
+    await this.loader.load(this.route.snapshot.paramMap, (record) => {
+      if (!record) return this.leaveForHome();
+      this.showDate = isDatedSchedule(record.schedule);
+      void this.prepareData(record);
     });
   }
 
@@ -273,7 +254,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     const prepared = prepareText(record.textMapping, record.sentencesMeta, {
       origin,
       target,
-      lookUpTranslations: Boolean(record.features) && origin !== translationLookupCode(target),
+      lookUpTranslations: this.loader.needsTranslation(record, origin),
       hiraganaActive: this.lines.hiraganaActive,
     });
     this.tokenClasses = prepared.tokenClasses;
@@ -295,7 +276,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
       this.tabsReady = true;
       this.changes.detectChanges();
     });
-    await Promise.all([this.checkLoggedIn(), origin === 'ja' ? this.applyJapaneseReadings() : undefined]);
+    const japanese = origin === 'ja' ? this.lines.applyStoredJapanese(() => this.changes.detectChanges()) : undefined;
+    await Promise.all([this.checkLoggedIn(), japanese]);
     this.refreshReadings();
     // Opened by a link while the start-up still resolves the interface language: look up once it is known. The
     // prepared index only holds for the language it was looked up in, which may have been resolved meanwhile.
@@ -313,16 +295,13 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   /** The sentence translations into the interface language, and their lines when the learner left them on. */
   private async lookUpTranslations(found?: number): Promise<void> {
-    if (!this.story.features || this.origin === translationLookupCode(this.languageService.target)) return;
+    if (!this.loader.needsTranslation(this.story, this.origin)) return;
     this.findTranslation(found);
     if (this.isTranslated && (await this.store.get<boolean>(SENTENCE_TRANSLATE_KEY)) === true) this.toggleSentenceTranslate();
   }
 
   findTranslation(found?: number): void {
-    this.lang = translationLookupCode(this.languageService.target);
-    const index = found ?? findTranslationIndex(this.story.sentencesMeta, this.lang);
-    this.isTranslated = index >= 0;
-    this.traslationIndex = Math.max(0, index);
+    ({ lang: this.lang, isTranslated: this.isTranslated, index: this.traslationIndex } = this.loader.translationOf(this.story, found));
   }
 
   async checkLoggedIn(): Promise<void> {
@@ -346,35 +325,19 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   back(toHome = false): void {
-    const target = backNavigation({
-      routingName: this.utilsService.routingName,
-      storyLevel: this.story.level,
-      toHome,
-      fromDeeplink: this.fromDeeplink,
-      isWebVersion: this.utilsService.isWebVersion,
-    });
-    if (target.kind === 'forward') void this.navController.navigateForward(target.url);
-    else if (target.kind === 'back') void this.navController.navigateBack(target.url, { queryParams: target.queryParams });
-    else if (target.kind === 'pop') void this.navController.pop();
-    else this.loginPopup();
-    if (!this.fromDeeplink) setTimeout(() => this.ratingService.increaseClickedArticles(), 150);
+    this.navigation.back(this.story.level, toHome, this.fromDeeplink, this.signedIn);
     this.audio?.stopAudioReading();
   }
 
-  /** Signed in, the web link's back leads home; the sign-in modal of the accounts pages opens otherwise. */
   loginPopup(): void {
-    if (this.signedIn) void this.navController.navigateBack('/home');
-    else this.loginModal.open();
+    this.navigation.loginPopup(this.signedIn);
   }
 
   changeTabbar(tab: ReaderTab | undefined): void {
     if (!tab) return;
     this.zone.run(() => {
       this.audio?.stopAudioReading();
-      this.tabbarStoryActive = tab === 'story';
-      this.tabbarQuizActive = tab === 'quiz';
-      this.tabbarKeywordsActive = tab === 'keywords';
-      this.tabbarGrammarActive = tab === 'grammar';
+      this.tab = tab;
       this.analytics.setScreenName(tab === 'story' ? 'screen_story' : `screen_${tab}`);
       this.storyService.quizTab = tab === 'quiz' ? this.storyService.quizLast : false;
       this.scrollLowerElementToTop();
@@ -390,8 +353,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   renderQuizProgressAnimation(fraction: number): void {
-    const stroke = this.host.nativeElement.querySelector<SVGElement>('#quizProgress');
-    if (stroke) stroke.style.strokeDashoffset = `${314.0967712402344 * (1 - fraction)}%`;
+    this.quizRingFraction = fraction;
   }
 
   scrollLowerElementToTop(): void {
@@ -403,10 +365,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
    * of the navigation stack: a reader still alive under this one keeps its element.
    */
   removeOnboardingStoryInstance(): void {
-    const own = this.host.nativeElement;
-    for (const other of Array.from(own.ownerDocument.querySelectorAll('app-article'))) {
-      if (other !== own && !liveReaderElements.has(other)) other.remove();
-    }
+    readerInstances.removeLeftoversBeside(this.host.nativeElement);
   }
 
   async closeNoteTranslations(): Promise<void> {
@@ -448,50 +407,18 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.changes.markForCheck();
   }
 
-  sentenceOf(index: number): SentenceMeta | undefined {
-    return this.story.sentencesMeta?.find((s) => s.start <= index && index <= s.end);
-  }
-
   private loadAudio(): void {
-    if (!this.story.audioFilename) return;
     this.audio?.dispose();
-    this.audio = createStoryAudio({
-      text: this.story,
-      view: this.view,
-      url: audioUrl(this.story.audioFilename, this.appState.serverRegion),
-      zone: this.zone,
-      store: this.store,
-      haptics: this.haptics,
-      audioService: this.audioService,
-      isAndroid: this.platform.is('android'),
+    this.audio = this.audioFactory.create(this.story, this.view, this.pendingSpeed, {
       beforePlay: () => this.removeOnboardingStoryInstance(),
       changed: () => this.changes.detectChanges(),
     });
-    this.audio.setSpeed(this.pendingSpeed);
-    this.audio.loadAudio();
-  }
-
-  private async applyJapaneseReadings(): Promise<void> {
-    const [romaji, hiragana] = await Promise.all([this.store.get<boolean>(SHOW_ROMAJI_KEY), this.store.get<boolean>(SHOW_HIRAGANA_KEY)]);
-    this.settingsService.showRomaji = romaji === true;
-    void this.store.set(SHOW_ROMAJI_KEY, romaji === true);
-    this.lines.setHiragana(hiragana !== false);
-    if (romaji === true) {
-      this.changes.detectChanges();
-      this.lines.toggleRomaji();
-    }
   }
 
   private refreshReadings(): void {
     const origin = this.origin;
     this.readings = readingsOf(this.story.textMapping ?? [], origin, this.lines.hiraganaActive);
     this.view.setReadings(this.readings);
-  }
-
-  private isStoryBeingOpened(record: StorySummary): boolean {
-    const params = this.route.snapshot.paramMap;
-    const storyId = params.get('storyId');
-    return storyId ? record.storyId === storyId : Boolean(record._id) && record._id === params.get('id');
   }
 
   private followLayout(wide: boolean): void {
@@ -505,7 +432,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   private leaveForHome(): void {
     this.utilsService.disconnected = false;
     this.loading = false;
-    void this.navController.navigateRoot('/home');
+    if (!this.destroyed) this.navigation.home();
   }
 
   private async applyQueryLink(params: Record<string, unknown>): Promise<void> {
@@ -522,9 +449,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   private recordOpenedStory(): Promise<void> {
-    return this.visit.recordOpenedStory(this.story._id);
+    return this.visit.recordOpenedStory(this.story._id, this.story.language);
   }
 }
 
-/** The word panel's and cards' view of a selection: absent, an empty record, or the tapped token's word. */
-export type SelectedWord = Word | undefined;

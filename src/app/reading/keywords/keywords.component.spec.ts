@@ -36,7 +36,7 @@ describe('KeywordsComponent', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
   let ios = false;
 
-  async function create(keywords: TextToken[], story: unknown, storyId = 's1', storage = new MemoryStorage()) {
+  async function create(keywords: TextToken[], story: unknown, storyId = 's1', storage = new MemoryStorage(), origin = 'de') {
     audio = { stop: vi.fn(), initNewAudio: vi.fn(), initNativeAudio: vi.fn() };
     navigateForward = vi.fn(async () => true);
     TestBed.configureTestingModule({
@@ -50,7 +50,7 @@ describe('KeywordsComponent', () => {
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
-    TestBed.inject(LanguageService).origin = 'de';
+    TestBed.inject(LanguageService).origin = origin;
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation(((name: string) => name === 'ios' && ios) as never);
     TestBed.inject(UtilsService).isWebVersion = false;
     training = TestBed.inject(TrainingService);
@@ -84,6 +84,20 @@ describe('KeywordsComponent', () => {
     expect(Array.from(el().querySelectorAll('.keyword-training')).map((b) => b.classList.contains('active'))).toEqual([false, true, false]);
   });
 
+  it('built while the start-up still resolves the learning language, the marks follow its stack once it is known', async () => {
+    const { story, rot } = shortStory();
+    const stored = new MemoryStorage({
+      originLanguage: 'de',
+      [trainingStackKey('de')]: { words: [{ id: 'rot', word: { ...rot }, show: new Date().toISOString() }] },
+    });
+    await create(story.textMapping, story, 's1', stored, '');
+    expect(rot.inTraining).toBeUndefined();
+    const languages = TestBed.inject(LanguageService);
+    languages.origin = 'de';
+    languages.watchOrigin.next('de');
+    await vi.waitFor(() => expect(rot.inTraining).toBe(true));
+  });
+
   it('a short story list follows the story rules: the sentence comes from the whole text', async () => {
     const { story, haus } = shortStory();
     await create(story.textMapping, story);
@@ -111,13 +125,15 @@ describe('KeywordsComponent', () => {
     expect(stackIds()).toEqual(['haus']);
   });
 
-  it('a stale mark does not decide: a word marked but not in the stack is added', async () => {
+  it('a tap acts on the shown mark: a word shown in training is taken out, and nothing is sent for it', async () => {
     const { story, haus } = shortStory();
     await create(story.textMapping, story);
     haus.inTraining = true;
+    const add = vi.spyOn(training, 'addToStack');
     await component.toggleTraining(story.textMapping[1], 1);
-    expect(haus.inTraining).toBe(true);
-    expect(stackIds()).toEqual(['haus']);
+    expect(haus.inTraining).toBe(false);
+    expect(add).not.toHaveBeenCalled();
+    expect(stackIds()).toEqual([]);
   });
 
   it('a second tap removes the word with its id alone', async () => {

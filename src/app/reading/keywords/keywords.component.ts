@@ -21,6 +21,8 @@ import { StoryService } from '../../services/story.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
+import { resolvedLearningLanguage } from '../learning-language';
+import { TrainingTaps } from '../training-taps';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
 import { showsLevelBadge } from '../../levels/level-badge';
 import { isDialogueList, isShownKeyword, keywordPlace } from './keyword-list';
@@ -42,6 +44,7 @@ const SECOND_NATIVE_START_MS = 1000;
 })
 export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
   private readonly trainingService = inject(TrainingService);
+  private readonly trainingTaps = inject(TrainingTaps);
   private readonly memorizeService = inject(MemorizeService);
   private readonly storyService = inject(StoryService);
   private readonly audioService = inject(AudioService);
@@ -100,8 +103,13 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
     for (const timer of this.timers) clearTimeout(timer);
   }
 
-  /** Sets each word's training mark from the freshly loaded training stack. */
+  /**
+   * Sets each word's training mark from the freshly loaded training stack. The stack is the learning
+   * language's: a list built while the start-up still resolves that language waits for it.
+   */
   private async markTraining(list: TextToken[]): Promise<void> {
+    await resolvedLearningLanguage(this.languageService);
+    if (list !== this.keywords) return;
     await this.trainingService.getStack();
     for (const token of list) {
       if (token?.result) token.result.inTraining = !!this.trainingService.existsInStack(token.result._id);
@@ -112,25 +120,25 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
   async toggleTraining(token: TextToken, index: number): Promise<void> {
     const word = token.result;
     if (!word) return;
-    // The new state comes from the stack, not the mark, so occurrences that disagree end up alike.
-    const added = !this.trainingService.existsInStack(word._id);
+    // The new state is the opposite of the mark the learner sees; the deck may still be answering a tap.
+    const added = !word.inTraining;
     // Listeners flip their selected word first; the assignment below then leaves exactly one change.
     this.trainingService.toggleTrainingKeywordsObserver.next(word._id);
     word.inTraining = added;
     this.haptics.impact('light');
+    const id = word._id;
     if (!added) {
-      await this.trainingService.addToStack(word._id);
+      await this.trainingTaps.set(id, false, () => this.trainingService.addToStack(id));
       return;
     }
     const place = keywordPlace(this.keywords, index, this.story, (w, i, r) => this.storyService.findSentence(w, i, r));
     const { match } = place;
-    if (isDialogueList(this.keywords, this.story)) {
-      await this.trainingService.addToStack(
-        word._id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition, true, place.block, place.blockIndex,
-      );
-    } else {
-      await this.trainingService.addToStack(word._id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition);
-    }
+    const dialogue = isDialogueList(this.keywords, this.story);
+    await this.trainingTaps.set(id, true, () =>
+      dialogue
+        ? this.trainingService.addToStack(id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition, true, place.block, place.blockIndex)
+        : this.trainingService.addToStack(id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition),
+    );
   }
 
   startFlashcards(): void {

@@ -28,7 +28,8 @@ export function quizResult(correct: number, total: number, label: LabelSet): Qui
   if (correct === 0) {
     return { ...base, band: 0, animation: 'none', resultText: label['txt_quiz_result_0_title'] ?? '', resultSubText: label['txt_quiz_result_0_text'] ?? '' };
   }
-  if (ratio < 0.34 || correct === 1) {
+  // One right answer counts as few, except when it is every answer: a perfect score is always band 4.
+  if (ratio < 0.34 || (correct === 1 && ratio < 1)) {
     return {
       ...base, band: 1, animation: 'none',
       resultText: fill(label['txt_quiz_result_1_title'], correct, total),

@@ -45,7 +45,8 @@ describe('quizResult', () => {
     [4, 2, 2, 'badge', '50%'],
     [4, 3, 3, 'trophy', '75%'],
     [4, 4, 4, 'trophy', '100%'],
-    [1, 1, 1, 'none', '100%'],
+    // A perfect score takes band 4 even with one question.
+    [1, 1, 4, 'trophy', '100%'],
     [1, 0, 0, 'none', '0%'],
     [2, 1, 1, 'none', '50%'],
     [6, 2, 1, 'none', '33.33333333333333%'],
@@ -59,7 +60,7 @@ describe('quizResult', () => {
   });
 
   it('fills the placeholders into the title of band 1 and the text of the higher bands', () => {
-    expect(quizResult(1, 1, LABELS).resultText).toBe('1 of 1 correct.');
+    expect(quizResult(1, 2, LABELS).resultText).toBe('1 of 2 correct.');
     expect(quizResult(3, 4, LABELS)).toMatchObject({
       resultText: 'Nicely done!',
       resultSubText: 'You got 3 of 4 correct.<br>Keep up the good work!',

@@ -61,7 +61,7 @@ function setup(tokens: TextToken[]) {
 afterEach(() => vi.useRealTimers());
 
 describe('ReaderMarks', () => {
-  it('a tap sets one state on every occurrence of the word and announces it once', () => {
+  it('a tap sets one state on every occurrence of the word and announces it once', async () => {
     // Two occurrences held as separate records, one of them wrongly marked already.
     const first = word('haus');
     const second = word('haus', { inTraining: true });
@@ -73,22 +73,53 @@ describe('ReaderMarks', () => {
     marks.addWordToTraining();
     expect([first.inTraining, second.inTraining]).toEqual([true, true]);
     expect(changes).toEqual([{ id: 'haus', target: true }]);
-    expect(training.addToStack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(training.addToStack).toHaveBeenCalledTimes(1));
 
     marks.addWordToTraining();
     expect([first.inTraining, second.inTraining]).toEqual([false, false]);
     expect(changes).toEqual([{ id: 'haus', target: true }, { id: 'haus', target: false }]);
+    await vi.waitFor(() => expect(training.addToStack).toHaveBeenCalledTimes(2));
     expect(training.ids.has('haus')).toBe(false);
   });
 
-  it('a toggle from the keyword list sets the opposite of the stack on every occurrence', () => {
+  it('two quick taps while the deck still answers: added, then removed, as the button showed', async () => {
+    const haus = word('haus');
+    const { marks, training } = setup([{ word: 'Haus', result: haus }]);
+    // The signed-in deck: addToStack decides by the stack when called; the stack changes with the answer.
+    const requests: string[] = [];
+    const answers: (() => void)[] = [];
+    training.addToStack.mockImplementation((id: string) => {
+      const removing = training.ids.has(id);
+      requests.push(removing ? 'remove' : 'add');
+      return new Promise<void>((resolve) =>
+        answers.push(() => {
+          if (removing) training.ids.delete(id);
+          else training.ids.add(id);
+          resolve();
+        }),
+      );
+    });
+    marks.selectSingleWord(marks['page'].story.textMapping[0], undefined, 0);
+    marks.addWordToTraining();
+    marks.addWordToTraining();
+    expect(haus.inTraining).toBe(false);
+    await vi.waitFor(() => expect(answers.length).toBe(1));
+    answers[0]();
+    await vi.waitFor(() => expect(answers.length).toBe(2));
+    answers[1]();
+    await vi.waitFor(() => expect(training.ids.has('haus')).toBe(false));
+    expect(requests).toEqual(['add', 'remove']);
+  });
+
+  it('a toggle from the keyword list sets the opposite of the shown mark on every occurrence', () => {
     const first = word('haus');
     const second = word('haus', { inTraining: true });
     const { marks, training } = setup([{ word: 'Haus', result: first }, { word: 'Haus', result: second }]);
     marks.selectSingleWord(marks['page'].story.textMapping[1], undefined, 1);
+    // The first record shows the word out of training, whatever the deck holds at that moment.
+    training.ids.add('haus');
     marks.keywordToggled('haus');
     expect([first.inTraining, second.inTraining]).toEqual([true, true]);
-    training.ids.add('haus');
     marks.keywordToggled('haus');
     expect([first.inTraining, second.inTraining]).toEqual([false, false]);
   });

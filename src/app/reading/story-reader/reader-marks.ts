@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import type { Story, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
 import type { ReadingAudioEngine } from '../engine/audio-engine';
-import { setTrainingMark } from '../engine/training-marks';
+import { setTrainingMark, wordRecordsOf } from '../engine/training-marks';
+import { TrainingTaps } from '../training-taps';
 import { AudioService } from '../../services/audio.service';
 import { AuthService } from '../../services/auth.service';
 import { LanguageService } from '../../services/language.service';
@@ -45,6 +46,7 @@ export class ReaderMarks {
   private readonly storageService = inject(StorageService);
   private readonly store = inject(KeyValueStore);
   private readonly training = inject(TrainingService);
+  private readonly trainingTaps = inject(TrainingTaps);
   private readonly audioService = inject(AudioService);
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
@@ -128,26 +130,32 @@ export class ReaderMarks {
     });
   }
 
-  /** Toggles the selected word in training: one new state, set on every occurrence, announced once. */
+  /**
+   * Toggles the selected word in training: the new state is the opposite of the mark the learner sees
+   * (the deck may still be answering an earlier tap), set on every occurrence and announced once.
+   */
   addWordToTraining(): void {
     const word = this.selectedWord;
     const tokens = this.page.story.textMapping ?? [];
     if (!word?._id) return;
-    const target = !this.training.existsInStack(word._id);
-    setTrainingMark(tokens, word._id, target);
+    const id = word._id;
+    const target = !word.inTraining;
+    setTrainingMark(tokens, id, target);
     word.inTraining = target;
-    this.training.addTrainingObserver.next({ id: word._id, target });
+    this.training.addTrainingObserver.next({ id, target });
     const match = this.storyService.findSentence(tokens, this.currentSelectedWordIndex, this.page.story);
-    void this.training.addToStack(word._id, match?.sentence, match?.position, this.page.story._id, word, match?.totalPosition);
+    const storyId = this.page.story._id;
+    void this.trainingTaps.set(id, target, () => this.training.addToStack(id, match?.sentence, match?.position, storyId, word, match?.totalPosition));
     this.haptics.impact('light');
   }
 
-  /** A keyword list or the memorising page toggled a word: its new state is the opposite of the stack's. */
+  /** A keyword list or the memorising page toggled a word: its new state is the opposite of the shown mark. */
   keywordToggled(wordId: string): void {
     if (this.selectedWord && this.selectedWord.inTraining === undefined) this.selectedWord.inTraining = false;
     const tokens = this.page.story.textMapping ?? [];
-    // The sender announces before it changes the stack, so the stack still holds the old state.
-    const wasIn = Boolean(this.training.existsInStack(wordId));
+    // The sender announces before it sets the new mark, so the shared records still show the old one.
+    const shown = wordRecordsOf(tokens, wordId)[0];
+    const wasIn = shown ? Boolean(shown.inTraining) : Boolean(this.training.existsInStack(wordId));
     setTrainingMark(tokens, wordId, !wasIn);
     if (this.selectedWord?._id === wordId) this.selectedWord.inTraining = !wasIn;
   }

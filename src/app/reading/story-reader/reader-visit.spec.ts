@@ -65,7 +65,7 @@ describe('ReaderVisit', () => {
     const setUser = vi.spyOn(auth, 'setUser').mockResolvedValue();
     const http = TestBed.inject(HttpTestingController);
     const done = visit.recordOpenedStory('s1');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
     const request = http.expectOne((r) => r.url.endsWith('/user/openedStories/add'));
     expect(request.request.body).toEqual({ storyId: 's1', language: 'de' });
     request.flush({ result: [{ stories: ['s1'], date: '2026-01-01T00:00:00.000Z' }] });
@@ -82,5 +82,17 @@ describe('ReaderVisit', () => {
     const addOpened = vi.spyOn(TestBed.inject(AuthService), 'addOpenedStory').mockResolvedValue();
     await visit.recordOpenedStory('s1');
     expect(addOpened).toHaveBeenCalledWith('de', 's1');
+  });
+
+  it('opened by its link before the start-up resolved the learning language, the opening waits for it', async () => {
+    const { visit, language } = setup({ originLanguage: 'fr' });
+    const addOpened = vi.spyOn(TestBed.inject(AuthService), 'addOpenedStory').mockResolvedValue();
+    const done = visit.recordOpenedStory('s1', 'fr');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(addOpened).not.toHaveBeenCalled();
+    language.origin = 'fr';
+    language.watchOrigin.next('fr');
+    await done;
+    expect(addOpened).toHaveBeenCalledWith('fr', 's1');
   });
 });

@@ -8,6 +8,7 @@ import { StorageService } from '../../services/storage.service';
 import { USER_LEVEL_KEY } from '../../services/storage-keys';
 import { StoryService } from '../../services/story.service';
 import { UtilsService } from '../../services/utils.service';
+import { resolvedLearningLanguage } from '../learning-language';
 import { MACHINE_TRANSLATION_LANGUAGES, acceptedQueryLink } from './reader-routing-rules';
 
 export const AI_TRANSLATIONS_NOTE_KEY = 'firstStoryAITranslations';
@@ -62,22 +63,25 @@ export class ReaderVisit {
     return this.store.set(AI_TRANSLATIONS_NOTE_KEY, true);
   }
 
-  /** Records the opened story once per opening: on the account while a token is held, else in the local log. */
-  async recordOpenedStory(storyId: string): Promise<void> {
+  /**
+   * Records the opened story once per opening: on the account while a token is held, else in the local log;
+   * under the learning language once the start-up has resolved it (the story's own without a stored one).
+   */
+  async recordOpenedStory(storyId: string, storyLanguage = ''): Promise<void> {
     if (this.recorded || !storyId) return;
     this.recorded = true;
-    const language = this.languageService.origin;
+    const language = (await resolvedLearningLanguage(this.languageService)) || storyLanguage;
+    if (!language) return;
     const token = this.authService.token ?? (await this.authService.loadTokenFromStorage());
     if (!token) return this.authService.addOpenedStory(language, storyId);
-    await this.recordOnAccount(storyId);
+    await this.recordOnAccount(storyId, language);
   }
 
   /**
    * Records an opened text on the signed-in account and keeps the account's answer (the opened-story days of
    * the learning language) in the user record. A failure is logged; the user record stays as it was.
    */
-  async recordOnAccount(storyId: string): Promise<void> {
-    const language = this.languageService.origin;
+  async recordOnAccount(storyId: string, language = this.languageService.origin): Promise<void> {
     try {
       const answer = await this.storyService.recordOpenedStory(storyId, language);
       const user = this.authService.user;

@@ -1,10 +1,15 @@
-import type { NgZone } from '@angular/core';
+import { NgZone, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import type { Story } from '../../models/content';
+import { AppStateService } from '../../services/app-state.service';
+import { AudioService } from '../../services/audio.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { audioUrl } from '../../services/media-address';
+import { HapticsService } from '../../services/native/haptics.service';
 import { ReadingAudioEngine, type ReadingTimers } from '../engine/audio-engine';
+import type { AudioSpeed } from '../engine/audio-marking';
 import type { ReadingAudioText } from '../engine/reading-types';
 import type { ReadingTextView } from '../engine/text-view';
-import type { AudioService } from '../../services/audio.service';
-import type { HapticsService } from '../../services/native/haptics.service';
-import type { KeyValueStore } from '../../services/key-value-store.service';
 import { SETTING_HIGHLIGHT_KEY } from '../../services/storage-keys';
 
 export const AUDIO_SPEED_KEY = 'audioSpeed';
@@ -55,4 +60,38 @@ export function createStoryAudio(options: StoryAudioOptions): ReadingAudioEngine
     },
     timers,
   );
+}
+
+/** Makes the story reader's audio engine from the app's services; built in the page's injection context. */
+export class StoryAudioFactory {
+  private readonly zone = inject(NgZone);
+  private readonly store = inject(KeyValueStore);
+  private readonly haptics = inject(HapticsService);
+  private readonly audioService = inject(AudioService);
+  private readonly platform = inject(Platform);
+  private readonly appState = inject(AppStateService);
+
+  /** The engine of the story's audio, loading; none for a story without audio. */
+  create(
+    story: Story,
+    view: ReadingTextView,
+    speed: AudioSpeed,
+    hooks: Pick<StoryAudioOptions, 'beforePlay' | 'changed'>,
+  ): ReadingAudioEngine | undefined {
+    if (!story.audioFilename) return undefined;
+    const audio = createStoryAudio({
+      text: story,
+      view,
+      url: audioUrl(story.audioFilename, this.appState.serverRegion),
+      zone: this.zone,
+      store: this.store,
+      haptics: this.haptics,
+      audioService: this.audioService,
+      isAndroid: this.platform.is('android'),
+      ...hooks,
+    });
+    audio.setSpeed(speed);
+    audio.loadAudio();
+    return audio;
+  }
 }

@@ -55,6 +55,21 @@ export class StoryLines {
     void this.context.store.set(SHOW_HIRAGANA_KEY, on);
   }
 
+  /**
+   * The stored romaji and hiragana choices, applied as a Japanese text is prepared; `drawn` brings the text
+   * view up to date before stored romaji lines are made.
+   */
+  async applyStoredJapanese(drawn: () => void): Promise<void> {
+    const { store, settings } = this.context;
+    const [romaji, hiragana] = await Promise.all([store.get<boolean>(SHOW_ROMAJI_KEY), store.get<boolean>(SHOW_HIRAGANA_KEY)]);
+    settings.showRomaji = romaji === true;
+    void store.set(SHOW_ROMAJI_KEY, romaji === true);
+    this.setHiragana(hiragana !== false);
+    if (romaji !== true) return;
+    drawn();
+    this.toggleRomaji();
+  }
+
   toggleSentenceTranslate(): void {
     this.translationActive = !this.translationActive;
     const { view } = this.context;

@@ -62,7 +62,13 @@ describe('streaks and totals (Berlin, on Wednesday 2026-04-15 at 10:00)', () => 
 
   it('takes the first data entry of the language and no log for missing parts', () => {
     const log = [entry('2026-04-15')];
-    const user = { data: [{ language: 'fr', storiesOpened: [] }, { language: 'de', storiesOpened: log }, { language: 'de', storiesOpened: [] }] };
+    const user = {
+      data: [
+        { language: 'fr', storiesOpened: [] },
+        { language: 'de', storiesOpened: log },
+        { language: 'de', storiesOpened: [] },
+      ],
+    };
     expect(readingLog(user, 'de')).toBe(log);
     expect(readingLog(user, 'es')).toEqual([]);
     expect(readingLog({ data: [{ language: 'de' }] }, 'de')).toEqual([]);

@@ -39,7 +39,10 @@ function storyCount(entry: OpenedStoriesDay): number {
  * from yesterday, else 0 (the rule the app has always shown, not the length of yesterday's run).
  */
 export function currentStreak(log: readonly OpenedStoriesDay[], now: Date): number {
-  const days = log.map(entryDay).filter((day): day is DayKey => day !== null).sort((a, b) => b - a);
+  const days = log
+    .map(entryDay)
+    .filter((day): day is DayKey => day !== null)
+    .sort((a, b) => b - a);
   if (days.length === 0) return 0;
   let expected = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   let count = 0;
@@ -66,7 +69,7 @@ export function highestStreak(log: readonly OpenedStoriesDay[]): number {
 }
 
 function keyDate(key: DayKey): Date {
-  return new Date(Math.floor(key / 10000), Math.floor(key / 100) % 100 - 1, key % 100);
+  return new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100);
 }
 
 /** Every story opening of the log, also those outside the tracker's weeks. */

@@ -11,7 +11,9 @@ describe('reading statistics pipes', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 3, 15, 12, 0));
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -43,7 +45,13 @@ describe('reading statistics pipes', () => {
     user.data![0].storiesOpened!.push(day(13));
     expect(figures()).toEqual([3, 3, 4, 2]);
     // A sign-in or reload replaces the record.
-    auth.user = { userId: 'u', data: [{ language: 'de', storiesOpened: [] }, { language: 'fr', storiesOpened: [day(15)] }] };
+    auth.user = {
+      userId: 'u',
+      data: [
+        { language: 'de', storiesOpened: [] },
+        { language: 'fr', storiesOpened: [day(15)] },
+      ],
+    };
     expect(figures()).toEqual([0, 0, 0, undefined]);
     expect([pipes.current.transform(auth.user, 'fr'), pipes.block.transform(days, 'fr')[4]]).toEqual([1, 1]);
   });
