@@ -1,4 +1,5 @@
 import type { EnvironmentSettings } from './environment-settings';
+import { outsideAddresses } from './outside-addresses';
 
 /**
  * Harmless development values of the outside-service ids and keys, shared by every edition.
@@ -51,4 +52,5 @@ export const developmentServices: Omit<
     },
   },
   legacyStorage: { dbName: '_ionicstorage', table: '_ionickv' },
+  outside: outsideAddresses,
 };

@@ -1,3 +1,5 @@
+import type { OutsideAddresses } from './outside-addresses';
+
 /** Learning-language codes the app teaches. */
 export type LearningLanguage = 'fr' | 'en' | 'de' | 'es' | 'ja' | 'zh-hans';
 
@@ -39,6 +41,8 @@ export interface EnvironmentSettings {
   firebase: { ios: FirebaseAppConfig; android: FirebaseAppConfig };
   /** Where the earlier app kept its values in the browser storage: items named `<dbName>/<table>/<key>`. */
   legacyStorage: { dbName: string; table: string };
+  /** Support addresses, invite links and web sites that the settings open or hand out. */
+  outside: OutsideAddresses;
 }
 
 export interface FirebaseAppConfig {

@@ -169,6 +169,20 @@ describe('AuthService account requests', () => {
     await done;
   });
 
+  it('deletes the account only with a learner token: a record without one (after a registration) sends nothing', async () => {
+    const { auth, http } = setUp();
+    auth.user = { email: 'new@example.com' } as never;
+    await expect(auth.removeAccount()).rejects.toThrow('No signed-in account');
+    http.expectNone({ method: 'DELETE', url: '/api/user' });
+
+    await signIn(auth);
+    const done = auth.removeAccount();
+    const request = http.expectOne({ method: 'DELETE', url: '/api/user' });
+    expect(request.request.headers.get('Authorization')).toBe(`Bearer ${LEARNER_TOKEN}`);
+    request.flush({ ok: true });
+    await done;
+  });
+
   it('rejects a failed token check and keeps token and user', async () => {
     const { auth, http } = setUp();
     await signIn(auth);

@@ -135,8 +135,11 @@ export class AuthService {
     return firstValueFrom(this.http.put(apiUrl('user'), update, { headers: this.authHeader }));
   }
 
+  /** Deletes the signed-in account; without a learner token nothing is sent (the built-in token is no learner's). */
   removeAccount(): Promise<unknown> {
-    return firstValueFrom(this.http.delete(apiUrl('user'), { headers: this.authHeader }));
+    if (!this.token) return Promise.reject(new Error('No signed-in account to delete'));
+    // An empty JSON object: the header announces JSON, and an empty JSON body is refused by the server.
+    return firstValueFrom(this.http.delete(apiUrl('user'), { headers: this.authHeader, body: {} }));
   }
 
   /** Touches this device's session; whatever the server answers, nothing changes here. */

@@ -307,8 +307,7 @@ describe('StorageService old browser storage', () => {
     await Promise.all([service.transferFromLocalStorage(), service.transferFromLocalStorage()]);
     expect(storage.data.get('TovrinekLearnedStories_de')).toEqual(['old']);
 
-    service.emptyLocalStorage();
-    await settle();
+    await service.emptyLocalStorage();
     expect(storage.data.has('TovrinekLearnedStories_de')).toBe(false);
     expect(storage.data.get('TovrinekUserLevel')).toBe('b1');
     expect(storage.data.get('tovrinek-token')).toBe('tok');
@@ -355,8 +354,8 @@ describe('StorageService old browser storage', () => {
       legacyStorageTransferred: 'true',
     };
     const { service, storage } = setUp({ ...kept, ...Object.fromEntries(LEARNER_LIST_KEYS.map((key) => [key, '[]'])) });
-    service.emptyLocalStorage();
-    await settle();
+    // Resolves only once every removal is done: a web exit waits for it.
+    await service.emptyLocalStorage();
     expect(Object.fromEntries(storage.data)).toEqual(kept);
   });
 });

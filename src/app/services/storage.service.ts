@@ -259,11 +259,14 @@ export class StorageService {
     return true;
   }
 
-  /** Removes the learner's lists, reading logs and training stacks (sign-out, account deletion). */
-  emptyLocalStorage(): void {
-    for (const key of LEARNER_LIST_KEYS) {
-      this.store.remove(key).catch((error) => console.log(`Removing ${key} failed`, error));
-    }
+  /**
+   * Removes the learner's lists, reading logs and training stacks (sign-out, account deletion). Resolves once
+   * every removal has settled, so a page that leaves the app can wait for them; a failed removal is logged.
+   */
+  async emptyLocalStorage(): Promise<void> {
+    await Promise.all(
+      LEARNER_LIST_KEYS.map((key) => this.store.remove(key).catch((error) => console.log(`Removing ${key} failed`, error))),
+    );
   }
 
   /** Takes over the data of the earlier single-language app, once per installation. */

@@ -1,14 +1,43 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { LoginSmallModule } from '../../account/login-small/login-small.module';
+import { HeaderComponent } from '../../components/app-header/app-header.component';
+import { SettingsAboutPage } from './about/settings-about.page';
+import { SettingsAppearancePage } from './appearance/settings-appearance.page';
+import { SettingsDevicesPage } from './devices/settings-devices.page';
+import { SettingsLanguagePage } from './language/settings-language.page';
+import { SettingsLevelPage } from './level/settings-level.page';
+import { SettingsListPage } from './settings-list/settings-list.page';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
+import { SettingsUserLanguagePage } from './user-language/settings-user-language.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, SettingsPageRoutingModule],
-  declarations: [SettingsPage],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonRouterOutlet,
+    IonToggle,
+    HeaderComponent,
+    LoginSmallModule,
+    SettingsPageRoutingModule,
+  ],
+  declarations: [
+    SettingsPage,
+    SettingsListPage,
+    SettingsLanguagePage,
+    SettingsLevelPage,
+    SettingsUserLanguagePage,
+    SettingsAppearancePage,
+    SettingsDevicesPage,
+    SettingsAboutPage,
+  ],
 })
 export class SettingsPageModule {}
