@@ -142,3 +142,77 @@ test("in a review, the sentence of a story card and of a short-story word from c
   assert.deepEqual([chapterLookup.contentPosition, chapterLookup.wordPosition], [2, 3]);
   await page.context().close();
 });
+
+const cafe = readJson('dialogues/fr/at-the-cafe.json') as { _id: string; content: { mapping: { word: string; result?: string }[] }[] };
+
+/** One card made over HTTP in the account's deck, as another device would have made it. */
+async function cardOverHttp(account: CreatedAccount, card: Record<string, unknown>): Promise<void> {
+  const headers = { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' };
+  const decks = `${suite.server.baseUrl}/api/training/${account.user.userId}/fr/decks`;
+  let list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
+  if (!list.length) {
+    await fetch(decks, { method: 'POST', headers, body: JSON.stringify({ name: 'default', description: 'Default deck' }) });
+    list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
+  }
+  const made = await fetch(`${decks}/${list[0]._id}/cards`, { method: 'POST', headers, body: JSON.stringify(card) });
+  assert.ok(made.status < 300, `card creation answered ${made.status}`);
+}
+
+async function reviewOneCard(page: Page): Promise<void> {
+  await openTab(page);
+  await closeHelp(page);
+  await closeNewSystemNote(page);
+  await page.waitForFunction(() => document.querySelector('app-training .today-box.due .today-count')?.textContent?.trim() === '1');
+  await tab(page).locator('.review-button').click();
+  await page.waitForURL(/\/training\/training-exercise$/);
+  await page.locator('app-training-exercise training-word-face .word-line').waitFor();
+}
+
+test('in a review, the sentence of a dialogue word plays from its block', async () => {
+  const page = await newLearner();
+  const account = await signIn(page);
+  await cardOverHttp(account, {
+    wordId: cafe.content[1].mapping[3].result,
+    contentType: 'Dialogue',
+    dialogueId: cafe._id,
+    contentPosition: 1,
+    totalPosition: 3,
+    position: 1,
+  });
+  await reviewOneCard(page);
+  await sentenceOfCard(page, 'sentence-dialogue');
+  await page.context().close();
+});
+
+test('a card whose word is no longer at its place shows "Open Story", which opens the story; back returns to the same card', async () => {
+  const page = await newLearner();
+  const account = await signIn(page);
+  // The word of token 1, recorded at token 6.
+  await cardOverHttp(account, {
+    wordId: story.textMapping[1].result,
+    contentType: 'Story',
+    storyId: story._id,
+    totalPosition: 6,
+    position: 0,
+  });
+  await reviewOneCard(page);
+  const exercise = page.locator('app-training-exercise');
+  const line = (await exercise.locator('.upper-face .word-line').innerText()).trim();
+  await exercise.locator('.small-button.sentence').first().click();
+  const note = page.locator('.cupertino-pane-training-sentence-wrapper .sentence-error');
+  await note.waitFor({ state: 'visible' });
+  await note.locator('.sentence-error-title').filter({ hasText: /\S/ }).waitFor();
+  // The sheet has grown to its note: the button stands fully on screen.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('.cupertino-pane-training-sentence-wrapper .open-story')?.getBoundingClientRect();
+    return !!button && button.height > 0 && button.bottom <= window.innerHeight - 8;
+  });
+  await page.screenshot({ path: `${shots}sentence-outdated.png` });
+  await note.locator('.open-story').click();
+  await page.waitForURL(new RegExp(`/article/${story._id}$`));
+  await page.locator('app-article .single-word').first().waitFor();
+  await page.locator('app-article .back-btn').first().click();
+  await page.waitForURL(/\/training\/training-exercise$/);
+  assert.equal((await exercise.locator('.upper-face .word-line').innerText()).trim(), line);
+  await page.context().close();
+});

@@ -166,7 +166,7 @@ export class TrainingSentenceSheetComponent implements AfterViewInit, OnDestroy 
     } finally {
       if (this.ask?.key === ask.key) {
         this.isSentenceLoading = false;
-        this.changes.markForCheck();
+        this.refit();
       }
     }
   }
@@ -186,9 +186,18 @@ export class TrainingSentenceSheetComponent implements AfterViewInit, OnDestroy 
       .then((source) => {
         if (this.ask?.key !== ask.key || !this.isSentenceError) return;
         this.sentenceErrorStory = source;
-        this.changes.markForCheck();
+        this.refit();
       })
       .catch((error: unknown) => console.log('The source of the sentence could not be fetched', error));
+  }
+
+  /** The answer changed the sheet's content: draw it, and fit the open sheet to its new height. */
+  private refit(): void {
+    if (this.destroyed) return;
+    this.changes.detectChanges();
+    void this.sentencePane
+      ?.then((pane) => (pane?.isPanePresented() ? pane.calcFitHeight?.() : undefined))
+      .catch((error: unknown) => console.log('Fitting the sentence sheet failed', error));
   }
 
   /** A tap on the backdrop closes the sheet as dragging it down does. */
