@@ -8,8 +8,8 @@ import { serverAndBrowser } from './support/suite.ts';
 const letter = seedStory('de', 'letter-to-paul');
 const suite = serverAndBrowser();
 
-async function reader(): Promise<Page> {
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
+async function reader(viewport = { width: 390, height: 800 }): Promise<Page> {
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   await page.goto(`${suite.server.baseUrl}/`);
   await page.waitForURL(/\/welcome$/);
@@ -101,5 +101,19 @@ test('the back chevron leaves the run for the reader, and a new run starts with 
   await page.waitForURL(/\/memorize-keywords$/);
   await page.locator('app-memorize-keywords training-word-face').waitFor();
   assert.equal(await counter(page), total);
+  await page.context().close();
+});
+
+test('the wide keyword list has its own entry to the run', async () => {
+  const page = await reader({ width: 1280, height: 800 });
+  await page.locator('app-article .tab-keywords').click();
+  const list = page.locator('app-article keywords');
+  await list.locator('.keyword-card').first().waitFor({ state: 'visible' });
+  const total = await list.locator('.keyword-card').count();
+  await list.locator('.memorize-keywords-btn').click();
+  await page.waitForURL(/\/memorize-keywords$/);
+  await page.locator('app-memorize-keywords training-word-face').waitFor();
+  assert.equal(await counter(page), total);
+  await page.screenshot({ path: '/tmp/memorize-wide.png' });
   await page.context().close();
 });
