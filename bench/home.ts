@@ -1,8 +1,9 @@
 /**
  * Home with a long catalogue, in headless Chromium against the real backend:
  *   (a) navigation to the first story card painted on home, beside a static page of the same cards served by the
- *       same server (target: ratio under 3), on the first launch after the onboarding visit and on a later
- *       launch, when the browser has kept the scripts' compiled code;
+ *       same server (target: ratio under 3), on the first launch after the onboarding visit, on a later
+ *       launch, when the browser has kept the scripts' compiled code, and on a cold launch (empty HTTP cache,
+ *       so no compiled code either: what a learner meets after an update or an evicted cache);
  *   (b) paging the phone list to 300 stories: rows drawn per page (target: only the new page's 30), cumulative
  *       layout shift while paging (target: 0) and the time from reaching the end to the next page painted.
  *
@@ -56,16 +57,27 @@ async function learnerOnHome(page: Page, baseUrl: string): Promise<void> {
   await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
 }
 
-async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<number> {
+/** Empties the page's HTTP cache, and with it the compiled code the browser keeps beside the scripts. */
+async function emptyCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>, cold = false): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   if (prepare) await prepare(page);
+  if (cold) await emptyCache(page);
   await page.addInitScript(PAINT_PROBE);
   const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_CARD_MESSAGE), timeout: 60000 });
   await page.goto(url, { waitUntil: 'commit' });
   const value = (await (await painted).args()[1].jsonValue()) as number;
-  const answered = await page.evaluate(() =>
-    performance.getEntriesByType('resource').find((entry) => /\/api\/stories\/app\?skip=0/.test(entry.name)) as PerformanceResourceTiming | undefined);
+  const answered = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => /\/api\/stories\/app\?skip=0/.test(entry.name)) as
+        PerformanceResourceTiming | undefined,
+  );
   if (answered) catalogueAnswers.push([answered.startTime, answered.responseEnd]);
   await context.close();
   return value;
@@ -89,12 +101,12 @@ async function captureStaticPage(browser: Browser, baseUrl: string): Promise<str
 }
 
 /** Home and the static page in turns, so that a drift of the machine's speed weighs on both alike. */
-async function firstCardSeries(browser: Browser, baseUrl: string, prepare: (page: Page) => Promise<void>) {
+async function firstCardSeries(browser: Browser, baseUrl: string, prepare: (page: Page) => Promise<void>, cold = false) {
   const home: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    plain.push(await timeToFirstCard(browser, `${baseUrl}/${STATIC_PAGE}`));
-    home.push(await timeToFirstCard(browser, `${baseUrl}/`, prepare));
+    plain.push(await timeToFirstCard(browser, `${baseUrl}/${STATIC_PAGE}`, undefined, cold));
+    home.push(await timeToFirstCard(browser, `${baseUrl}/`, prepare, cold));
   }
   const ratio = median(home) / median(plain);
   const figures = `home ${ms(median(home))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3${ratio < 3 ? '' : ': MISSED'})`;
@@ -113,7 +125,9 @@ async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> 
   console.log(`(a) navigation to first story card painted, median of ${RUNS}, first launch after the onboarding: ${first.figures}`);
   const sent = median(catalogueAnswers.map(([start]) => start));
   const answered = median(catalogueAnswers.map(([, end]) => end));
-  console.log(`    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(first.home) - answered)} after the answer`);
+  console.log(
+    `    of which: catalogue request sent at ${ms(sent)}, answered at ${ms(answered)}, first card painted ${ms(median(first.home) - answered)} after the answer`,
+  );
   // Every later launch starts from the compiled code the browser kept.
   const later = await firstCardSeries(browser, baseUrl, async (page) => {
     await prepare(page);
@@ -122,6 +136,8 @@ async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> 
     await page.waitForTimeout(500);
   });
   console.log(`    every later launch (compiled code kept by the browser): ${later.figures}`);
+  const cold = await firstCardSeries(browser, baseUrl, prepare, true);
+  console.log(`    cold launch (empty HTTP cache, no compiled code), beside the static page loaded cold too: ${cold.figures}`);
 }
 
 /** (b) */
@@ -164,10 +180,14 @@ async function benchPaging(browser: Browser, baseUrl: string): Promise<void> {
       scroller.scrollTop = scroller.scrollHeight;
       return performance.now();
     });
-    const grown = await page.waitForFunction((previous) => {
-      const now = document.querySelectorAll('app-home story-list-item').length;
-      return now > previous ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))) : false;
-    }, count, { timeout: 30000, polling: 'raf' });
+    const grown = await page.waitForFunction(
+      (previous) => {
+        const now = document.querySelectorAll('app-home story-list-item').length;
+        return now > previous ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))) : false;
+      },
+      count,
+      { timeout: 30000, polling: 'raf' },
+    );
     pageTimes.push(((await grown.jsonValue()) as number) - started);
     const after = await rows.count();
     drawnPerPage.push((await page.evaluate(() => (window as unknown as { __rowsAdded: number }).__rowsAdded)) - before);

@@ -2,7 +2,8 @@
  * The story reader's figures:
  *   (a) text preparation in Node for the 3000-token sample story (target: under 30 ms);
  *   (b) in headless Chromium, navigation to the last token painted for that story, beside a static page of
- *       the same tokens served by the same server (target: ratio under 3);
+ *       the same tokens served by the same server (target: ratio under 3), after a visit that left the scripts
+ *       and their compiled code in the cache, and cold (empty HTTP cache, so no compiled code either);
  *   (c) the highlighting lag while audio plays: wall-clock time from the moment the audio passes a word's
  *       mark to the moment that word is marked, p95 at each speed (target: under 60 ms), in a story and in the
  *       third chapter of a short story.
@@ -65,7 +66,9 @@ function benchPreparation(story: SeedStory): void {
     prepareText(copy.textMapping, copy.sentencesMeta, { origin: 'de', target: 'en', lookUpTranslations: true, hiraganaActive: true });
     times.push(performance.now() - started);
   }
-  console.log(`(a) text preparation, ${story.textMapping.length} tokens: median ${ms(median(times))}, max ${ms(Math.max(...times))} (target < 30 ms)`);
+  console.log(
+    `(a) text preparation, ${story.textMapping.length} tokens: median ${ms(median(times))}, max ${ms(Math.max(...times))} (target < 30 ms)`,
+  );
 }
 
 /** Records, in every document, when the page first holds `count` token elements and a frame has been painted with them. */
@@ -82,13 +85,29 @@ function paintProbe(count: number): string {
   })();`;
 }
 
-async function timeToLastToken(browser: Browser, url: string, count: number, prepare?: (page: Page) => Promise<void>): Promise<number> {
+/** Empties the page's HTTP cache, and with it the compiled code the browser keeps beside the scripts. */
+async function emptyCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+async function timeToLastToken(
+  browser: Browser,
+  url: string,
+  count: number,
+  prepare?: (page: Page) => Promise<void>,
+  cold = false,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
   if (prepare) await prepare(page);
+  if (cold) await emptyCache(page);
   await page.addInitScript(paintProbe(count));
   await page.goto(url);
-  const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, { timeout: 60000 });
+  const painted = await page.waitForFunction(() => (window as unknown as { __lastTokenPainted?: number }).__lastTokenPainted, undefined, {
+    timeout: 60000,
+  });
   const value = (await painted.jsonValue()) as number;
   await context.close();
   return value;
@@ -120,7 +139,19 @@ async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedSto
     reader.push(await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner));
   }
   const ratio = median(reader) / median(plain);
-  console.log(`(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`);
+  console.log(
+    `(b) navigation to last token painted, ${count} tokens, median of ${RUNS}: reader ${ms(median(reader))}, static page ${ms(median(plain))}, ratio ${ratio.toFixed(2)} (target < 3)`,
+  );
+  const coldReader: number[] = [];
+  const coldPlain: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    coldPlain.push(await timeToLastToken(browser, `${baseUrl}/reader-bench-static.html`, count, undefined, true));
+    coldReader.push(await timeToLastToken(browser, `${baseUrl}/article/${story._id}`, count, knownLearner, true));
+  }
+  const coldRatio = median(coldReader) / median(coldPlain);
+  console.log(
+    `    cold (empty HTTP cache, no compiled code), both sides: reader ${ms(median(coldReader))}, static page ${ms(median(coldPlain))}, ratio ${coldRatio.toFixed(2)} (target < 3${coldRatio < 3 ? '' : ': MISSED'})`,
+  );
 }
 
 /** Keeps the page's audio element within reach, and notes each token's marking with the audio's position then. */
@@ -142,7 +173,12 @@ async function lagProbe(browser: Browser, baseUrl: string, origin: string): Prom
         const element = record.target as Element;
         if (!element.classList?.contains('word-active') || record.oldValue?.includes('word-active')) continue;
         const tokens = Array.from(element.closest('app-article, app-short-stories')?.querySelectorAll('.single-word') ?? []);
-        w.__marks.push({ index: tokens.indexOf(element), at: performance.now(), audioMs: audio.currentTime * 1000, rate: audio.playbackRate });
+        w.__marks.push({
+          index: tokens.indexOf(element),
+          at: performance.now(),
+          audioMs: audio.currentTime * 1000,
+          rate: audio.playbackRate,
+        });
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
   });
@@ -158,7 +194,12 @@ async function lagProbe(browser: Browser, baseUrl: string, origin: string): Prom
  * page's token element (undefined for tokens outside the played text, and for its first token, which is
  * marked at the play start, before its mark).
  */
-async function lagsAtEachSpeed(page: Page, play: () => Promise<void>, stop: () => Promise<void>, markOf: (index: number) => number | undefined): Promise<{ figures: string; allUnder: boolean }> {
+async function lagsAtEachSpeed(
+  page: Page,
+  play: () => Promise<void>,
+  stop: () => Promise<void>,
+  markOf: (index: number) => number | undefined,
+): Promise<{ figures: string; allUnder: boolean }> {
   const figures: string[] = [];
   let allUnder = true;
   for (const speed of [1, 0.75, 1.25]) {
@@ -202,7 +243,9 @@ interface SeedShortStory {
 
 /** (c) in a short story's third chapter, whose words are found by their page-wide positions. */
 async function benchChapterHighlightLag(browser: Browser, baseUrl: string): Promise<void> {
-  const story = JSON.parse(readFileSync(join(repo, 'server/content/shortstories', LAG_SHORT_STORY.language, `${LAG_SHORT_STORY.name}.json`), 'utf8')) as SeedShortStory;
+  const story = JSON.parse(
+    readFileSync(join(repo, 'server/content/shortstories', LAG_SHORT_STORY.language, `${LAG_SHORT_STORY.name}.json`), 'utf8'),
+  ) as SeedShortStory;
   const third = story.stories[2];
   const offset = story.stories[0].textMapping.length + story.stories[1].textMapping.length;
   const page = await lagProbe(browser, baseUrl, LAG_SHORT_STORY.language);

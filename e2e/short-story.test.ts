@@ -125,6 +125,8 @@ async function shot(page: Page, name: string): Promise<void> {
 test('the read-through plays into chapter 2 with the highlight there; pause, resume, one chapter, one sentence', async () => {
   const page = await newLearner();
   await openShortStory(page, lighthouse);
+  // A link opened at launch may draw the text before the labels have arrived; the headings take them then.
+  await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-heading h2')?.textContent?.includes('Chapter'));
   assert.deepEqual(
     (await page.locator('app-short-stories .chapter-heading h2').allInnerTexts()).map((t) => t.trim()),
     ['Chapter 1', 'Chapter 2', 'Chapter 3'],

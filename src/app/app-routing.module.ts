@@ -1,7 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type CanMatchFn, type Routes, type UrlSegment } from '@angular/router';
 import { LevelGuard } from './services/level.guard';
 import { LoginPageRoutingModule } from './pages/login/login-routing.module';
+
+/**
+ * First segments the tab shell's own table serves ("" and `level` through home). Without this check the
+ * router would load the shell, home and their shared code to try every other address first.
+ */
+const TAB_SHELL_FIRST_SEGMENTS = new Set(['', 'home', 'level', 'training', 'my-library', 'short-stories-library']);
+
+export function isTabShellPath(segments: readonly UrlSegment[]): boolean {
+  return TAB_SHELL_FIRST_SEGMENTS.has(segments[0]?.path ?? '');
+}
+
+const tabShellOwnsPath: CanMatchFn = (_route, segments) => isTabShellPath(segments);
 
 /**
  * The app's screens. No redirects and no catch-all: a path that matches nothing fails its
@@ -14,6 +26,7 @@ export const routes: Routes = [
       {
         path: '',
         loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+        canMatch: [tabShellOwnsPath],
         canActivate: [LevelGuard],
       },
       {
@@ -25,8 +38,7 @@ export const routes: Routes = [
       // Before the next row, so that article/<id>/memorize-keywords reaches the memorising page.
       {
         path: 'article/:id/memorize-keywords',
-        loadChildren: () =>
-          import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
+        loadChildren: () => import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
       },
       {
         path: 'article/:language/:storyId',
@@ -35,28 +47,23 @@ export const routes: Routes = [
       { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
       {
         path: 'word-detail',
-        loadChildren: () =>
-          import('./pages/word-detail/word-detail-routing.module').then((m) => m.WordDetailPageRoutingModule),
+        loadChildren: () => import('./pages/word-detail/word-detail-routing.module').then((m) => m.WordDetailPageRoutingModule),
       },
       {
         path: 'short-story/:id',
-        loadChildren: () =>
-          import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
+        loadChildren: () => import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
       },
       {
         path: 'short-story/:language/:id',
-        loadChildren: () =>
-          import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
+        loadChildren: () => import('./pages/short-stories/short-stories-routing.module').then((m) => m.ShortStoriesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:id',
-        loadChildren: () =>
-          import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
+        loadChildren: () => import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:language/:id',
-        loadChildren: () =>
-          import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
+        loadChildren: () => import('./pages/short-dialogues/short-dialogues-routing.module').then((m) => m.ShortDialoguesPageRoutingModule),
       },
       {
         path: 'short-dialogues/:id/:chapter/revision',
@@ -68,13 +75,11 @@ export const routes: Routes = [
       },
       {
         path: 'short-story/:id/revision/memorize-keywords',
-        loadChildren: () =>
-          import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
+        loadChildren: () => import('./pages/memorize-keywords/memorize-keywords.module').then((m) => m.MemorizeKeywordsPageModule),
       },
       {
         path: 'training/training-exercise',
-        loadChildren: () =>
-          import('./pages/training-exercise/training-exercise.module').then((m) => m.TrainingExercisePageModule),
+        loadChildren: () => import('./pages/training-exercise/training-exercise.module').then((m) => m.TrainingExercisePageModule),
       },
       {
         path: 'settings',
@@ -83,8 +88,7 @@ export const routes: Routes = [
       },
       {
         path: 'training/training-overview',
-        loadChildren: () =>
-          import('./pages/training-overview/training-overview.module').then((m) => m.TrainingOverviewPageModule),
+        loadChildren: () => import('./pages/training-overview/training-overview.module').then((m) => m.TrainingOverviewPageModule),
       },
       {
         path: 'allow-tracking',
@@ -110,13 +114,11 @@ export const routes: Routes = [
   },
   {
     path: 'permission-tracking',
-    loadChildren: () =>
-      import('./pages/permission-tracking/permission-tracking.module').then((m) => m.PermissionTrackingPageModule),
+    loadChildren: () => import('./pages/permission-tracking/permission-tracking.module').then((m) => m.PermissionTrackingPageModule),
   },
   {
     path: 'onboarding-register',
-    loadChildren: () =>
-      import('./pages/onboarding-register/onboarding-register.module').then((m) => m.OnboardingRegisterPageModule),
+    loadChildren: () => import('./pages/onboarding-register/onboarding-register.module').then((m) => m.OnboardingRegisterPageModule),
   },
   {
     path: 'create-account',

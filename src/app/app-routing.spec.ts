@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, UrlSegment, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { routes } from './app-routing.module';
+import { isTabShellPath, routes } from './app-routing.module';
 import { MemoryStorage, provideMemoryStorage } from '../testing/memory-storage';
 
 const LAZY_IMPORT_TIMEOUT_MS = 20_000;
@@ -42,6 +42,14 @@ describe('route table', () => {
     ['/login', 'LoginPage', {}],
     ['/editor-review', 'SocialReviewPage', {}],
     ['/word-detail', 'WordDetailPage', {}],
+    ['/welcome', 'OnboardingPage', {}],
+    ['/home', 'HomePage', {}],
+    ['/home/level?level=A2', 'LevelOverviewPage', {}],
+    ['/my-library', 'MyLibraryPage', {}],
+    ['/my-library/learned-stories', 'LearnedStoriesPage', {}],
+    ['/short-stories-library', 'ShortStoriesLibraryPage', {}],
+    ['/short-story/de/7', 'ShortStoriesPage', { language: 'de', id: '7' }],
+    ['/reset-password?token=abc', 'ResetPasswordPage', {}],
   ])(
     '%s opens %s',
     async (url, page, params) => {
@@ -52,6 +60,26 @@ describe('route table', () => {
     // The first row pays for importing the lazy page modules, several seconds on a busy machine.
     LAZY_IMPORT_TIMEOUT_MS,
   );
+
+  // The shell, home and their code are loaded only for the shell's own addresses.
+  it.each([
+    ['', true],
+    ['home', true],
+    ['home/level', true],
+    ['level', true],
+    ['training', true],
+    ['my-library/favorites', true],
+    ['short-stories-library', true],
+    ['article/64a0', false],
+    ['article/fr/123', false],
+    ['welcome', false],
+    ['profile', false],
+    ['settings', false],
+    ['login', false],
+  ])('the tab shell is tried for "%s": %s', (path, tried) => {
+    const segments = path === '' ? [] : path.split('/').map((part) => new UrlSegment(part, {}));
+    expect(isTabShellPath(segments)).toBe(tried);
+  });
 
   it('puts the guard on the tab shell, the profile and the settings', async () => {
     for (const url of ['/', '/profile', '/settings', '/my-library']) {

@@ -14,9 +14,10 @@ import { MemoryStorage, provideMemoryStorage } from '../testing/memory-storage';
 const OVERLAYS = ['app-loader', 'app-rate', 'training-help', 'streak-help', 'new-training-help', 'no-connection', 'update-prompt'];
 
 describe('RootComponent overlays', () => {
-  function render() {
+  async function render() {
     vi.spyOn(RootComponent.prototype, 'initializeApp').mockResolvedValue();
     TestBed.configureTestingModule({
+      imports: [RootComponent],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
@@ -26,8 +27,12 @@ describe('RootComponent overlays', () => {
         { provide: NetworkService, useValue: { getStatus: vi.fn(), onChange: vi.fn() } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);
-    const shown = () => {
+    // An overlay's code is fetched the first time its condition holds; it is placed once that has arrived.
+    const shown = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
       fixture.detectChanges();
       const host = fixture.nativeElement as HTMLElement;
       return OVERLAYS.filter((selector) => host.querySelector(selector) !== null);
@@ -36,13 +41,13 @@ describe('RootComponent overlays', () => {
   }
   afterEach(() => vi.restoreAllMocks());
 
-  it('each overlay lives exactly while its condition holds, in the order of the template', () => {
-    const { root, shown } = render();
+  it('each overlay lives exactly while its condition holds, in the order of the template', async () => {
+    const { root, shown } = await render();
     const state = TestBed.inject(AppStateService);
     const rating = TestBed.inject(RatingService);
     const training = TestBed.inject(TrainingService);
     const utils = TestBed.inject(UtilsService);
-    expect(shown()).toEqual([]);
+    expect(await shown()).toEqual([]);
 
     state.loading = true;
     rating.showOverlay = true;
@@ -53,23 +58,23 @@ describe('RootComponent overlays', () => {
     root.connectionType = 'none';
     utils.updatePrompt = true;
     utils.showUpdatePrompt = true;
-    expect(shown()).toEqual(OVERLAYS);
+    expect(await shown()).toEqual(OVERLAYS);
 
     state.loading = false;
     training.showTrainingHelp = false;
     utils.streakHelp = false;
     utils.newTraining = false;
     root.connectionType = 'wifi';
-    expect(shown()).toEqual(['app-rate', 'update-prompt']);
+    expect(await shown()).toEqual(['app-rate', 'update-prompt']);
   });
 
-  it('the rating prompt never shows in the web version; the update prompt needs both flags', () => {
-    const { shown } = render();
+  it('the rating prompt never shows in the web version; the update prompt needs both flags', async () => {
+    const { shown } = await render();
     const utils = TestBed.inject(UtilsService);
     TestBed.inject(RatingService).showOverlay = true;
     utils.isWebVersion = true;
     utils.showUpdatePrompt = true;
     utils.updatePrompt = false;
-    expect(shown()).toEqual([]);
+    expect(await shown()).toEqual([]);
   });
 });

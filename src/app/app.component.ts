@@ -8,7 +8,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { matchDeepLink, storyOfPage, storyPageName } from './app-startup-rules';
-import { OverlaysModule } from './components/overlays/overlays.module';
+import { LoaderComponent } from './components/overlays/loader/loader.component';
+import { NewTrainingHelpComponent } from './components/overlays/new-training-help/new-training-help.component';
+import { NoConnectionComponent } from './components/overlays/no-connection/no-connection.component';
+import { RateComponent } from './components/overlays/rate/rate.component';
+import { StreakHelpComponent } from './components/overlays/streak-help/streak-help.component';
+import { TrainingHelpComponent } from './components/overlays/training-help/training-help.component';
+import { UpdatePromptComponent } from './components/overlays/update-prompt/update-prompt.component';
 import { AccountMergeService } from './services/account-merge.service';
 import { AppStateService } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
@@ -48,7 +54,18 @@ const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300000;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonRouterOutlet, OverlaysModule],
+  // Overlays placed in deferred blocks only, so each one's code is a chunk of its own; the offline banner is not.
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    LoaderComponent,
+    RateComponent,
+    TrainingHelpComponent,
+    StreakHelpComponent,
+    NewTrainingHelpComponent,
+    NoConnectionComponent,
+    UpdatePromptComponent,
+  ],
 })
 export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);

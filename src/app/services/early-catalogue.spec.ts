@@ -44,6 +44,18 @@ describe('early catalogue request', () => {
   });
 
   it.each([
+    ["the first story's card picture", { results: [{ _id: 's1', picture: { mediumLarge: '/stories/s1-l.jpg' } }, { _id: 's2' }] }, 1],
+    ['no picture on the first story', { results: [{ _id: 's1' }] }, 0],
+    ['an answer that is no list', { results: 'none' }, 0],
+  ])('asks ahead for %s', async (_case, answer, preloads) => {
+    const preload = vi.fn<(address: string) => void>();
+    await startEarlyCatalogue(multi, stored(LEARNER), answering(json(answer)), preload);
+    await takeEarlyCatalogue(firstPage('fr'), BUILT_IN);
+    expect(preload).toHaveBeenCalledTimes(preloads);
+    if (preloads) expect(preload.mock.calls[0][0]).toMatch(/\/stories\/s1-l\.jpg$/);
+  });
+
+  it.each([
     ['another address', firstPage('de'), BUILT_IN],
     ['another bearer', firstPage('fr'), 'Bearer learner'],
     ['no bearer', firstPage('fr'), null],
@@ -57,7 +69,11 @@ describe('early catalogue request', () => {
   it.each([
     ['a failed request', () => vi.fn<Fetch>(() => Promise.reject(new TypeError('offline'))), false],
     ['an error status', () => answering(json({ error: 'down' }, 503)), false],
-    ['an answer that is not JSON', () => answering({ ok: true, json: () => Promise.reject(new SyntaxError('not JSON')) } as Response), false],
+    [
+      'an answer that is not JSON',
+      () => answering({ ok: true, json: () => Promise.reject(new SyntaxError('not JSON')) } as Response),
+      false,
+    ],
     ['a failed read of the stored values', () => answering(json({ results: [] })), true],
   ])('%s leaves the request to the app', async (_case, fetch, failRead) => {
     const read = failRead ? () => Promise.reject(new Error('blocked')) : stored(LEARNER);

@@ -1,5 +1,6 @@
 import { TOKEN_KEY } from './auth.service';
 import { CATALOGUE_PATH, firstCataloguePage, requestAddress } from './catalogue-request';
+import { pictureUrl } from './media-address';
 import { ORIGIN_LANGUAGE_KEY, USER_LEVEL_KEY } from './storage-keys';
 import { readStoredValues } from './stored-values-reader';
 
@@ -14,6 +15,29 @@ export interface EarlyCatalogueSettings {
 
 export type StoredValuesRead = (keys: readonly string[]) => Promise<Map<string, unknown>>;
 export type Fetch = (address: string, init: RequestInit) => Promise<Response>;
+export type PreloadPicture = (address: string) => void;
+
+/** Addresses at which the launch lands on home, whose first card shows the first story's picture. */
+const HOME_PATHS = new Set(['/', '/home']);
+
+/** Asks the browser for a picture at high priority, before any card that shows it is drawn; home launches only. */
+function preloadLink(address: string): void {
+  if (!HOME_PATHS.has(location.pathname.replace(/\/+$/, '') || '/')) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}
+
+/** The picture of the first story of the first page: the first card of home's slider and of its list. */
+export function firstCardPicture(answer: unknown): string {
+  const results = (answer as { results?: unknown } | null)?.results;
+  const first = Array.isArray(results) ? (results[0] as { picture?: { mediumLarge?: unknown } } | null) : null;
+  const path = first?.picture?.mediumLarge;
+  return typeof path === 'string' ? pictureUrl(path) : '';
+}
 
 interface EarlyRequest {
   address: string;
@@ -38,6 +62,7 @@ export function startEarlyCatalogue(
   settings: EarlyCatalogueSettings,
   read: StoredValuesRead = (keys) => readStoredValues(globalThis.indexedDB, settings.localDBName, keys),
   fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
+  preloadPicture: PreloadPicture = preloadLink,
 ): Promise<void> {
   const started = (async (): Promise<EarlyRequest | null> => {
     if (!fetchAnswer) return null;
@@ -46,10 +71,17 @@ export function startEarlyCatalogue(
     if (!language || !storedText(values, USER_LEVEL_KEY) || storedText(values, TOKEN_KEY)) return null;
     const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
     const authorization = `Bearer ${settings.token}`;
-    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } })
-      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`))));
-    // Nobody may ever take it: its failure must not surface as an unhandled rejection.
-    body.catch(() => undefined);
+    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } }).then((response) =>
+      response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`)),
+    );
+    // Home's largest paint is that card's picture: the browser may fetch it while the app still starts.
+    body
+      .then((answer) => {
+        const picture = firstCardPicture(answer);
+        if (picture) preloadPicture(picture);
+      })
+      // Nobody may ever take the answer: its failure must not surface as an unhandled rejection.
+      .catch(() => undefined);
     return { address, authorization, body };
   })().catch((error) => {
     console.log('The early catalogue request could not start', error);

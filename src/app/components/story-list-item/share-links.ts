@@ -23,5 +23,5 @@ export const SINGLE_SHARE_PICTURES: Record<string, string> = {
 };
 
 export function shareLink(single: boolean, origin: string): string {
-  return single ? SHARE_LINKS.single[origin] ?? SHARE_LINKS.singleDefault : SHARE_LINKS.multi;
+  return single ? (SHARE_LINKS.single[origin] ?? SHARE_LINKS.singleDefault) : SHARE_LINKS.multi;
 }

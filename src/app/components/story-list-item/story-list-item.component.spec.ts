@@ -84,9 +84,21 @@ describe('StoryListItemComponent', () => {
 
   it.each([
     ['completed', async () => true, true],
-    ['cancelled', async () => { throw new Error('Share canceled'); }, true],
+    [
+      'cancelled',
+      async () => {
+        throw new Error('Share canceled');
+      },
+      true,
+    ],
     ['unavailable', async () => false, false],
-    ['failed', async () => { throw new Error('boom'); }, false],
+    [
+      'failed',
+      async () => {
+        throw new Error('boom');
+      },
+      false,
+    ],
   ])('a %s share is recorded: %s', async (_name, answer, recorded) => {
     const fixture = render({ _id: 's1' }, 4);
     vi.spyOn(TestBed.inject(ShareService), 'share').mockImplementation(answer);

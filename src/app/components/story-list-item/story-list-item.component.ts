@@ -6,13 +6,15 @@ import { AppStateService } from '../../services/app-state.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
 import { Attribution } from '../../services/platform/attribution';
-import { cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { cardPicture, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 import { StoryLevelLineComponent } from '../story-row/story-level-line.component';
 import { StoryRow } from '../story-row/story-row';
 import { SINGLE_SHARE_PICTURES, shareLink } from './share-links';
 
 /** The row of the home list under which the share card stands (counted from 0). */
 const SHARE_CARD_ROW = 4;
+/** Rows of the list that a phone shows before any scroll. */
+const FIRST_SCREEN_ROWS = 3;
 
 /** One row of the home list on phones: favourite switch, learned mark, date, and the share card at row 5. */
 @Component({
@@ -39,8 +41,13 @@ export class StoryListItemComponent extends StoryRow {
     return this.story?.level !== 'C1' && !isBeforeDateCutoff(this.story?.schedule);
   }
 
-  get background(): string | null {
-    return cardBackground(this.story);
+  get pictureAddress(): string {
+    return cardPicture(this.story);
+  }
+
+  /** The first rows are on the first screen: their pictures come first; the later rows' wait for the scroll. */
+  get firstScreen(): boolean {
+    return this.cardIndex < FIRST_SCREEN_ROWS;
   }
 
   get previewLength(): number {

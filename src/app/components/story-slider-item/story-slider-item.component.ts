@@ -3,7 +3,7 @@ import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LanguageService } from '../../services/language.service';
 import { Analytics } from '../../services/platform/analytics';
-import { StoryCardActions, cardBackground, previewLength } from '../story-card/story-card-support';
+import { StoryCardActions, cardBackground, cardPicture, previewLength } from '../story-card/story-card-support';
 
 /** The large card of the featured slider on phones. */
 @Component({
@@ -27,6 +27,10 @@ export class StorySliderItemComponent implements OnInit {
 
   get background(): string | null {
     return cardBackground(this.story);
+  }
+
+  get pictureAddress(): string {
+    return cardPicture(this.story);
   }
 
   get previewLength(): number {

@@ -41,7 +41,7 @@ import { ReaderVisit } from '../../reading/story-reader/reader-visit';
 import { AUDIO_SPEED_KEY, StoryAudioFactory } from '../../reading/story-reader/story-audio';
 import { SENTENCE_TRANSLATE_KEY, StoryLines } from '../../reading/story-reader/story-lines';
 import { StoryLoader } from '../../reading/story-reader/story-loader.service';
-import { QUIZ_RING_START_FRACTION, quizRingOffset } from '../../reading/story-reader/quiz-ring';
+import { QUIZ_RING_START_FRACTION, quizProgressFraction, quizRingOffset } from '../../reading/story-reader/quiz-ring';
 import { afterPaint } from '../../services/after-paint';
 
 addIcons({
@@ -345,11 +345,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   quizData(progress: Pick<QuizInfo, 'currentLevel' | 'questionState'>): void {
-    this.quizInfo.currentLevel = progress.currentLevel;
-    this.quizInfo.questionState = progress.questionState;
-    if (progress.currentLevel <= this.quizInfo.questionsAmount) {
-      this.renderQuizProgressAnimation(progress.currentLevel / this.quizInfo.questionsAmount);
-    }
+    const fraction = quizProgressFraction(this.quizInfo, progress);
+    if (fraction !== undefined) this.renderQuizProgressAnimation(fraction);
   }
 
   renderQuizProgressAnimation(fraction: number): void {

@@ -17,7 +17,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -409,6 +409,12 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     return (chapter.quiz?.questions?.length ?? 0) > 0;
   }
 
+  /** The learning language; for a link opened while the start-up still settles it, once it is settled. */
+  private learningLanguage(): Promise<string> {
+    const origin = this.languageService.origin;
+    return origin ? Promise.resolve(origin) : firstValueFrom(this.languageService.watchOrigin);
+  }
+
   private prepare(record: ShortStory): void {
     this.flashFiction = record;
     this.storyID = record._id;
@@ -432,7 +438,9 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
       }),
     );
     this.addParagraphs();
-    void this.aids.applyOnceDrawn(this.languageService.origin).then(() => !this.destroyed && this.changes.detectChanges());
+    void this.learningLanguage()
+      .then((origin) => this.aids.applyOnceDrawn(origin))
+      .then(() => !this.destroyed && this.changes.detectChanges());
     if (this.languageService.target) this.lookUpTranslations();
     else this.translationPending = true;
     this.audio.storyIndex = 0;

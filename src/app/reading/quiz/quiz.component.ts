@@ -1,6 +1,15 @@
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, Output,
-  ViewChild, inject,
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -97,7 +106,8 @@ export class QuizComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.quizSlides.register();
+    // The carousel's code comes when the quiz is first shown, not with the page that holds it.
+    void this.quizSlides.register(this.host.nativeElement.firstElementChild ?? this.host.nativeElement);
     void this.nativeAudio.preload(CORRECT_SOUND, 'assets/sounds/correct_sound.mp3').catch(() => undefined);
     void this.store.get<boolean>(QUIZ_AUDIO_KEY).then(
       (stored) => {

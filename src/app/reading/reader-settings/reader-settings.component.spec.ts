@@ -27,7 +27,13 @@ describe('settingsPaneOptions', () => {
       middle: { enabled: true, height: middle, bounce: false },
       bottom: { enabled: false, height: 80 },
     });
-    expect(options).toMatchObject({ backdrop: true, fitHeight: true, showDraggable: false, bottomClose: true, cssClass: 'my-custom-class storySettings' });
+    expect(options).toMatchObject({
+      backdrop: true,
+      fitHeight: true,
+      showDraggable: false,
+      bottomClose: true,
+      cssClass: 'my-custom-class storySettings',
+    });
   });
 
   it.each([
@@ -63,7 +69,10 @@ describe('ReaderSettingsComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoryStorage(new MemoryStorage()),
-        { provide: SheetPaneFactory, useValue: { create: async (_el: HTMLElement, options: CupertinoSettings) => (created.push(options), pane) } },
+        {
+          provide: SheetPaneFactory,
+          useValue: { create: async (_el: HTMLElement, options: CupertinoSettings) => (created.push(options), pane) },
+        },
       ],
     });
     const language = TestBed.inject(LanguageService);
@@ -85,7 +94,11 @@ describe('ReaderSettingsComponent', () => {
     ['es', {}, ['item-font', 'item-highlight', 'item-dark', 'item-underline']],
     ['ja', {}, ['item-font', 'item-highlight', 'item-romaji', 'item-hiragana', 'item-dark', 'item-underline']],
     ['zh-hans', {}, ['item-font', 'item-highlight', 'item-pinyin', 'item-dark', 'item-underline']],
-    ['ja', { kind: 'story', isTranslated: true }, ['item-font', 'item-highlight', 'item-translate', 'item-romaji', 'item-dark', 'item-underline']],
+    [
+      'ja',
+      { kind: 'story', isTranslated: true },
+      ['item-font', 'item-highlight', 'item-translate', 'item-romaji', 'item-dark', 'item-underline'],
+    ],
   ])('%s: the items of the language', async (origin, inputs, expected) => {
     await create(origin, inputs);
     expect(items()).toEqual(expected);
@@ -99,8 +112,12 @@ describe('ReaderSettingsComponent', () => {
     expect(items().at(-1)).toBe('item-report');
   });
 
-  it('the short-story sheet is made with its own breaks', async () => {
+  it('the sheet is made on its first opening, once; the short-story sheet with its own breaks', async () => {
     await create('ja', { kind: 'story' });
+    expect(created).toEqual([]);
+    await sheet.openSettings();
+    await sheet.openSettings();
+    expect(created.length).toBe(1);
     expect(created[0].initialBreak).toBe('middle');
   });
 
@@ -141,7 +158,10 @@ describe('ReaderSettingsComponent', () => {
     await create('de');
     await sheet.openSettings();
     const order: string[] = [];
-    pane.destroy.mockImplementation(async () => { order.push('sheet removed'); presented = false; });
+    pane.destroy.mockImplementation(async () => {
+      order.push('sheet removed');
+      presented = false;
+    });
     sheet.reportError.subscribe(() => order.push('report'));
     await sheet.report();
     expect(order).toEqual(['sheet removed', 'report']);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -61,7 +61,7 @@ export function settingsPaneOptions(
   styleUrls: ['./reader-settings.component.scss'],
   imports: [IonIcon, IonToggle],
 })
-export class ReaderSettingsComponent implements AfterViewInit, OnDestroy {
+export class ReaderSettingsComponent implements OnDestroy {
   readonly settingsService = inject(SettingsService);
   readonly utilsService = inject(UtilsService);
   readonly languageService = inject(LanguageService);
@@ -78,6 +78,8 @@ export class ReaderSettingsComponent implements AfterViewInit, OnDestroy {
   @Input() hiraganaActive = false;
   @Input() pinyinActive = false;
   @Input() currentSelectedWordIndex = -1;
+  /** The revision page shows no text, so it leaves out the underlining of words in training. */
+  @Input() underlineRow = true;
 
   @Output() readonly changeFontSize = new EventEmitter<1 | 2 | 3>();
   /** The new state of "Visual aid for audio", to store under `settingHighlight`. */
@@ -97,26 +99,26 @@ export class ReaderSettingsComponent implements AfterViewInit, OnDestroy {
   private pane?: Promise<SheetPane | undefined>;
   private destroyed = false;
 
-  ngAfterViewInit(): void {
-    this.initPane();
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
     void this.closeSettingsPane();
   }
 
-  initPane(): void {
+  /** Makes the sheet; its library is fetched then, on the first opening, not with the reading page. */
+  initPane(): Promise<SheetPane | undefined> {
     const dismissed = () => this.settingActiveChange.emit(false);
     const options = settingsPaneOptions(window.innerHeight, this.platform.is('ios'), this.languageService.origin, dismissed, this.kind);
     this.pane = this.panes.create(this.sheet.nativeElement, options).catch((error: unknown) => {
       console.log('The settings sheet could not be made', error instanceof Error ? error.message : error);
+      // A later opening may try again.
+      this.pane = undefined;
       return undefined;
     });
+    return this.pane;
   }
 
   async openSettings(): Promise<void> {
-    const pane = await this.pane;
+    const pane = await (this.pane ?? this.initPane());
     if (!pane || this.destroyed) return;
     await pane.present({ animate: true });
     this.settingActiveChange.emit(true);
@@ -124,8 +126,7 @@ export class ReaderSettingsComponent implements AfterViewInit, OnDestroy {
 
   async closeSettingsPane(): Promise<void> {
     const pane = await this.pane;
-    if (!pane) return;
-    if (pane.isPanePresented()) await pane.destroy({ animate: true });
+    if (pane?.isPanePresented()) await pane.destroy({ animate: true });
     this.settingActiveChange.emit(false);
   }
 
