@@ -22,15 +22,22 @@ after(async () => {
 });
 
 async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((key) => new Promise((resolve, reject) => {
-    const open = indexedDB.open('tovrinekDB');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-      read.onsuccess = () => { open.result.close(); resolve(read.result); };
-      read.onerror = () => reject(read.error);
-    };
-  }), key);
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tovrinekDB');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
 }
 
 /** A learner of German at A1 who finished the onboarding, with the given stored values, lands on home. */

@@ -33,7 +33,9 @@ async function reader(story: TabsStory = letter): Promise<Page> {
 
 /** The quiz badge ring's drawn share of its outline, from its dash offset (a percentage of about one unit). */
 function ringShare(page: Page): Promise<number> {
-  return page.locator('app-article #quizProgress').evaluate((path) => 1 - parseFloat(getComputedStyle(path).strokeDashoffset) / 314.0967712402344);
+  return page
+    .locator('app-article #quizProgress')
+    .evaluate((path) => 1 - parseFloat(getComputedStyle(path).strokeDashoffset) / 314.0967712402344);
 }
 
 test('the quiz runs to its result, which hides the audio bar only while the Quiz tab shows', async () => {
@@ -49,7 +51,10 @@ test('the quiz runs to its result, which hides the audio bar only while the Quiz
     const right = question.answers.findIndex((a) => a.correct === true);
     const choice = i === questions.length - 1 ? question.answers.findIndex((a) => a.correct !== true) : right;
     await slide.locator('.quiz-answer').nth(choice).click();
-    await page.waitForFunction((n) => document.querySelector('app-article .quiz-badge-text')?.textContent?.trim() === n, i + 2 > questions.length ? '' : `${i + 2}/${questions.length}`);
+    await page.waitForFunction(
+      (n) => document.querySelector('app-article .quiz-badge-text')?.textContent?.trim() === n,
+      i + 2 > questions.length ? '' : `${i + 2}/${questions.length}`,
+    );
     if (i === 0) {
       // Story and back to Quiz: the badge is drawn anew with the progress it had.
       await page.waitForTimeout(1600);
@@ -113,14 +118,11 @@ test('a keyword toggled into training is marked in the list and, with underlinin
   await sheet.locator('.item-underline ion-toggle').click();
 
   const indexes = letter.textMapping.flatMap((token, i) => (wordIdOf(token) === wordId ? [i] : []));
-  await page.waitForFunction(
-    (expected) => {
-      const tokens = Array.from(document.querySelectorAll('app-article .single-word'));
-      const marked = tokens.flatMap((t, i) => (t.classList.contains('underline-training') ? [i] : []));
-      return JSON.stringify(marked) === JSON.stringify(expected);
-    },
-    indexes,
-  );
+  await page.waitForFunction((expected) => {
+    const tokens = Array.from(document.querySelectorAll('app-article .single-word'));
+    const marked = tokens.flatMap((t, i) => (t.classList.contains('underline-training') ? [i] : []));
+    return JSON.stringify(marked) === JSON.stringify(expected);
+  }, indexes);
 
   // Dragged away or closed, the sheet opens again showing the state it left.
   await page.locator('.storySettings .destroy-button').click();
@@ -140,7 +142,10 @@ test('a one-question quiz answered right is a perfect score', async () => {
   await page.locator('app-article .tab-quiz').click();
   const slide = page.locator('app-article quiz swiper-slide').first();
   await slide.locator('.quiz-answer').first().waitFor({ state: 'visible' });
-  await slide.locator('.quiz-answer').nth(market.quiz.questions[0].answers.findIndex((a) => a.correct === true)).click();
+  await slide
+    .locator('.quiz-answer')
+    .nth(market.quiz.questions[0].answers.findIndex((a) => a.correct === true))
+    .click();
   const result = page.locator('app-article quiz .quiz-result');
   await result.waitFor();
   assert.equal((await result.locator('.result-title').innerText()).trim(), 'Perfect!');

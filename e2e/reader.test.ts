@@ -28,11 +28,17 @@ test('a story opened from its link shows its text; a tapped word shows its trans
   const page = await newLearner();
   await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
   const shown = await page.locator('app-article .single-word').allTextContents();
-  assert.deepEqual(shown.map((w) => w.trim()), market.textMapping.map((t) => t.word));
+  assert.deepEqual(
+    shown.map((w) => w.trim()),
+    market.textMapping.map((t) => t.word),
+  );
   // Words stand apart on screen: the first two tokens of a line do not touch.
   const [first, second] = await Promise.all([0, 1].map((i) => page.locator('app-article .single-word').nth(i).boundingBox()));
   assert.ok(first && second && second.x - (first.x + first.width) >= 0, 'token boxes overlap');
-  const gap = await page.locator('app-article .single-word').first().evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
+  const gap = await page
+    .locator('app-article .single-word')
+    .first()
+    .evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
   assert.ok(gap > 0, 'a word has no space after it');
 
   const index = market.textMapping.findIndex((t) => wordIdOf(t));
@@ -129,11 +135,18 @@ test('the training button marks every occurrence of the word, and a second tap r
   const repeated = ids.find((id, i) => id && ids.indexOf(id) !== i)!;
   const occurrences = ids.flatMap((id, i) => (id === repeated ? [i] : []));
   const underlined = () =>
-    page.evaluate(() => Array.from(document.querySelectorAll('app-article .single-word')).flatMap((t, i) => (t.classList.contains('underline-training') ? [i] : [])));
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('app-article .single-word')).flatMap((t, i) =>
+        t.classList.contains('underline-training') ? [i] : [],
+      ),
+    );
 
   await page.locator('app-article .single-word').nth(occurrences[1]).click();
   await page.locator('app-article story-word-detail .word-training').click();
-  await page.waitForFunction((n) => document.querySelectorAll('app-article .single-word.underline-training').length === n, occurrences.length);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-article .single-word.underline-training').length === n,
+    occurrences.length,
+  );
   assert.deepEqual(await underlined(), occurrences);
   await page.locator('app-article story-word-detail .word-training.active').waitFor();
 
@@ -165,7 +178,10 @@ test('Japanese: readings above words, romaji lines and translations under each s
   await page.locator('app-article .romaji-toggle ion-toggle').click();
   await page.waitForFunction((n) => document.querySelectorAll('app-article .romaji-sentence').length === n, story.sentencesMeta.length);
   await page.locator('app-article .translateIcon').click();
-  await page.waitForFunction((n) => document.querySelectorAll('app-article .translation-sentence').length === n, story.sentencesMeta.length);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-article .translation-sentence').length === n,
+    story.sentencesMeta.length,
+  );
   assert.deepEqual(await textViewOrder(page), expectedOrder(story, ['R', 'T']));
   const english = story.sentencesMeta[0].translations?.find((t) => t.language === 'en')?.text;
   assert.equal((await page.locator('app-article .translation-sentence').first().innerText()).trim(), english);
@@ -260,7 +276,10 @@ test('the wide reader: every audio control takes a mouse click, and axe finds no
 test('sentence translations hide again, with the translate button and with the sheet', async () => {
   const page = await newLearner();
   await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
-  const shownLines = () => page.locator('app-article .translation-sentence').evaluateAll((lines) => lines.filter((l) => (l as HTMLElement).offsetParent !== null).length);
+  const shownLines = () =>
+    page
+      .locator('app-article .translation-sentence')
+      .evaluateAll((lines) => lines.filter((l) => (l as HTMLElement).offsetParent !== null).length);
   const count = market.sentencesMeta.length;
 
   await page.locator('app-article .translateIcon').click();
@@ -317,7 +336,10 @@ test('dark mode shows the reader and its sheet dark, with every icon and the lev
   }, background.trim());
   assert.ok(luminance(resolved) < 0.05, `the page is dark (${resolved})`);
   for (const selector of ['.article-info .title', '.single-word', '.fav-btn', '.translateIcon', '.tab:not(.active)']) {
-    const color = await page.locator(`app-article ${selector}`).first().evaluate((e) => getComputedStyle(e).color);
+    const color = await page
+      .locator(`app-article ${selector}`)
+      .first()
+      .evaluate((e) => getComputedStyle(e).color);
     assert.ok(luminance(color) > 0.3, `${selector} is readable on the dark page (${color})`);
   }
   assert.ok(luminance(await chip.evaluate((c) => getComputedStyle(c).color)) < 0.1, 'the level chip keeps dark text on its fill');

@@ -67,7 +67,10 @@ test('words trained signed out reach the account deck with their source and posi
       const sentence = story.textMapping.slice(0, 5);
       await training.addToStack(storyWord._id, sentence, 3, story._id, storyWord, 12);
       await training.addToStack(chapterWord._id, sentence, 0, shortStoryId, chapterWord, 0, true, undefined, 0);
-      return { inStack: [training.existsInStack(storyWord._id), training.existsInStack(chapterWord._id)], today: training.stackToday.length };
+      return {
+        inStack: [training.existsInStack(storyWord._id), training.existsInStack(chapterWord._id)],
+        today: training.stackToday.length,
+      };
     },
     { story, shortStoryId: shortStory._id, storyWord, chapterWord },
   );
@@ -106,7 +109,11 @@ test('words trained signed out reach the account deck with their source and posi
   const cards = (await (await fetch(`${decksUrl}/${decks[0]._id}/cards?all=true`, { headers })).json()) as Record<string, unknown>[];
   const byWord = new Map(cards.map((card) => [card['wordId'], card]));
   assert.deepEqual(
-    { storyId: byWord.get(storyWord._id)?.['storyId'], position: byWord.get(storyWord._id)?.['position'], totalPosition: byWord.get(storyWord._id)?.['totalPosition'] },
+    {
+      storyId: byWord.get(storyWord._id)?.['storyId'],
+      position: byWord.get(storyWord._id)?.['position'],
+      totalPosition: byWord.get(storyWord._id)?.['totalPosition'],
+    },
     { storyId: story._id, position: 3, totalPosition: 12 },
   );
   assert.deepEqual(

@@ -44,7 +44,13 @@ test('phone: a German separable verb opens in full from the word panel, with its
   await detail.locator('.tense-table').first().waitFor();
   assert.equal((await detail.locator('.detail-display').innerText()).trim(), 'wehtun');
   assert.equal((await detail.locator('.detail-translation').innerText()).trim(), 'hurt');
-  assert.deepEqual(await detail.locator('.tense-table .table-title').allInnerTexts(), ['Present tense', 'Simple past', 'Present perfect', 'Participle', 'Infinitive']);
+  assert.deepEqual(await detail.locator('.tense-table .table-title').allInnerTexts(), [
+    'Present tense',
+    'Simple past',
+    'Present perfect',
+    'Participle',
+    'Infinitive',
+  ]);
   const present = await cellsOf(page, 'app-word-detail .tense-table >> nth=0 >> .table-row');
   assert.deepEqual(present[0], ['ich', 'tue weh']);
   assert.deepEqual(present[2], ['er/sie/es', 'tut weh']);
@@ -80,7 +86,11 @@ for (const { origin, card, shows } of CARDS) {
   test(`wide: the ${origin} card shows a verb with its tables, empties on a second tap and puts the word into training`, async () => {
     const page = await newLearner(origin, { width: 1280, height: 860 });
     const story = seedStory(origin, 'market');
-    const verbs = new Set(words(origin).filter((w) => w.category === 'verb').map((w) => w._id));
+    const verbs = new Set(
+      words(origin)
+        .filter((w) => w.category === 'verb')
+        .map((w) => w._id),
+    );
     const index = story.textMapping.findIndex((t) => verbs.has(wordIdOf(t) ?? ''));
     assert.ok(index >= 0, `the ${origin} market story has a verb`);
     await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);

@@ -31,7 +31,10 @@ export function largeGermanCatalogue(extra: Record<string, number>): LargeCatalo
       story.storyId = hexId(seed, 0xe2e1);
       story.level = level;
       story.schedule = new Date(Date.UTC(2025, 0, 1) + seed * 3600_000).toISOString();
-      story.titles = [{ language: 'en', text: `Extra ${level} ${i + 1}` }, { language: 'de', text: `Extra ${level} ${i + 1}` }];
+      story.titles = [
+        { language: 'en', text: `Extra ${level} ${i + 1}` },
+        { language: 'de', text: `Extra ${level} ${i + 1}` },
+      ];
       writeFileSync(join(storiesDir, `extra-${level}-${i}.json`), JSON.stringify(story));
     }
   }

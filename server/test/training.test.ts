@@ -332,6 +332,11 @@ test('a card or deck DELETE sent with the JSON content type and no body is carri
   assert.deepEqual((await h.call('GET', `${decks}/asWordIdList`)).json, []);
   assert.equal((await asTheAppSends(`${decks}/${deckId}`)).statusCode, 200);
   // A body that is not JSON is still refused.
-  const bad = await h.app.inject({ method: 'POST', url: decks, headers: { authorization: `Bearer ${A.token}`, 'content-type': 'application/json' }, payload: '{"name":' });
+  const bad = await h.app.inject({
+    method: 'POST',
+    url: decks,
+    headers: { authorization: `Bearer ${A.token}`, 'content-type': 'application/json' },
+    payload: '{"name":',
+  });
   assert.equal(bad.statusCode, 400);
 });

@@ -8,10 +8,7 @@ const RESET_TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
 
 /** Where an opened link leads, once its values have been checked against the link patterns. */
 export type DeepLinkRoute =
-  | { kind: 'article'; path: string }
-  | { kind: 'reset-password'; token?: string }
-  | { kind: 'training' }
-  | { kind: 'profile' };
+  { kind: 'article'; path: string } | { kind: 'reset-password'; token?: string } | { kind: 'training' } | { kind: 'profile' };
 
 function isLearningLanguage(code: string): boolean {
   return (LEARNING_LANGUAGES as readonly string[]).includes(code);

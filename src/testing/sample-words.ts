@@ -15,7 +15,14 @@ import zhSettings from '../../server/content/wordsettings/zh-hans.json';
 export type SampleLanguage = 'de' | 'en' | 'es' | 'fr' | 'ja' | 'zh-hans';
 
 const WORDS: Record<SampleLanguage, unknown[]> = { de: deWords, en: enWords, es: esWords, fr: frWords, ja: jaWords, 'zh-hans': zhWords };
-const SETTINGS: Record<SampleLanguage, unknown> = { de: deSettings, en: enSettings, es: esSettings, fr: frSettings, ja: jaSettings, 'zh-hans': zhSettings };
+const SETTINGS: Record<SampleLanguage, unknown> = {
+  de: deSettings,
+  en: enSettings,
+  es: esSettings,
+  fr: frSettings,
+  ja: jaSettings,
+  'zh-hans': zhSettings,
+};
 
 /** A fresh copy of a word of the sample content, found by its headword (and category, where headwords repeat). */
 export function sampleWord(language: SampleLanguage, display: string, category?: string): Word {

@@ -19,7 +19,11 @@ const manifestPath = join(here, 'audio-manifest.json');
 
 async function pool<T>(items: T[], size: number, work: (item: T) => Promise<void>) {
   let next = 0;
-  await Promise.all(Array.from({ length: size }, async () => { while (next < items.length) await work(items[next++]); }));
+  await Promise.all(
+    Array.from({ length: size }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
+  );
 }
 
 /** Checks that the marks agree with the tokens they time. */
@@ -73,7 +77,10 @@ async function main() {
     const hash = jobHash(job);
     const known = manifest[job.file];
     const out = join(audioDir, job.file);
-    if (known?.hash === hash && existsSync(out)) { fresh[job.file] = known; return; }
+    if (known?.hash === hash && existsSync(out)) {
+      fresh[job.file] = known;
+      return;
+    }
     const { pcm, timing } = await synth.render(job);
     await encodeMp3(pcm, out, tmp);
     fresh[job.file] = { hash, ...timing };
@@ -89,12 +96,19 @@ async function main() {
   // Files no record names any more are removed, so the media folder holds only what is served.
   const wanted = new Set(jobs.map((j) => j.file));
   for (const name of readdirSync(audioDir)) if (name.endsWith('.mp3') && !wanted.has(name)) rmSync(join(audioDir, name));
-  const sorted = Object.fromEntries(Object.keys(fresh).sort().map((k) => [k, fresh[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(fresh)
+      .sort()
+      .map((k) => [k, fresh[k]]),
+  );
   writeFileSync(manifestPath, JSON.stringify(sorted) + '\n');
   writeSeedFiles(root, lexicon, catalogue);
   console.log(`${jobs.length} audio files (${made} synthesised), seed files written`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  main().catch((e) => { console.error(e instanceof Error ? e.message : e); process.exit(1); });
+  main().catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
 }

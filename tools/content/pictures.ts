@@ -17,11 +17,14 @@ export const SIZES = { landscape: { m: [480, 320], ml: [960, 640] }, portrait: {
 
 /** HSL to #rrggbb: the SVG renderer reads hex colours in gradients, not hsl(). */
 function hex(hue: number, sat: number, light: number): string {
-  const s = sat / 100, l = light / 100;
+  const s = sat / 100,
+    l = light / 100;
   const f = (n: number) => {
     const k = (n + hue / 30) % 12;
     const c = l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return Math.round(c * 255).toString(16).padStart(2, '0');
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${f(0)}${f(8)}${f(4)}`;
 }
@@ -29,7 +32,14 @@ function hex(hue: number, sat: number, light: number): string {
 function palette(seed: string) {
   const h = createHash('sha1').update(seed).digest();
   const hue = (h[0] / 255) * 360;
-  return { sky1: hex(hue, 70, 78), sky2: hex((hue + 40) % 360, 65, 92), ground: hex((hue + 120) % 360, 40, 62), hill: hex((hue + 150) % 360, 35, 52), accent: hex((hue + 200) % 360, 60, 50), shift: h[1] / 255 };
+  return {
+    sky1: hex(hue, 70, 78),
+    sky2: hex((hue + 40) % 360, 65, 92),
+    ground: hex((hue + 120) % 360, 40, 62),
+    hill: hex((hue + 150) % 360, 35, 52),
+    accent: hex((hue + 200) % 360, 60, 50),
+    shift: h[1] / 255,
+  };
 }
 
 export function sceneSvg(motif: string, seed: string, w: number, h: number): string {

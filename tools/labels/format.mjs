@@ -15,7 +15,9 @@ const read = (code) => JSON.parse(readFileSync(join(folder, `${code}.json`), 'ut
 const stableId = (code) => createHash('sha1').update(`labels:${code}`).digest('hex').slice(0, 24);
 
 const englishKeys = Object.keys(read('en')).filter((key) => !META.includes(key));
-const codes = readdirSync(folder).filter((name) => name.endsWith('.json')).map((name) => name.slice(0, -5));
+const codes = readdirSync(folder)
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.slice(0, -5));
 for (const code of codes) {
   const labels = read(code);
   const ordered = { _id: stableId(code), language: code, appName: 'Tovrinek' };

@@ -57,12 +57,15 @@ export class LevelPager {
     const asked = this.storyService.storyMap[level];
     if (!asked || this.inFlight.has(level)) return Promise.resolve();
     const skip = asked.length;
-    return this.track(level, this.storyService.getLevelCollection(language, level, skip).then((page) => {
-      const current = this.storyService.storyMap[level];
-      if (current !== asked || current.length !== skip || !page?.length) return;
-      this.storyService.storyMap[level] = [...current, ...page];
-      if (this.storyService.selectedFilterLevel === level) this.storyService.setStoryCollection(level);
-    }));
+    return this.track(
+      level,
+      this.storyService.getLevelCollection(language, level, skip).then((page) => {
+        const current = this.storyService.storyMap[level];
+        if (current !== asked || current.length !== skip || !page?.length) return;
+        this.storyService.storyMap[level] = [...current, ...page];
+        if (this.storyService.selectedFilterLevel === level) this.storyService.setStoryCollection(level);
+      }),
+    );
   }
 
   /**
@@ -74,14 +77,20 @@ export class LevelPager {
     const pending = this.inFlight.get(key);
     if (pending) return pending.then(() => undefined);
     if (key === 'all') return this.track(key, this.storyService.getStories(language));
-    return this.track(key, this.storyService.getLevelCollection(language, key, 0).then((page: StorySummary[]) => {
-      if (!page?.length || (this.storyService.storyMap[key]?.length ?? 0) > 0) return;
-      this.storyService.storyMap[key] = page;
-    }));
+    return this.track(
+      key,
+      this.storyService.getLevelCollection(language, key, 0).then((page: StorySummary[]) => {
+        if (!page?.length || (this.storyService.storyMap[key]?.length ?? 0) > 0) return;
+        this.storyService.storyMap[key] = page;
+      }),
+    );
   }
 
   private track<T>(key: string, request: Promise<T>): Promise<void> {
-    const settled = request.then(() => undefined, (error) => console.log(`Loading the ${key} stories failed`, error));
+    const settled = request.then(
+      () => undefined,
+      (error) => console.log(`Loading the ${key} stories failed`, error),
+    );
     const done = settled.finally(() => {
       if (this.inFlight.get(key) === done) this.inFlight.delete(key);
     });

@@ -25,9 +25,20 @@ export function levelChoices(origin: string | null | undefined): string[] {
 }
 
 const RANKS: Record<string, number> = {
-  a1: 1, a2: 2, b1: 3, b2: 4, c1: 5, c2: 6,
-  n5: 1, n4: 2, n3: 3, n2: 4,
-  hsk1: 1, hsk2: 2, hsk3: 3, hsk4: 4,
+  a1: 1,
+  a2: 2,
+  b1: 3,
+  b2: 4,
+  c1: 5,
+  c2: 6,
+  n5: 1,
+  n4: 2,
+  n3: 3,
+  n2: 4,
+  hsk1: 1,
+  hsk2: 2,
+  hsk3: 3,
+  hsk4: 4,
 };
 
 /** Rank 1 to 6 of a level code in any case; undefined for "all" and any other text. */

@@ -9,7 +9,10 @@ import { LevelPipe } from './level.pipe';
 
 describe('LevelPipe', () => {
   const stories: StorySummary[] = [
-    { _id: 'a', level: 'A1' }, { _id: 'b', level: 'A2' }, { _id: 'c', level: 'A2' }, { _id: 'd', level: 'B1' },
+    { _id: 'a', level: 'A1' },
+    { _id: 'b', level: 'A2' },
+    { _id: 'c', level: 'A2' },
+    { _id: 'd', level: 'B1' },
   ];
   let pipe: LevelPipe;
   let more: ReturnType<typeof vi.fn<LevelPager['more']>>;

@@ -20,7 +20,11 @@ export class LevelPipe implements PipeTransform {
   private readonly pager = inject(LevelPager);
 
   transform<T extends StorySummary[] | null | undefined>(
-    list: T, level?: string | null, hideLearned = false, _extra?: unknown, _extra2?: unknown,
+    list: T,
+    level?: string | null,
+    hideLearned = false,
+    _extra?: unknown,
+    _extra2?: unknown,
   ): T | StorySummary[] {
     if (!list) return list;
     const anyLevel = !level || level === ALL_LEVELS;

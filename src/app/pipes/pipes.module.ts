@@ -13,8 +13,18 @@ import { WordFormPipe } from './word-form.pipe';
 import { WordTranslationPipe } from './word-translation.pipe';
 
 const PIPES = [
-  StoryTitlePipe, StoryShowGrammarPipe, CustomDatePipe, WordArticlePipe, WordFormPipe, WordTranslationPipe,
-  WordExplanationPipe, WordCategoryLabelPipe, JAWordCategoryLabelPipe, SafeHtmlPipe, LevelPipe, TextPreviewPipe,
+  StoryTitlePipe,
+  StoryShowGrammarPipe,
+  CustomDatePipe,
+  WordArticlePipe,
+  WordFormPipe,
+  WordTranslationPipe,
+  WordExplanationPipe,
+  WordCategoryLabelPipe,
+  JAWordCategoryLabelPipe,
+  SafeHtmlPipe,
+  LevelPipe,
+  TextPreviewPipe,
 ];
 
 /** The display pipes, for the page and component modules that show content records. */

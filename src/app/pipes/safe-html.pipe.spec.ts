@@ -4,9 +4,17 @@ import { sanitizeLabelMarkup, SafeHtmlPipe } from './safe-html.pipe';
 
 describe('sanitizeLabelMarkup', () => {
   it.each([
-    ['the training-help icon', 'Click on <ion-icon name="barbell"></ion-icon> to add it', 'Click on <ion-icon name="barbell"></ion-icon> to add it'],
+    [
+      'the training-help icon',
+      'Click on <ion-icon name="barbell"></ion-icon> to add it',
+      'Click on <ion-icon name="barbell"></ion-icon> to add it',
+    ],
     ['formatting tags', '<b>Bold</b><br><i>it</i> <strong>s</strong>', '<b>Bold</b><br><i>it</i> <strong>s</strong>'],
-    ['links with a safe target', '<a href="https://x.test/terms" target="_blank">terms</a>', '<a href="https://x.test/terms" target="_blank" rel="noopener noreferrer">terms</a>'],
+    [
+      'links with a safe target',
+      '<a href="https://x.test/terms" target="_blank">terms</a>',
+      '<a href="https://x.test/terms" target="_blank" rel="noopener noreferrer">terms</a>',
+    ],
     ['scripts with their content', 'a<script>alert(1)</script>b', 'ab'],
     ['event attributes', '<b onclick="alert(1)" class="x">hi</b>', '<b>hi</b>'],
     ['javascript: addresses', '<a href=" javascript:alert(1)">x</a>', '<a>x</a>'],

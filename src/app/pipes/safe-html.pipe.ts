@@ -5,9 +5,35 @@ import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 const FORMATTING = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'br', 'p', 'span', 'small', 'sub', 'sup', 'ul', 'ol', 'li']);
 /** Elements dropped together with everything inside them. */
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'noscript', 'svg', 'math',
-  'link', 'meta', 'base', 'form', 'input', 'textarea', 'button', 'select', 'option', 'video', 'audio', 'img', 'picture',
-  'source', 'canvas', 'title', 'head',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'noscript',
+  'svg',
+  'math',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'textarea',
+  'button',
+  'select',
+  'option',
+  'video',
+  'audio',
+  'img',
+  'picture',
+  'source',
+  'canvas',
+  'title',
+  'head',
 ]);
 const SAFE_LINK = /^(https?:|mailto:)/i;
 const ICON_NAME = /^[a-z0-9-]+$/;

@@ -15,7 +15,9 @@ export function textPreview(record: PreviewSource | null | undefined, length?: n
   if (!record) return '';
   const text = Array.isArray(record.textMapping)
     ? record.textMapping.map((token) => token?.word ?? '').join(' ')
-    : typeof record.text === 'string' ? record.text : '';
+    : typeof record.text === 'string'
+      ? record.text
+      : '';
   return text ? `${text.slice(0, n)}...` : '';
 }
 

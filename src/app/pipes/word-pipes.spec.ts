@@ -25,7 +25,11 @@ describe('wordArticle', () => {
 });
 
 describe('wordForm', () => {
-  const forms: WordForm[] = [{ type: 'plural', text: 'casas' }, { type: 'comparative', text: '' }, { type: 'plural', text: 'other' }];
+  const forms: WordForm[] = [
+    { type: 'plural', text: 'casas' },
+    { type: 'comparative', text: '' },
+    { type: 'plural', text: 'other' },
+  ];
   it.each<[string, Partial<Word>, string, string]>([
     ['es', { gender: 'masculine', forms }, 'plural', 'los casas'],
     ['es', { gender: 'feminine', forms }, 'plural', 'las casas'],

@@ -29,7 +29,12 @@ function setUp(stored: Record<string, unknown> = {}, user: UserRecord | null = {
 }
 
 const json = (value: unknown) => JSON.stringify(value);
-const entry = (id: string, extra: Record<string, unknown> = {}) => ({ id, word: { _id: id, display: id }, show: '2026-05-01T10:00:00.000Z', ...extra });
+const entry = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  word: { _id: id, display: id },
+  show: '2026-05-01T10:00:00.000Z',
+  ...extra,
+});
 
 afterEach(() => {
   const controller = http;
@@ -84,7 +89,10 @@ describe('Uploads of the device data', () => {
     expect(request.body).toEqual({
       favoriteStories: ['f-en', 'f-fr', 'f-de'],
       learnedStories: ['l-de', 'l-fr'],
-      openedStories: [{ stories: ['o-de'], date: 'd2' }, { stories: ['o-en'], date: 'd1' }],
+      openedStories: [
+        { stories: ['o-de'], date: 'd2' },
+        { stories: ['o-en'], date: 'd1' },
+      ],
       openedStoriesLanguage: 'fr',
       training: [],
     });
@@ -94,7 +102,11 @@ describe('Uploads of the device data', () => {
   it('a device without lists uploads three empty lists; without a token nothing is sent', async () => {
     const { service, http, auth } = setUp();
     const uploaded = service.storeInitUserDataOnServer();
-    expect((await answer(http, 'POST', '/api/user/data/add', {})).body).toMatchObject({ favoriteStories: [], learnedStories: [], openedStories: [] });
+    expect((await answer(http, 'POST', '/api/user/data/add', {})).body).toMatchObject({
+      favoriteStories: [],
+      learnedStories: [],
+      openedStories: [],
+    });
     await uploaded;
     auth.token = '';
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -123,7 +135,12 @@ describe('Uploads of the device data', () => {
     const migrate = vi.spyOn(training, 'migrateTrainingData').mockResolvedValue(undefined);
     const imported = service.importTrainingDataToServer();
     const request = await answer(http, 'POST', '/api/user/data/add', { added: { cards: 1 } });
-    expect(request.body).toMatchObject({ favoriteStories: [], learnedStories: [], openedStories: [], training: [{ word: 'f1', language: 'fr' }] });
+    expect(request.body).toMatchObject({
+      favoriteStories: [],
+      learnedStories: [],
+      openedStories: [],
+      training: [{ word: 'f1', language: 'fr' }],
+    });
     expect(request.body).not.toHaveProperty('openedStoriesLanguage');
     await imported;
     await vi.advanceTimersByTimeAsync(499);
@@ -134,7 +151,13 @@ describe('Uploads of the device data', () => {
 });
 
 describe('Adopting the account lists', () => {
-  const account = (fr: Record<string, unknown>): UserRecord => ({ userId: 'u', data: [{ language: 'de', storiesFavorite: ['de1'] }, { language: 'fr', ...fr }] });
+  const account = (fr: Record<string, unknown>): UserRecord => ({
+    userId: 'u',
+    data: [
+      { language: 'de', storiesFavorite: ['de1'] },
+      { language: 'fr', ...fr },
+    ],
+  });
 
   it('takes the lists of the learning language; an empty favourites list empties and stores the device list', async () => {
     const { service, http, storage } = setUp({ TovrinekFavoriteArticles_fr: json(['local']) }, account({ storiesLearned: ['l1', 'l2'] }));
@@ -163,7 +186,10 @@ describe('Adopting the account lists', () => {
 
   it('a failed summary ends the operation before the refresh and before the lists are taken', async () => {
     vi.useFakeTimers();
-    const { service, http, training, storage } = setUp({ TovrinekFavoriteArticles_fr: json(['local']) }, account({ storiesFavorite: ['x'] }));
+    const { service, http, training, storage } = setUp(
+      { TovrinekFavoriteArticles_fr: json(['local']) },
+      account({ storiesFavorite: ['x'] }),
+    );
     training.deckID = 'd1';
     const taken = service.initUserDataFromServer();
     taken.catch(() => undefined);

@@ -11,7 +11,9 @@ describe('AudioService', () => {
   let play: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())],
+    });
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,7 +40,7 @@ describe('AudioService', () => {
     expect(play.mock.contexts).toEqual([next]);
   });
 
-  it('plays and stops the current element; its end clears the playing flag, an old element\'s end does not', () => {
+  it("plays and stops the current element; its end clears the playing flag, an old element's end does not", () => {
     const first = service.initNewAudio('a.mp3');
     service.play();
     expect(service.audio_active).toBe(true);

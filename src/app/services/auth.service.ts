@@ -2,13 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import type {
-  AuthResponse,
-  DeviceInfo,
-  OpenedStoriesDay,
-  UserRecord,
-  UserSettingsUpdate,
-} from '../models/user';
+import type { AuthResponse, DeviceInfo, OpenedStoriesDay, UserRecord, UserSettingsUpdate } from '../models/user';
 import { KeyValueStore } from './key-value-store.service';
 import { UtilsService } from './utils.service';
 import { DeviceService } from './native/device.service';
@@ -196,9 +190,7 @@ export class AuthService {
       ...(await this.deviceBody()),
     };
     if (environment.single) body['slaOrigin'] = environment.language;
-    const answer = await firstValueFrom(
-      this.http.post<AuthResponse>(apiUrl('auth/apple'), body, { headers: jsonHeaders() }),
-    );
+    const answer = await firstValueFrom(this.http.post<AuthResponse>(apiUrl('auth/apple'), body, { headers: jsonHeaders() }));
     return this.acceptSocialAnswer(answer, 'apple-sso');
   }
 
@@ -316,7 +308,9 @@ export class AuthService {
   async loadUserData(): Promise<UserRecord> {
     const userId = this.user?.userId;
     if (!userId) throw 'No user';
-    const user = await firstValueFrom(this.http.get<UserRecord>(apiUrl(`user/${encodeURIComponent(userId)}`), { headers: this.authHeader }));
+    const user = await firstValueFrom(
+      this.http.get<UserRecord>(apiUrl(`user/${encodeURIComponent(userId)}`), { headers: this.authHeader }),
+    );
     this.user = user;
     return user;
   }

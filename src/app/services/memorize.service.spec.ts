@@ -8,7 +8,14 @@ describe('MemorizeService', () => {
   it('stores position and total position only when not 0, and the content index 0', () => {
     const block = { mapping: [] };
     const entry = service.addToStack('w1', [{ word: 'a' }], 0, 's1', { _id: 'w1', display: 'a' }, 0, block, 0);
-    expect(entry).toEqual({ id: 'w1', sentence: [{ word: 'a' }], storyId: 's1', word: { _id: 'w1', display: 'a' }, dialogueContent: block, contentIndex: 0 });
+    expect(entry).toEqual({
+      id: 'w1',
+      sentence: [{ word: 'a' }],
+      storyId: 's1',
+      word: { _id: 'w1', display: 'a' },
+      dialogueContent: block,
+      contentIndex: 0,
+    });
     expect(service.addToStack('w2', undefined, 2, undefined, undefined, 7)).toEqual({ id: 'w2', position: 2, totalPosition: 7 });
     expect(service.stack.words.map((e) => e.id)).toEqual(['w1', 'w2']);
     expect(service.stackToday.map((e) => e.id)).toEqual(['w1', 'w2']);

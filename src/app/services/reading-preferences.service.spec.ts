@@ -18,21 +18,39 @@ describe('ReadingPreferencesService', () => {
   function create(stored: Record<string, unknown> = {}) {
     storage = new MemoryStorage(stored);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(storage), { provide: HapticsService, useValue: { impact: vi.fn() } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoryStorage(storage),
+        { provide: HapticsService, useValue: { impact: vi.fn() } },
+      ],
     });
     preferences = TestBed.inject(ReadingPreferencesService);
     settings = TestBed.inject(SettingsService);
     words = TestBed.inject(WordService);
   }
 
-  it.each([[1, 1], [2, 2], [3, 3], [null, 1], [0, 1], [4, 1], ['3', 1], [2.5, 1]])('stored step %s counts as %i', (value, step) => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [null, 1],
+    [0, 1],
+    [4, 1],
+    ['3', 1],
+    [2.5, 1],
+  ])('stored step %s counts as %i', (value, step) => {
     expect(fontStepOf(value)).toBe(step);
   });
 
   it('step 3 then step 1 sets and clears the enlargement; step 2 then 3 changes only the increment', async () => {
     create();
     const root = document.createElement('div');
-    expect([preferences.changeFontSize(3, root), words.enlargeFont, root.style.getPropertyValue('--font-size-mult')]).toEqual([true, true, '4px']);
+    expect([preferences.changeFontSize(3, root), words.enlargeFont, root.style.getPropertyValue('--font-size-mult')]).toEqual([
+      true,
+      true,
+      '4px',
+    ]);
     expect([preferences.changeFontSize(1, root), words.enlargeFont, settings.fontSize]).toEqual([true, false, 1]);
     preferences.changeFontSize(2, root);
     expect([preferences.changeFontSize(3, root), root.style.getPropertyValue('--font-size-mult')]).toEqual([false, '4px']);
@@ -51,7 +69,11 @@ describe('ReadingPreferencesService', () => {
 
   it('defaults: marks on, underline off, translation off; a failing store gives the same defaults', async () => {
     create();
-    expect([await preferences.storedHighlight(), await preferences.loadUnderlineTraining(), await preferences.storedSentenceTranslate()]).toEqual([true, false, false]);
+    expect([
+      await preferences.storedHighlight(),
+      await preferences.loadUnderlineTraining(),
+      await preferences.storedSentenceTranslate(),
+    ]).toEqual([true, false, false]);
     storage.failReads = true;
     expect([await preferences.storedHighlight(), await preferences.storedFontStep()]).toEqual([true, 1]);
   });
@@ -61,7 +83,11 @@ describe('ReadingPreferencesService', () => {
     await preferences.loadUnderlineTraining();
     await preferences.underlineWordsInTraining();
     await preferences.storeHighlight(false);
-    expect([settings.underlineTraining, storage.data.get('underlineTraining'), storage.data.get('settingHighlight')]).toEqual([false, false, false]);
+    expect([settings.underlineTraining, storage.data.get('underlineTraining'), storage.data.get('settingHighlight')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(await preferences.storedHighlight()).toBe(false);
   });
 

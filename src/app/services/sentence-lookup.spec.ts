@@ -23,14 +23,52 @@ describe('findSentence', () => {
   });
 
   const ranged = tokens('A', 'b.', 'C', 'd', 'e.');
-  const meta = [{ start: 0, end: 1 }, { start: 2, end: 4 }];
+  const meta = [
+    { start: 0, end: 1 },
+    { start: 2, end: 4 },
+  ];
 
   it.each<[string, SentenceSource, TextToken[], number, string[] | undefined, number | undefined]>([
-    ['reliable ranges (source) cut by the sentence list', { source: 'x', sentencesMeta: meta, textMapping: tokens('q') }, ranged, 3, ['C', 'd', 'e.'], 1],
-    ['ranges without a holding sentence fall back to marks', { source: 'x', sentencesMeta: [{ start: 0, end: 1 }], textMapping: [] }, ranged, 3, ['C', 'd', 'e.'], 1],
-    ['ranges without source on a story are ignored for marks', { sentencesMeta: [{ start: 0, end: 4 }], textMapping: [] }, ranged, 3, ['C', 'd', 'e.'], 1],
-    ['a dialogue block takes the tokens of its own mapping', { sentencesMeta: meta, mapping: tokens('v', 'w', 'x', 'y', 'z') }, ranged, 3, ['x', 'y', 'z'], 1],
-    ['a block whose ranges miss the index gives no match', { sentencesMeta: [{ start: 0, end: 1 }], mapping: ranged }, ranged, 3, undefined, undefined],
+    [
+      'reliable ranges (source) cut by the sentence list',
+      { source: 'x', sentencesMeta: meta, textMapping: tokens('q') },
+      ranged,
+      3,
+      ['C', 'd', 'e.'],
+      1,
+    ],
+    [
+      'ranges without a holding sentence fall back to marks',
+      { source: 'x', sentencesMeta: [{ start: 0, end: 1 }], textMapping: [] },
+      ranged,
+      3,
+      ['C', 'd', 'e.'],
+      1,
+    ],
+    [
+      'ranges without source on a story are ignored for marks',
+      { sentencesMeta: [{ start: 0, end: 4 }], textMapping: [] },
+      ranged,
+      3,
+      ['C', 'd', 'e.'],
+      1,
+    ],
+    [
+      'a dialogue block takes the tokens of its own mapping',
+      { sentencesMeta: meta, mapping: tokens('v', 'w', 'x', 'y', 'z') },
+      ranged,
+      3,
+      ['x', 'y', 'z'],
+      1,
+    ],
+    [
+      'a block whose ranges miss the index gives no match',
+      { sentencesMeta: [{ start: 0, end: 1 }], mapping: ranged },
+      ranged,
+      3,
+      undefined,
+      undefined,
+    ],
     ['a record without any of the fields gives no match', {}, ranged, 1, undefined, undefined],
   ])('%s', (_case, record, text, index, sentence, position) => {
     const match = findSentence(text, index, record);

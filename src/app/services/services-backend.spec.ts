@@ -38,11 +38,11 @@ async function startBackend(): Promise<void> {
   const childProcess = (await import(/* @vite-ignore */ ['node', 'child_process'].join(':'))) as {
     spawn(command: string, args: string[], options: object): ChildProcessLike;
   };
-  server = childProcess.spawn(
-    nodeProcess.execPath,
-    ['--import', 'tsx', 'support/serve.ts', JSON.stringify({ TOVRINEK_DEV_OUTBOX: '1' })],
-    { cwd: `${nodeProcess.cwd()}/e2e`, stdio: ['pipe', 'pipe', 'inherit'], env: nodeProcess.env },
-  );
+  server = childProcess.spawn(nodeProcess.execPath, ['--import', 'tsx', 'support/serve.ts', JSON.stringify({ TOVRINEK_DEV_OUTBOX: '1' })], {
+    cwd: `${nodeProcess.cwd()}/e2e`,
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: nodeProcess.env,
+  });
   baseUrl = await new Promise<string>((resolve, reject) => {
     let output = '';
     server.stdout.on('data', (chunk) => {

@@ -29,7 +29,9 @@ describe('StoryService', () => {
   let service: StoryService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage())],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(StoryService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -82,7 +84,10 @@ describe('StoryService', () => {
       expect(service.storyCollection).toBe(service.storyMap['all']);
       expect(service.articlesSilderPremium.map((s) => s._id)).toEqual(stories(10, 'all').map((s) => s._id));
       expect(service.flashfictionMap).toEqual({
-        published: [{ _id: 'published' }], classic: [{ _id: 'classic' }], dialogue: [{ _id: 'dialogue' }], heartwarming: [{ _id: 'heartwarming' }],
+        published: [{ _id: 'published' }],
+        classic: [{ _id: 'classic' }],
+        dialogue: [{ _id: 'dialogue' }],
+        heartwarming: [{ _id: 'heartwarming' }],
       });
       expect(service.dialogueMap).toEqual({ dialogue_stories: [{ _id: 'dialogues' }] });
     });
@@ -156,7 +161,11 @@ describe('StoryService', () => {
     const launch = (fetch: Fetch, originLanguage = 'de') =>
       startEarlyCatalogue(
         { api: environment.api, token: environment.token, single: false, language: 'de', localDBName: 'test' },
-        async () => new Map<string, unknown>([['TovrinekUserLevel', 'a1'], ['originLanguage', originLanguage]]),
+        async () =>
+          new Map<string, unknown>([
+            ['TovrinekUserLevel', 'a1'],
+            ['originLanguage', originLanguage],
+          ]),
         fetch,
       );
     const allUrl = (language: string) => `/api/stories/app?skip=0&limit=30&language=${language}&fields=${FIELDS}`;
@@ -201,8 +210,9 @@ describe('StoryService', () => {
       service.storyMap['all'] = stories(30);
       const { event, target } = complete();
       const done = service.getMoreArticles('ja', event);
-      expectGet('/api/stories/app?skip=30&limit=30&language=ja&fields=_id,level,text,titles,picture,schedule')
-        .flush({ results: stories(5, 'next') });
+      expectGet('/api/stories/app?skip=30&limit=30&language=ja&fields=_id,level,text,titles,picture,schedule').flush({
+        results: stories(5, 'next'),
+      });
       await done;
       expect(target.complete).toHaveBeenCalledTimes(1);
       expect(service.storyMap['all']).toHaveLength(35);
@@ -337,7 +347,16 @@ describe('StoryService', () => {
   });
 
   it.each([
-    [{ titles: [{ language: 'de', text: 'Hallo' }, { language: 'en', text: 'Hello' }] }, 'de', 'Hallo'],
+    [
+      {
+        titles: [
+          { language: 'de', text: 'Hallo' },
+          { language: 'en', text: 'Hello' },
+        ],
+      },
+      'de',
+      'Hallo',
+    ],
     [{ titles: [{ language: 'en', text: 'Hello' }] }, 'eng', 'Hello'],
     [{ titles: [{ language: 'en', text: 'Hello' }] }, 'fr', 'No Title found'],
     [{ titles: [] }, 'eng', 'No Title found'],

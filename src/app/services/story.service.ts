@@ -3,7 +3,15 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
-  Dialogue, LibraryItem, SentenceMatch, SentenceSource, ShortStory, Story, StorySummary, TextToken, Titled,
+  Dialogue,
+  LibraryItem,
+  SentenceMatch,
+  SentenceSource,
+  ShortStory,
+  Story,
+  StorySummary,
+  TextToken,
+  Titled,
 } from '../models/content';
 import type { OpenedStoriesDay } from '../models/user';
 import { AuthService } from './auth.service';
@@ -264,9 +272,13 @@ export class StoryService {
   /** Adds a story to the account's reading log; resolves the answer, rejects on failure. */
   recordOpenedStory(storyId: string, language: string): Promise<OpenedStoriesAnswer> {
     return firstValueFrom(
-      this.http.post<OpenedStoriesAnswer>(`${environment.api}/user/openedStories/add`, { storyId, language }, {
-        headers: this.authService.authHeader,
-      }),
+      this.http.post<OpenedStoriesAnswer>(
+        `${environment.api}/user/openedStories/add`,
+        { storyId, language },
+        {
+          headers: this.authService.authHeader,
+        },
+      ),
     );
   }
 

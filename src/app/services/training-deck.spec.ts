@@ -101,7 +101,11 @@ describe('TrainingDeckService migration', () => {
     expect(appState.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     await answer(http, 'GET', '/api/user/u?all=true&language=fr', {
-      userId: 'u', trainingMigrated: true, trainingMigrationStart: 'x', trainingMigrationEnd: 'y', data: [{ language: 'fr', training: [] }],
+      userId: 'u',
+      trainingMigrated: true,
+      trainingMigrationStart: 'x',
+      trainingMigrationEnd: 'y',
+      data: [{ language: 'fr', training: [] }],
     });
     expect(auth.user?.trainingMigrated).toBe(true);
     await answer(http, 'GET', DECKS, [{ _id: 'd9' }]);

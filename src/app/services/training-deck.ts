@@ -1,15 +1,7 @@
 import { inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import type {
-  DeckCard,
-  DeckCardPage,
-  DeckSummary,
-  NewDeckCard,
-  ScrollCompletion,
-  TrainingDeck,
-  TrainingRating,
-} from '../models/training';
+import type { DeckCard, DeckCardPage, DeckSummary, NewDeckCard, ScrollCompletion, TrainingDeck, TrainingRating } from '../models/training';
 import type { UserRecord } from '../models/user';
 import type { Word } from '../models/words';
 import { AppStateService } from './app-state.service';
@@ -183,7 +175,13 @@ export abstract class TrainingDeckService {
     totalPosition?: number,
     contentPosition?: number,
   ): Promise<unknown> {
-    return this.createCard(wordId, { shortStoryId, contentType: 'ShortStory', contentPosition: contentPosition ?? 0 }, language, position, totalPosition);
+    return this.createCard(
+      wordId,
+      { shortStoryId, contentType: 'ShortStory', contentPosition: contentPosition ?? 0 },
+      language,
+      position,
+      totalPosition,
+    );
   }
 
   createDialogueDeckCard(
@@ -194,7 +192,13 @@ export abstract class TrainingDeckService {
     totalPosition?: number,
     contentPosition?: number,
   ): Promise<unknown> {
-    return this.createCard(wordId, { dialogueId, contentType: 'Dialogue', contentPosition: contentPosition ?? 0 }, language, position, totalPosition);
+    return this.createCard(
+      wordId,
+      { dialogueId, contentType: 'Dialogue', contentPosition: contentPosition ?? 0 },
+      language,
+      position,
+      totalPosition,
+    );
   }
 
   /** A story card at the start of its text: the overview puts a removed word back this way. */
@@ -366,13 +370,7 @@ export abstract class TrainingDeckService {
     if (error instanceof HttpErrorResponse && error.status === 404) this.deckID = undefined;
   }
 
-  private async createCard(
-    wordId: string,
-    source: DeckCardSource,
-    language: string,
-    position = 0,
-    totalPosition = 0,
-  ): Promise<unknown> {
+  private async createCard(wordId: string, source: DeckCardSource, language: string, position = 0, totalPosition = 0): Promise<unknown> {
     if (!this.deckOwner()) return undefined;
     const body: NewDeckCard = { wordId, ...source, position, totalPosition };
     return this.onDeck(() => this.changeCard('POST', `${this.deckPath(language)}/cards`, body));

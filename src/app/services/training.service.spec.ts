@@ -42,10 +42,20 @@ describe('TrainingService local stack', () => {
   it('splits today\'s and earlier words from later ones; a "hard" word stays today even when due later', async () => {
     const now = Date.now();
     const day = 24 * 3600 * 1000;
-    const entry = (id: string, show: number, difficulty?: string) => ({ id, word: word(id), show: new Date(show).toISOString(), difficulty });
+    const entry = (id: string, show: number, difficulty?: string) => ({
+      id,
+      word: word(id),
+      show: new Date(show).toISOString(),
+      difficulty,
+    });
     const { service } = setUp({
       TOVRINEK_TRAINING_STACK_fr: JSON.stringify({
-        words: [entry('past', now - 3 * day, 'good'), entry('today', now), entry('later', now + 3 * day, 'easy'), entry('hard', now + 3 * day, 'hard')],
+        words: [
+          entry('past', now - 3 * day, 'good'),
+          entry('today', now),
+          entry('later', now + 3 * day, 'easy'),
+          entry('hard', now + 3 * day, 'hard'),
+        ],
       }),
     });
     await service.getStack();
@@ -85,7 +95,12 @@ describe('TrainingService local stack', () => {
     expect(service.stackToday).toEqual([entry]);
     expect(service.existsInStack('w1')).toBe(1);
     expect(service.prepareTrainingWordForServer(entry)).toEqual({
-      position: 0, show: entry.show, word: 'w1', storyId: 'short1', totalPosition: 0, contentIndex: 0,
+      position: 0,
+      show: entry.show,
+      word: 'w1',
+      storyId: 'short1',
+      totalPosition: 0,
+      contentIndex: 0,
     });
   });
 
@@ -113,7 +128,7 @@ describe('TrainingService local stack', () => {
     expect(storedStack(storage, 'fr').words.map((e) => e.id)).toEqual(['f1']);
   });
 
-  it('rates an entry: today keeps it in today\'s list, otherwise it is due that many days later', async () => {
+  it("rates an entry: today keeps it in today's list, otherwise it is due that many days later", async () => {
     const { service, storage } = setUp();
     const entry = await service.addToStack('w1', sentence, 1, 's1', word('w1'), 1);
     await service.addToStackTodayFuture(entry, 'good', 3, false);
@@ -142,11 +157,13 @@ describe('TrainingService local stack', () => {
 });
 
 describe('TrainingService day change', () => {
-  it('moves words due today into today\'s list at the first check after midnight', async () => {
+  it("moves words due today into today's list at the first check after midnight", async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 4, 10, 23, 59, 50));
     const todayMorning = new Date(2026, 4, 11, 9).toISOString();
-    const { service } = setUp({ TOVRINEK_TRAINING_STACK_fr: JSON.stringify({ words: [{ id: 'w', word: word('w'), show: todayMorning }] }) });
+    const { service } = setUp({
+      TOVRINEK_TRAINING_STACK_fr: JSON.stringify({ words: [{ id: 'w', word: word('w'), show: todayMorning }] }),
+    });
     await service.getStack();
     expect(service.stackFuture).toHaveLength(1);
     const utils = TestBed.inject(UtilsService);
@@ -157,7 +174,7 @@ describe('TrainingService day change', () => {
     expect(service.stackFuture).toEqual([]);
   });
 
-  it('while signed in the day reset reloads the deck words and never writes over the device\'s stack', async () => {
+  it("while signed in the day reset reloads the deck words and never writes over the device's stack", async () => {
     const deviceStack = JSON.stringify({ words: [{ id: 'mine', word: word('mine'), show: new Date().toISOString() }] });
     const { service, storage, http } = setUp({ TOVRINEK_TRAINING_STACK_fr: deviceStack }, { userId: 'u' });
     service.stack = { words: [{ id: 'deck1', _id: 'deck1', show: new Date() }] };

@@ -20,7 +20,9 @@ describe('WordService', () => {
     languages = { origin: 'de', target: 'en', label: {}, watchOrigin: new Subject<string>() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(new MemoryStorage()),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoryStorage(new MemoryStorage()),
         { provide: LanguageService, useValue: languages },
       ],
     });

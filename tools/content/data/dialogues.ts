@@ -3,7 +3,10 @@ import type { DialogueSource } from '../lib/catalogue.ts';
 
 export const DIALOGUES: DialogueSource[] = [
   {
-    slug: 'at-the-cafe', level: 1, schedule: '2024-05-13T08:00:00.000Z', motif: 'cup',
+    slug: 'at-the-cafe',
+    level: 1,
+    schedule: '2024-05-13T08:00:00.000Z',
+    motif: 'cup',
     titles: `
 en: At the café
 fr: Au café

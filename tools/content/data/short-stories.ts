@@ -3,7 +3,11 @@ import type { ShortStorySource } from '../lib/catalogue.ts';
 
 export const SHORT_STORIES: ShortStorySource[] = [
   {
-    slug: 'lighthouse', level: 2, schedule: '2024-05-20T08:00:00.000Z', motif: 'lighthouse', categories: ['classic', 'dialogue'],
+    slug: 'lighthouse',
+    level: 2,
+    schedule: '2024-05-20T08:00:00.000Z',
+    motif: 'lighthouse',
+    categories: ['classic', 'dialogue'],
     titles: `
 en: The lighthouse keeper
 fr: Le gardien du phare
@@ -12,7 +16,8 @@ es: El guardián del faro
 ja: 灯台 守
 zh: 灯塔 看守人
 `,
-    chapters: [`
+    chapters: [
+      `
 en: The light
 fr: La lumière
 de: Das Licht
@@ -55,7 +60,8 @@ de: Er ist froh in seinem Leuchtturm.
 es: Está contento en su faro.
 ja: ポール は 灯台 で うれしい です。
 zh: 他 在 他 的 灯塔 里 很 高兴。
-`, `
+`,
+      `
 en: The storm
 fr: La tempête
 de: Der Sturm
@@ -98,7 +104,8 @@ de: Die Schiffe im Sturm sehen wieder das Licht.
 es: Los barcos en la tormenta ven otra vez la luz.
 ja: 嵐 の 中 の 船 は また 光 を 見ます。
 zh: 暴风雨 里 的 船 又 看到 了 灯光。
-`, `
+`,
+      `
 en: The morning
 fr: Le matin
 de: Der Morgen
@@ -141,10 +148,15 @@ de: Er schläft den ganzen Tag.
 es: Duerme todo el día.
 ja: ポール は 一日 寝ます。
 zh: 他 睡 了 一 整 天。
-`],
+`,
+    ],
   },
   {
-    slug: 'blue-bicycle', level: 1, schedule: '2024-06-10T08:00:00.000Z', motif: 'bicycle', categories: ['heartwarming'],
+    slug: 'blue-bicycle',
+    level: 1,
+    schedule: '2024-06-10T08:00:00.000Z',
+    motif: 'bicycle',
+    categories: ['heartwarming'],
     titles: `
 en: The blue bicycle
 fr: Le vélo bleu
@@ -153,7 +165,8 @@ es: La bicicleta azul
 ja: 青い 自転車
 zh: 蓝色 的 自行车
 `,
-    chapters: [`
+    chapters: [
+      `
 en: A gift
 fr: Un cadeau
 de: Ein Geschenk
@@ -196,7 +209,8 @@ de: Ihre Großmutter lächelt.
 es: Su abuela sonríe.
 ja: 祖母 は 笑います。
 zh: 奶奶 笑 了。
-`, `
+`,
+      `
 en: The first ride
 fr: Le premier tour
 de: Die erste Fahrt
@@ -239,7 +253,8 @@ de: Ihre Großmutter sagt: „Sehr gut, Sara!“
 es: Su abuela dice: «¡Muy bien, Sara!»
 ja: 祖母 は “とても 上手 です よ、 サラ！” と 言います。
 zh: 奶奶 说：" 很 好， 萨拉！"
-`, `
+`,
+      `
 en: Together
 fr: Ensemble
 de: Zusammen
@@ -282,6 +297,7 @@ de: Es ist ein guter Tag.
 es: Es un buen día.
 ja: いい 日 です。
 zh: 今天 是 很 好 的 一 天。
-`],
+`,
+    ],
   },
 ];

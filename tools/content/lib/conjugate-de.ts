@@ -2,12 +2,12 @@
 import type { TenseRow, WordForm, WordTense } from './types.ts';
 
 export interface GermanVerb {
-  infinitive: string;          // with a separable prefix written "auf|machen"
-  past?: string;               // 1st/3rd person singular simple past of a strong or mixed verb ("ging")
-  participle?: string;         // without the separable prefix ("gegangen")
+  infinitive: string; // with a separable prefix written "auf|machen"
+  past?: string; // 1st/3rd person singular simple past of a strong or mixed verb ("ging")
+  participle?: string; // without the separable prefix ("gegangen")
   aux?: 'haben' | 'sein';
-  duStem?: string;             // present stem of du/er with a vowel change ("fähr")
-  present?: string[];          // all six present forms of an irregular verb
+  duStem?: string; // present stem of du/er with a vowel change ("fähr")
+  present?: string[]; // all six present forms of an irregular verb
 }
 
 const HABEN = ['habe', 'hast', 'hat', 'haben', 'habt', 'haben'];

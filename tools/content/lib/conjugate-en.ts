@@ -1,7 +1,12 @@
 // English verb tables and adjective/noun forms.
 import type { WordForm, WordTense } from './types.ts';
 
-export interface EnglishVerb { base: string; past?: string; participle?: string; present?: string[] }
+export interface EnglishVerb {
+  base: string;
+  past?: string;
+  participle?: string;
+  present?: string[];
+}
 
 const PERSONAS = ['I', 'you', 'he/she/it', 'we', 'you', 'they'];
 
@@ -37,15 +42,28 @@ export function englishVerb(v: EnglishVerb): { forms: WordForm[]; tenses: WordTe
     { tense: 'present perfect', forms: haveRow.map((aux, i) => ({ persona: PERSONAS[i], aux, text: participle })) },
     { tense: 'future simple', forms: PERSONAS.map((persona) => ({ persona, aux: 'will', text: v.base })) },
   ];
-  const forms: WordForm[] = [{ type: 'participle_1', text: ing(v.base) }, { type: 'participle_2', text: participle }];
+  const forms: WordForm[] = [
+    { type: 'participle_1', text: ing(v.base) },
+    { type: 'participle_2', text: participle },
+  ];
   return { forms, tenses, surfaces: [v.base, ...present, ...pastRows, participle, ing(v.base)] };
 }
 
 export function englishAdjective(positive: string, comparative?: string, superlative?: string): { forms: WordForm[]; surfaces: string[] } {
-  const stem = /[^aeiou]y$/.test(positive) ? positive.slice(0, -1) + 'i' : /^[^aeiou]*[aeiou][bdgmnpt]$/.test(positive) ? positive + positive.slice(-1) : positive.replace(/e$/, '');
+  const stem = /[^aeiou]y$/.test(positive)
+    ? positive.slice(0, -1) + 'i'
+    : /^[^aeiou]*[aeiou][bdgmnpt]$/.test(positive)
+      ? positive + positive.slice(-1)
+      : positive.replace(/e$/, '');
   const comp = comparative ?? (positive.length > 7 ? 'more ' + positive : stem + 'er');
   const sup = superlative ?? (positive.length > 7 ? 'most ' + positive : stem + 'est');
-  return { forms: [{ type: 'comparative', text: comp }, { type: 'superlative', text: sup }], surfaces: [positive, comp, sup] };
+  return {
+    forms: [
+      { type: 'comparative', text: comp },
+      { type: 'superlative', text: sup },
+    ],
+    surfaces: [positive, comp, sup],
+  };
 }
 
 export function englishNoun(singular: string, plural?: string): { forms: WordForm[]; surfaces: string[] } {

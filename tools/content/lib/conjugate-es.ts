@@ -5,7 +5,7 @@ export interface SpanishVerb {
   infinitive: string;
   present?: string[];
   preterite?: string[];
-  stemChange?: [string, string];   // ["o", "ue"] for volver
+  stemChange?: [string, string]; // ["o", "ue"] for volver
   subjunctive?: string[];
   participle?: string;
   gerund?: string;
@@ -18,7 +18,16 @@ export interface SpanishVerb {
 }
 
 // Short tú imperatives of the irregular verbs.
-const IMPERATIVE_TU: Record<string, string> = { ser: 'sé', ir: 've', tener: 'ten', hacer: 'haz', poner: 'pon', salir: 'sal', venir: 'ven', decir: 'di' };
+const IMPERATIVE_TU: Record<string, string> = {
+  ser: 'sé',
+  ir: 've',
+  tener: 'ten',
+  hacer: 'haz',
+  poner: 'pon',
+  salir: 'sal',
+  venir: 'ven',
+  decir: 'di',
+};
 const PERSONAS = ['yo', 'tú', 'él/ella/usted', 'nosotros', 'vosotros', 'ellos/ellas/ustedes'];
 
 function changeStem(stem: string, [from, to]: [string, string]): string {
@@ -26,20 +35,27 @@ function changeStem(stem: string, [from, to]: [string, string]): string {
   return i < 0 ? stem : stem.slice(0, i) + to + stem.slice(i + from.length);
 }
 
-const accentLast = (s: string) => s.replace(/([aeiou])([^aeiou]*)$/, (_m, v: string, rest: string) =>
-  ({ a: 'á', e: 'é', i: 'í', o: 'ó', u: 'ú' })[v as 'a'] + rest);
+const accentLast = (s: string) =>
+  s.replace(/([aeiou])([^aeiou]*)$/, (_m, v: string, rest: string) => ({ a: 'á', e: 'é', i: 'í', o: 'ó', u: 'ú' })[v as 'a'] + rest);
 
 export function spanishVerb(v: SpanishVerb): { forms: WordForm[]; tenses: WordTense[]; surfaces: string[] } {
   const inf = v.infinitive.replace(/se$/, '');
   const stem = inf.slice(0, -2);
   const kind = inf.slice(-2) as 'ar' | 'er' | 'ir';
   const ch = v.stemChange ? changeStem(stem, v.stemChange) : stem;
-  const presEnd = kind === 'ar' ? ['o', 'as', 'a', 'amos', 'áis', 'an'] : kind === 'er' ? ['o', 'es', 'e', 'emos', 'éis', 'en'] : ['o', 'es', 'e', 'imos', 'ís', 'en'];
+  const presEnd =
+    kind === 'ar'
+      ? ['o', 'as', 'a', 'amos', 'áis', 'an']
+      : kind === 'er'
+        ? ['o', 'es', 'e', 'emos', 'éis', 'en']
+        : ['o', 'es', 'e', 'imos', 'ís', 'en'];
   const present = v.present ?? presEnd.map((e, i) => (i === 3 || i === 4 ? stem : ch) + e);
-  const preterite = v.preterite ?? (kind === 'ar'
-    ? ['é', 'aste', 'ó', 'amos', 'asteis', 'aron'] : ['í', 'iste', 'ió', 'imos', 'isteis', 'ieron']).map((e) => stem + e);
-  const imperfect = v.imperfect ?? (kind === 'ar'
-    ? ['aba', 'abas', 'aba', 'ábamos', 'abais', 'aban'] : ['ía', 'ías', 'ía', 'íamos', 'íais', 'ían']).map((e) => stem + e);
+  const preterite =
+    v.preterite ??
+    (kind === 'ar' ? ['é', 'aste', 'ó', 'amos', 'asteis', 'aron'] : ['í', 'iste', 'ió', 'imos', 'isteis', 'ieron']).map((e) => stem + e);
+  const imperfect =
+    v.imperfect ??
+    (kind === 'ar' ? ['aba', 'abas', 'aba', 'ábamos', 'abais', 'aban'] : ['ía', 'ías', 'ía', 'íamos', 'íais', 'ían']).map((e) => stem + e);
   const fut = v.futureStem ?? inf;
   const future = ['é', 'ás', 'á', 'emos', 'éis', 'án'].map((e) => fut + e);
   const conditional = ['ía', 'ías', 'ía', 'íamos', 'íais', 'ían'].map((e) => fut + e);
@@ -48,7 +64,13 @@ export function spanishVerb(v: SpanishVerb): { forms: WordForm[]; tenses: WordTe
   const subjunctive = v.subjunctive ?? subjEnd.map((e, i) => (i === 3 || i === 4 ? subjStem.replace(ch, stem) : subjStem) + e);
   const raStem = preterite[5].replace(/ron$/, '');
   const imperfectRa = [raStem + 'ra', raStem + 'ras', raStem + 'ra', accentLast(raStem) + 'ramos', raStem + 'rais', raStem + 'ran'];
-  const imperative = [IMPERATIVE_TU[inf] ?? present[1].replace(/s$/, ''), subjunctive[2], subjunctive[3], inf.slice(0, -1) + 'd', subjunctive[5]];
+  const imperative = [
+    IMPERATIVE_TU[inf] ?? present[1].replace(/s$/, ''),
+    subjunctive[2],
+    subjunctive[3],
+    inf.slice(0, -1) + 'd',
+    subjunctive[5],
+  ];
   const participle = v.participle ?? stem + (kind === 'ar' ? 'ado' : 'ido');
   const gerund = v.gerund ?? stem + (kind === 'ar' ? 'ando' : 'iendo');
   const rows = (list: string[]) => list.map((text, i) => ({ persona: PERSONAS[i], text }));
@@ -66,13 +88,36 @@ export function spanishVerb(v: SpanishVerb): { forms: WordForm[]; tenses: WordTe
     { tense: 'imperfect tense (ra)', mode, forms: rows(imperfectRa) },
     {
       tense: 'imperative',
-      forms: [['tú', imperative[0]], ['usted', imperative[1]], ['nosotros', imperative[2]], ['vosotros', imperative[3]], ['ustedes', imperative[4]]]
-        .map(([persona, text]) => ({ persona, text })),
+      forms: [
+        ['tú', imperative[0]],
+        ['usted', imperative[1]],
+        ['nosotros', imperative[2]],
+        ['vosotros', imperative[3]],
+        ['ustedes', imperative[4]],
+      ].map(([persona, text]) => ({ persona, text })),
     },
   ];
-  const forms: WordForm[] = [{ type: 'gerundio', text: gerund }, { type: 'participio', text: participle }];
-  const surfaces = [inf, v.infinitive, ...present, ...preterite, ...imperfect, ...future, ...conditional, ...subjunctive, ...imperfectRa, ...imperative, participle, gerund,
-    participle.replace(/o$/, 'a'), participle + 's', participle.replace(/o$/, 'as')];
+  const forms: WordForm[] = [
+    { type: 'gerundio', text: gerund },
+    { type: 'participio', text: participle },
+  ];
+  const surfaces = [
+    inf,
+    v.infinitive,
+    ...present,
+    ...preterite,
+    ...imperfect,
+    ...future,
+    ...conditional,
+    ...subjunctive,
+    ...imperfectRa,
+    ...imperative,
+    participle,
+    gerund,
+    participle.replace(/o$/, 'a'),
+    participle + 's',
+    participle.replace(/o$/, 'as'),
+  ];
   return { forms, tenses, surfaces };
 }
 

@@ -3,11 +3,11 @@ import type { WordForm, WordTense } from './types.ts';
 
 export interface FrenchVerb {
   infinitive: string;
-  present?: string[];     // six forms of an irregular verb
+  present?: string[]; // six forms of an irregular verb
   participle?: string;
-  etre?: boolean;         // perfect tense with être
+  etre?: boolean; // perfect tense with être
   imperfectStem?: string; // "ét" for être
-  futureStem?: string;    // "ser" for être
+  futureStem?: string; // "ser" for être
 }
 
 const PERSONAS = ['je', 'tu', 'il/elle', 'nous', 'vous', 'ils/elles'];
@@ -44,7 +44,10 @@ export function frenchVerb(v: FrenchVerb): { forms: WordForm[]; tenses: WordTens
   const tenses: WordTense[] = [
     { tense: 'present tense', forms: rows(present) },
     // With être the participle agrees: plural persons take -s.
-    { tense: 'perfect tense', forms: aux.map((a, i) => ({ persona: persona(i, a), aux: a, text: v.etre && i >= 3 ? participle + 's' : participle })) },
+    {
+      tense: 'perfect tense',
+      forms: aux.map((a, i) => ({ persona: persona(i, a), aux: a, text: v.etre && i >= 3 ? participle + 's' : participle })),
+    },
     { tense: 'imperfect tense', forms: rows(imperfect) },
     { tense: 'future tense', forms: rows(future) },
   ];

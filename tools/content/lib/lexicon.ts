@@ -24,7 +24,11 @@ export interface ConceptRow {
   extraTranslations?: WordTranslation[];
 }
 
-export interface Surface { word: Word; reading?: string; speech?: string }
+export interface Surface {
+  word: Word;
+  reading?: string;
+  speech?: string;
+}
 
 export interface Lexicon {
   words: Map<Lang, Word[]>;
@@ -45,7 +49,13 @@ const scaleLevel = (lang: Lang, level: string) => SCALES[lang]?.[level] ?? level
 
 export const hashId = (text: string) => createHash('sha1').update(text).digest('hex').slice(0, 24);
 
-interface Built { display: string; forms: WordForm[]; tenses: WordTense[]; surfaces: { text: string; reading?: string }[]; fields: Partial<Word> }
+interface Built {
+  display: string;
+  forms: WordForm[];
+  tenses: WordTense[];
+  surfaces: { text: string; reading?: string }[];
+  fields: Partial<Word>;
+}
 
 const JA_PARTICLE_SPEECH: Record<string, string> = { は: 'わ', へ: 'え', を: 'お' };
 
@@ -65,14 +75,21 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
     const kana = kanaRaw ?? kanji;
     fields.kanji = /[\u4e00-\u9fff]/.test(kanji) ? kanji : '';
     fields.hiragana = kana;
-    fields.romanji = kind && !['godan', 'ichidan', 'suru', 'kuru', 'iku', 'i', 'na'].includes(kind) ? kind : kanaToRomaji(JA_PARTICLE_SPEECH[kana] ?? kana);
+    fields.romanji =
+      kind && !['godan', 'ichidan', 'suru', 'kuru', 'iku', 'i', 'na'].includes(kind)
+        ? kind
+        : kanaToRomaji(JA_PARTICLE_SPEECH[kana] ?? kana);
     if (cat === 'verb') ({ forms, tenses, surfaces } = japaneseVerb(kanji, kana, kind as VerbClass));
     else if (cat === 'adjectives' && (kind === 'i' || kind === 'na')) ({ forms, surfaces } = japaneseAdjective(kanji, kana, kind));
     // An alias may give its reading: "待ちたかった=まちたかった".
-    surfaces = [{ text: kanji, reading: kana }, ...surfaces, ...aliases.map((a) => {
-      const [text, reading] = a.text.split('=');
-      return { text, reading: reading ?? text };
-    })];
+    surfaces = [
+      { text: kanji, reading: kana },
+      ...surfaces,
+      ...aliases.map((a) => {
+        const [text, reading] = a.text.split('=');
+        return { text, reading: reading ?? text };
+      }),
+    ];
     return { display, forms, tenses, surfaces, fields };
   }
   if (lang === 'zh-hans') {
@@ -80,7 +97,8 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
     // "nopinyin" keeps the reading for the speech and the sentence line but leaves the word without one.
     if (numbered && parts[2] !== 'nopinyin') fields.pinyin = markPinyin(numbered.replace(/_/g, ' '));
     // A Chinese verb may carry a table; the Chinese card shows none all the same.
-    const tenses: WordTense[] = parts[2] === 'tenses' ? [{ tense: 'present tense', forms: [{ text: hanzi }, { persona: '了', text: hanzi + '了' }] }] : [];
+    const tenses: WordTense[] =
+      parts[2] === 'tenses' ? [{ tense: 'present tense', forms: [{ text: hanzi }, { persona: '了', text: hanzi + '了' }] }] : [];
     const reading = numbered?.replace(/_/g, ' ');
     return { display, forms, tenses, surfaces: [{ text: hanzi, reading }, ...aliases.map((a) => ({ ...a, reading }))], fields };
   }
@@ -90,72 +108,105 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
       const [sg, gender, pl] = parts;
       display = sg.replace(/_/g, ' ');
       fields.gender = GERMAN_ARTICLE[gender] ?? gender;
-      ({ forms, surfaces: surfaces } = { forms: germanNoun(display, pl ?? '-').forms, surfaces: words(germanNoun(display, pl ?? '-').surfaces) });
+      ({ forms, surfaces: surfaces } = {
+        forms: germanNoun(display, pl ?? '-').forms,
+        surfaces: words(germanNoun(display, pl ?? '-').surfaces),
+      });
       break;
     }
     case 'de:verb': {
       const [inf, past, participle, aux, duStem] = slash;
       const irregular = IRREGULAR_DE[inf.replace('+', '')];
-      const v = germanVerb({ infinitive: inf.replace('+', '|'), past: past || undefined, participle: participle || undefined, aux: (aux || 'haben') as 'haben', duStem: duStem || undefined, present: irregular });
-      display = v.infinitive; forms = v.forms; tenses = v.tenses; surfaces = words(v.surfaces);
+      const v = germanVerb({
+        infinitive: inf.replace('+', '|'),
+        past: past || undefined,
+        participle: participle || undefined,
+        aux: (aux || 'haben') as 'haben',
+        duStem: duStem || undefined,
+        present: irregular,
+      });
+      display = v.infinitive;
+      forms = v.forms;
+      tenses = v.tenses;
+      surfaces = words(v.surfaces);
       fields.infinitive = v.infinitive;
       break;
     }
     case 'de:adjectives': {
       const [pos, comp, sup] = slash;
       const a = germanAdjective(pos, comp, sup);
-      display = pos; forms = a.forms; surfaces = words(a.surfaces);
+      display = pos;
+      forms = a.forms;
+      surfaces = words(a.surfaces);
       break;
     }
-    case 'fr:noun': case 'es:noun': {
+    case 'fr:noun':
+    case 'es:noun': {
       const [word, gender, plural] = [parts[0], parts[1], parts[2]];
       display = word.replace(/_/g, ' ');
-      fields.gender = lang === 'fr' ? ({ m: 'le', f: 'la' } as Record<string, string>)[gender] ?? gender
-        : ({ m: 'masculine', f: 'feminine', ff: 'feminin' } as Record<string, string>)[gender] ?? gender;
+      fields.gender =
+        lang === 'fr'
+          ? (({ m: 'le', f: 'la' } as Record<string, string>)[gender] ?? gender)
+          : (({ m: 'masculine', f: 'feminine', ff: 'feminin' } as Record<string, string>)[gender] ?? gender);
       const n = lang === 'fr' ? frenchNoun(display, plural) : spanishNoun(display, plural);
-      forms = n.forms; surfaces = words(n.surfaces);
+      forms = n.forms;
+      surfaces = words(n.surfaces);
       break;
     }
     case 'fr:verb': {
       const v = frenchVerb(IRREGULAR_FR[parts[0]] ?? { infinitive: parts[0], etre: parts[1] === 'etre' });
-      forms = v.forms; tenses = v.tenses; surfaces = words(v.surfaces);
+      forms = v.forms;
+      tenses = v.tenses;
+      surfaces = words(v.surfaces);
       break;
     }
     case 'fr:adjectives': {
       const [ms, mp, fs, fp] = slash;
       const a = frenchAdjective(ms, mp || undefined, fs || undefined, fp || undefined);
-      display = ms; forms = a.forms; surfaces = words(a.surfaces);
+      display = ms;
+      forms = a.forms;
+      surfaces = words(a.surfaces);
       break;
     }
     case 'es:verb': {
       const change = parts[1] ? (parts[1].split('>') as [string, string]) : undefined;
       const v = spanishVerb(IRREGULAR_ES[parts[0]] ?? { infinitive: parts[0], stemChange: change });
-      forms = v.forms; tenses = v.tenses; surfaces = words(v.surfaces);
+      forms = v.forms;
+      tenses = v.tenses;
+      surfaces = words(v.surfaces);
       break;
     }
     case 'es:adjectives': {
       const [ms, fs, mp, fp] = slash;
       const a = spanishAdjective(ms, fs || undefined, mp || undefined, fp || undefined);
-      display = ms; forms = a.forms; surfaces = words(a.surfaces);
+      display = ms;
+      forms = a.forms;
+      surfaces = words(a.surfaces);
       break;
     }
     case 'en:noun': {
       const [sg, pl] = slash;
       display = sg.replace(/_/g, ' ');
       const n = englishNoun(display, pl);
-      forms = n.forms; surfaces = words(n.surfaces);
+      forms = n.forms;
+      surfaces = words(n.surfaces);
       break;
     }
     case 'en:verb': {
       const [base, past, participle] = slash;
       const v = englishVerb({ base, past: past || undefined, participle: participle || undefined, present: IRREGULAR_EN[base] });
-      display = base; forms = v.forms; tenses = v.tenses; surfaces = words(v.surfaces);
+      display = base;
+      forms = v.forms;
+      tenses = v.tenses;
+      surfaces = words(v.surfaces);
       break;
     }
     case 'en:adjectives': {
       const [pos, comp, sup] = slash;
       const a = englishAdjective(pos, comp || undefined, sup || undefined);
-      display = pos; forms = a.forms; surfaces = words(a.surfaces);
+      display = pos;
+      forms = a.forms;
+      surfaces = words(a.surfaces);
       break;
     }
     default:
@@ -166,9 +217,13 @@ function buildEntry(lang: Lang, cat: string, spec: string): Built {
 }
 
 export const normalise = (lang: Lang, text: string) => {
-  const stripped = lang === 'ja' || lang === 'zh-hans'
-    ? text.replace(/[。、！？「」“”"：，；（）…！？!?,.:;\s]/g, '')
-    : text.replace(/^[¿¡«»"“”„‚(—–-]+|[.,!?;:«»"“”„)…—–-]+$/g, '').replace(/\s+'/g, "'").replace(/\s+/g, ' ');
+  const stripped =
+    lang === 'ja' || lang === 'zh-hans'
+      ? text.replace(/[。、！？「」“”"：，；（）…！？!?,.:;\s]/g, '')
+      : text
+          .replace(/^[¿¡«»"“”„‚(—–-]+|[.,!?;:«»"“”„)…—–-]+$/g, '')
+          .replace(/\s+'/g, "'")
+          .replace(/\s+/g, ' ');
   return stripped.toLowerCase();
 };
 
@@ -178,7 +233,11 @@ export function buildLexicon(rows: ConceptRow[]): Lexicon {
   const byKey = new Map<Lang, Map<string, Word>>();
   const built = new Map<string, Built>();
   const speech = new Map<string, string>();
-  for (const lang of LANGS) { words.set(lang, []); index.set(lang, new Map()); byKey.set(lang, new Map()); }
+  for (const lang of LANGS) {
+    words.set(lang, []);
+    index.set(lang, new Map());
+    byKey.set(lang, new Map());
+  }
   for (const row of rows) {
     for (const lang of LANGS) {
       const spec = row.forms[SRC_KEY[lang]];
@@ -197,11 +256,19 @@ export function buildLexicon(rows: ConceptRow[]): Lexicon {
         const text = other === 'en' && !theirs ? row.key.replace(/#.*$/, '') : theirs?.display;
         if (text) translations.push({ language: LIST_CODE[other], translations: [text] });
       }
-      if (!translations.some((t) => t.language === 'en')) translations.unshift({ language: 'en', translations: [row.key.replace(/#.*$/, '')] });
+      if (!translations.some((t) => t.language === 'en'))
+        translations.unshift({ language: 'en', translations: [row.key.replace(/#.*$/, '')] });
       const id = hashId(`word:${lang}:${row.key}`);
       const word: Word = {
-        _id: id, display: entry.display, category: row.cat, language: lang, level: scaleLevel(lang, row.level),
-        audiofile: `${lang}-word-${id}.mp3`, translations, forms: entry.forms, tenses: entry.tenses,
+        _id: id,
+        display: entry.display,
+        category: row.cat,
+        language: lang,
+        level: scaleLevel(lang, row.level),
+        audiofile: `${lang}-word-${id}.mp3`,
+        translations,
+        forms: entry.forms,
+        tenses: entry.tenses,
         ...entry.fields,
       };
       if (row.extraTranslations) word.translations.push(...row.extraTranslations.map((t) => ({ ...t, translations: [...t.translations] })));
@@ -215,7 +282,8 @@ export function buildLexicon(rows: ConceptRow[]): Lexicon {
         const k = normalise(lang, s.text);
         if (!k) continue;
         const list = langIndex.get(k) ?? [];
-        if (!list.some((x) => x.word === word)) list.push({ word, reading: s.reading, speech: lang === 'ja' ? (JA_PARTICLE_SPEECH[s.text] ?? s.reading) : s.reading });
+        if (!list.some((x) => x.word === word))
+          list.push({ word, reading: s.reading, speech: lang === 'ja' ? (JA_PARTICLE_SPEECH[s.text] ?? s.reading) : s.reading });
         langIndex.set(k, list);
       }
     }

@@ -1,8 +1,12 @@
 // Numbered pinyin (hao3) to tone-marked pinyin (hǎo); the numbered form drives the speech synthesiser.
 
 const MARKS: Record<string, string[]> = {
-  a: ['ā', 'á', 'ǎ', 'à'], e: ['ē', 'é', 'ě', 'è'], i: ['ī', 'í', 'ǐ', 'ì'],
-  o: ['ō', 'ó', 'ǒ', 'ò'], u: ['ū', 'ú', 'ǔ', 'ù'], ü: ['ǖ', 'ǘ', 'ǚ', 'ǜ'],
+  a: ['ā', 'á', 'ǎ', 'à'],
+  e: ['ē', 'é', 'ě', 'è'],
+  i: ['ī', 'í', 'ǐ', 'ì'],
+  o: ['ō', 'ó', 'ǒ', 'ò'],
+  u: ['ū', 'ú', 'ǔ', 'ù'],
+  ü: ['ǖ', 'ǘ', 'ǚ', 'ǜ'],
 };
 
 function markSyllable(syllable: string, tone: number): string {
@@ -12,7 +16,11 @@ function markSyllable(syllable: string, tone: number): string {
   let index = s.search(/[ae]/);
   if (index < 0) index = s.indexOf('ou');
   if (index < 0) {
-    for (let i = s.length - 1; i >= 0; i--) if ('iouü'.includes(s[i])) { index = i; break; }
+    for (let i = s.length - 1; i >= 0; i--)
+      if ('iouü'.includes(s[i])) {
+        index = i;
+        break;
+      }
   }
   if (index < 0) return s;
   return s.slice(0, index) + MARKS[s[index]][tone - 1] + s.slice(index + 1);

@@ -15,7 +15,10 @@ export function parseRows(text: string): ConceptRow[] {
     const row: ConceptRow = { key, cat, level, forms: {} };
     for (const cell of cells) {
       const tr = cell.match(/^tr-([a-zA-Z-]+):\s*(.*)$/);
-      if (tr) { (row.extraTranslations ??= []).push({ language: tr[1], translations: tr[2].split(',').map((t) => t.trim()) }); continue; }
+      if (tr) {
+        (row.extraTranslations ??= []).push({ language: tr[1], translations: tr[2].split(',').map((t) => t.trim()) });
+        continue;
+      }
       const m = cell.match(/^(en|fr|de|es|ja|zh|def):\s*(.*)$/) ?? cell.match(/^(en|fr|de|es|ja|zh) (.*)$/);
       if (!m) throw new Error(`concept row "${key}": cannot read "${cell}"`);
       if (m[1] === 'def') row.def = m[2];

@@ -4,11 +4,17 @@ import type { Parallel, SrcKey } from './types.ts';
 
 const KEYS: SrcKey[] = ['en', 'fr', 'de', 'es', 'ja', 'zh'];
 
-export interface ParallelText { titles: Parallel; paragraphs: Parallel[][] }
+export interface ParallelText {
+  titles: Parallel;
+  paragraphs: Parallel[][];
+}
 
 function parseBlock(block: string, where: string): Parallel {
   const out: Parallel = {};
-  for (const line of block.split('\n').map((l) => l.trim()).filter(Boolean)) {
+  for (const line of block
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean)) {
     const m = line.match(/^(en|fr|de|es|ja|zh):\s?(.*)$/);
     if (!m) throw new Error(`${where}: cannot read line "${line}"`);
     out[m[1] as SrcKey] = m[2];
@@ -17,7 +23,11 @@ function parseBlock(block: string, where: string): Parallel {
 }
 
 export function parseParallel(text: string, where: string, withTitles = true, required: SrcKey[] = KEYS): ParallelText {
-  const chunks = text.replace(/\r/g, '').split(/\n\s*\n/).map((c) => c.trim()).filter(Boolean);
+  const chunks = text
+    .replace(/\r/g, '')
+    .split(/\n\s*\n/)
+    .map((c) => c.trim())
+    .filter(Boolean);
   const titles = withTitles ? parseBlock(chunks.shift() ?? '', where) : {};
   const paragraphs: Parallel[][] = [[]];
   for (const chunk of chunks) {

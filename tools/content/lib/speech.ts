@@ -23,11 +23,18 @@ export interface SpeechJob {
   sentences: { start: number; end: number }[];
   paragraphEnds?: number[];
 }
-export interface SpeechTiming { hash: string; durationMs: number; marksWords: number[]; marksSentence: [number, number][] }
+export interface SpeechTiming {
+  hash: string;
+  durationMs: number;
+  marksWords: number[];
+  marksSentence: [number, number][];
+}
 
 export class Synthesiser {
   private clips = new Map<string, Int16Array>();
-  constructor(private cacheDir: string) { mkdirSync(cacheDir, { recursive: true }); }
+  constructor(private cacheDir: string) {
+    mkdirSync(cacheDir, { recursive: true });
+  }
 
   /** The trimmed clip of one text, from the disk cache or from espeak-ng. */
   async clip(lang: Lang, text: string): Promise<Int16Array> {
@@ -40,7 +47,10 @@ export class Synthesiser {
       const buf = readFileSync(path);
       pcm = new Int16Array(buf.buffer, buf.byteOffset, buf.byteLength / 2);
     } else {
-      const { stdout } = await run('espeak-ng', ['-v', VOICE[lang], '-s', '150', '--stdout', text], { encoding: 'buffer', maxBuffer: 64 << 20 });
+      const { stdout } = await run('espeak-ng', ['-v', VOICE[lang], '-s', '150', '--stdout', text], {
+        encoding: 'buffer',
+        maxBuffer: 64 << 20,
+      });
       pcm = trim(wavSamples(stdout as Buffer));
       writeFileSync(path, Buffer.from(pcm.buffer, pcm.byteOffset, pcm.byteLength));
     }
@@ -52,7 +62,10 @@ export class Synthesiser {
   async render(job: SpeechJob): Promise<{ pcm: Int16Array; timing: Omit<SpeechTiming, 'hash'> }> {
     const parts: Int16Array[] = [];
     let length = 0;
-    const push = (p: Int16Array) => { parts.push(p); length += p.length; };
+    const push = (p: Int16Array) => {
+      parts.push(p);
+      length += p.length;
+    };
     const silence = (millis: number) => push(new Int16Array(samplesOf(millis)));
     const marksWords: number[] = [];
     const sentenceEnd = new Set(job.sentences.map((s) => s.end));
@@ -67,14 +80,19 @@ export class Synthesiser {
     }
     const pcm = new Int16Array(length);
     let offset = 0;
-    for (const p of parts) { pcm.set(p, offset); offset += p.length; }
+    for (const p of parts) {
+      pcm.set(p, offset);
+      offset += p.length;
+    }
     const marksSentence = job.sentences.map((s) => [s.end - s.start + 1, marksWords[s.start]] as [number, number]);
     return { pcm, timing: { durationMs: Math.round(ms(length)), marksWords, marksSentence } };
   }
 }
 
 export function jobHash(job: SpeechJob): string {
-  return createHash('sha1').update(JSON.stringify([VOICE[job.lang], GAPS, job.speech, job.sentences, job.paragraphEnds ?? []])).digest('hex');
+  return createHash('sha1')
+    .update(JSON.stringify([VOICE[job.lang], GAPS, job.speech, job.sentences, job.paragraphEnds ?? []]))
+    .digest('hex');
 }
 
 function wavSamples(wav: Buffer): Int16Array {
@@ -99,10 +117,19 @@ function trim(pcm: Int16Array): Int16Array {
 
 export function wavFile(pcm: Int16Array): Buffer {
   const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii'); header.writeUInt32LE(36 + pcm.byteLength, 4); header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii'); header.writeUInt32LE(16, 16); header.writeUInt16LE(1, 20); header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24); header.writeUInt32LE(RATE * 2, 28); header.writeUInt16LE(2, 32); header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii'); header.writeUInt32LE(pcm.byteLength, 40);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + pcm.byteLength, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(pcm.byteLength, 40);
   return Buffer.concat([header, Buffer.from(pcm.buffer, pcm.byteOffset, pcm.byteLength)]);
 }
 

@@ -23,7 +23,12 @@ const MARKUP = /\{[^}]*\}/g;
 /** The printed form of a source sentence, for translation lines and titles. */
 export function printed(lang: Lang, source: string): string {
   const clean = source.replace(MARKUP, '').replace(/~/g, '');
-  return CJK(lang) ? clean.replace(/\s+/g, '') : clean.replace(/_/g, ' ').replace(/\s+'/g, "'").replace(/ (?=')/g, '');
+  return CJK(lang)
+    ? clean.replace(/\s+/g, '')
+    : clean
+        .replace(/_/g, ' ')
+        .replace(/\s+'/g, "'")
+        .replace(/ (?=')/g, '');
 }
 
 /** Splits a sentence into printed tokens, each with the concept key it names, if any. */
@@ -49,7 +54,12 @@ export function splitTokens(lang: Lang, sentence: string): { word: string; key?:
   return out;
 }
 
-export interface TextOptions { id: string; keywordLimit: number; unknown: Set<string>; traditional?: boolean }
+export interface TextOptions {
+  id: string;
+  keywordLimit: number;
+  unknown: Set<string>;
+  traditional?: boolean;
+}
 
 export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon, options: TextOptions): BuiltText {
   const tokens: TextToken[] = [];
@@ -81,7 +91,11 @@ export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon
           if (!used.includes(hit.word)) used.push(hit.word);
           const w = hit.word;
           if (w.category === 'phrase') token.keyword = true;
-          else if (['noun', 'verb', 'adjectives', 'adverbs'].includes(w.category) && !keyworded.has(w._id) && keyworded.size < options.keywordLimit) {
+          else if (
+            ['noun', 'verb', 'adjectives', 'adverbs'].includes(w.category) &&
+            !keyworded.has(w._id) &&
+            keyworded.size < options.keywordLimit
+          ) {
             keyworded.add(w._id);
             token.keyword = true;
           }
@@ -91,7 +105,11 @@ export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon
         if (lang === 'ja') {
           const kana = hit?.speech ?? hit?.reading ?? normalise(lang, piece.word);
           speech.push(kana);
-          readings.push(leading(piece.word) + kanaToRomaji(hit?.word.category === 'particle' ? (hit.speech ?? kana) : (hit?.reading ?? kana)) + trailing(piece.word));
+          readings.push(
+            leading(piece.word) +
+              kanaToRomaji(hit?.word.category === 'particle' ? (hit.speech ?? kana) : (hit?.reading ?? kana)) +
+              trailing(piece.word),
+          );
         } else if (lang === 'zh-hans') {
           speech.push(reading ?? '');
           readings.push(leading(piece.word) + (reading ? markPinyin(reading) : piece.word) + trailing(piece.word));
@@ -111,7 +129,20 @@ export function buildText(lang: Lang, paragraphs: Parallel[][], lexicon: Lexicon
   return { tokens, sentences, speech, paragraphEnds, plain, used };
 }
 
-const PUNCT_ROMAN: Record<string, string> = { '。': '.', '、': ',', '！': '!', '？': '?', '，': ',', '：': ':', '；': ';', '”': '"', '“': '"', '」': '"', '「': '"', '"': '"' };
+const PUNCT_ROMAN: Record<string, string> = {
+  '。': '.',
+  '、': ',',
+  '！': '!',
+  '？': '?',
+  '，': ',',
+  '：': ':',
+  '；': ';',
+  '”': '"',
+  '“': '"',
+  '」': '"',
+  '「': '"',
+  '"': '"',
+};
 function trailing(word: string): string {
   const m = word.match(/[。、！？，：；”“」「"]+$/);
   return m ? [...m[0]].map((c) => PUNCT_ROMAN[c] ?? '').join('') : '';
@@ -120,7 +151,12 @@ function leading(word: string): string {
   const m = word.match(/^[“「"]+/);
   return m ? '"' : '';
 }
-const tidy = (line: string) => line.replace(/\s+([.,!?:;])/g, '$1').replace(/\s+/g, ' ').trim().replace(/^./, (c) => c.toUpperCase());
+const tidy = (line: string) =>
+  line
+    .replace(/\s+([.,!?:;])/g, '$1')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^./, (c) => c.toUpperCase());
 
 function printedRange(lang: Lang, tokens: TextToken[], s: SentenceMeta): string {
   const words = tokens.slice(s.start, s.end + 1).map((t) => t.word);
@@ -129,7 +165,25 @@ function printedRange(lang: Lang, tokens: TextToken[], s: SentenceMeta): string 
 }
 
 // Traditional forms of the simplified characters of the texts that carry a zh-TW line.
-const TRADITIONAL: Record<string, string> = { 个: '個', 里: '裡', 热: '熱', 后: '後', 面: '麵', 黄: '黃', 说: '說', 车: '車', 马: '馬', 们: '們', 这: '這', 时: '時', 间: '間', 来: '來', 吗: '嗎', 对: '對', 见: '見' };
+const TRADITIONAL: Record<string, string> = {
+  个: '個',
+  里: '裡',
+  热: '熱',
+  后: '後',
+  面: '麵',
+  黄: '黃',
+  说: '說',
+  车: '車',
+  马: '馬',
+  们: '們',
+  这: '這',
+  时: '時',
+  间: '間',
+  来: '來',
+  吗: '嗎',
+  对: '對',
+  见: '見',
+};
 export const toTraditional = (text: string) => [...text].map((c) => TRADITIONAL[c] ?? c).join('');
 
 /** The sentence in the other learning languages, in one fixed order (English first); zh-TW follows zh where asked. */

@@ -11,12 +11,19 @@ import { WORD_SETTINGS } from '../data/word-settings.ts';
 export function layout(value: unknown): string {
   if (Array.isArray(value)) return value.length ? '[\n' + value.map((v) => '  ' + JSON.stringify(v)).join(',\n') + '\n]' : '[]';
   const entries = Object.entries(value as Record<string, unknown>).filter(([k]) => !k.startsWith('__'));
-  return '{\n' + entries.map(([k, v]) => {
-    const inner = Array.isArray(v) && v.length && typeof v[0] === 'object'
-      ? '[\n' + v.map((x) => '    ' + JSON.stringify(x)).join(',\n') + '\n  ]'
-      : JSON.stringify(v);
-    return `  ${JSON.stringify(k)}: ${inner}`;
-  }).join(',\n') + '\n}';
+  return (
+    '{\n' +
+    entries
+      .map(([k, v]) => {
+        const inner =
+          Array.isArray(v) && v.length && typeof v[0] === 'object'
+            ? '[\n' + v.map((x) => '    ' + JSON.stringify(x)).join(',\n') + '\n  ]'
+            : JSON.stringify(v);
+        return `  ${JSON.stringify(k)}: ${inner}`;
+      })
+      .join(',\n') +
+    '\n}'
+  );
 }
 
 function writeFolder(dir: string, files: Map<string, unknown>) {

@@ -13,10 +13,7 @@ addIcons({ checkmark, chevronBack, chevronForward, informationCircleOutline, set
 
 /** Where the back arrow leads from a path; the first rule whose text the path contains wins. */
 export type BackTarget =
-  | { kind: 'forward'; url: string }
-  | { kind: 'root'; url: string }
-  | { kind: 'back'; url: string }
-  | { kind: 'history' };
+  { kind: 'forward'; url: string } | { kind: 'root'; url: string } | { kind: 'back'; url: string } | { kind: 'history' };
 
 export function backTarget(path: string, routingName: string | undefined): BackTarget {
   if (path.includes('settings/')) return { kind: 'forward', url: '/settings' };
@@ -74,7 +71,11 @@ export class HeaderComponent {
 
   goBack(): void {
     if (!this.back || this.secondaryTitle) return;
-    const path = this.router.parseUrl(this.router.url).root.children['primary']?.segments.map((s) => s.path).join('/') ?? '';
+    const path =
+      this.router
+        .parseUrl(this.router.url)
+        .root.children['primary']?.segments.map((s) => s.path)
+        .join('/') ?? '';
     const target = backTarget(`/${path}`, this.utilsService.routingName);
     switch (target.kind) {
       case 'forward':

@@ -13,7 +13,9 @@ describe('RatingPromptComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   function render(label: Record<string, string> = {}) {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), provideMemoryStorage()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), provideMemoryStorage()],
+    });
     TestBed.inject(LanguageService).label = label;
     const rating = TestBed.inject(RatingService);
     rating.userHasRated = false;

@@ -14,7 +14,12 @@ const stories = (count: number, level: string): StorySummary[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `${level}-${i}`, level }));
 
 describe('SliderAreaComponent', () => {
-  it.each([[1280, 5], [568, 1], [420, 1], [300, 0]])('%i px fits %i cards a page', (width, cards) => {
+  it.each([
+    [1280, 5],
+    [568, 1],
+    [420, 1],
+    [300, 0],
+  ])('%i px fits %i cards a page', (width, cards) => {
     expect(cardsPerPage(width)).toBe(cards);
   });
 

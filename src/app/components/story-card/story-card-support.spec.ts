@@ -21,7 +21,12 @@ describe('story card helpers', () => {
     expect(cardBackground({ _id: 'x' })).toBeNull();
   });
 
-  it.each([['ja', 50], ['zh-hans', 50], ['de', 100], ['', 100]])('preview length for %s: %i', (origin, expected) => {
+  it.each([
+    ['ja', 50],
+    ['zh-hans', 50],
+    ['de', 100],
+    ['', 100],
+  ])('preview length for %s: %i', (origin, expected) => {
     expect(previewLength(origin, 100, 50)).toBe(expected);
   });
 });

@@ -1,11 +1,36 @@
-import { AfterViewChecked, ChangeDetectorRef, Component, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  SecurityContext,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
-  play, repeat, stop, text,
+  arrowBack,
+  arrowForward,
+  checkmark,
+  chevronBack,
+  fileTrayFull,
+  flagOutline,
+  heart,
+  heartOutline,
+  language,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+  text,
 } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import type { Story } from '../../models/content';
@@ -45,8 +70,21 @@ import { QUIZ_RING_START_FRACTION, quizProgressFraction, quizRingOffset } from '
 import { afterPaint } from '../../services/after-paint';
 
 addIcons({
-  arrowBack, arrowForward, checkmark, chevronBack, fileTrayFull, flagOutline, heart, heartOutline, language, options, pause,
-  play, repeat, stop, text,
+  arrowBack,
+  arrowForward,
+  checkmark,
+  chevronBack,
+  fileTrayFull,
+  flagOutline,
+  heart,
+  heartOutline,
+  language,
+  options,
+  pause,
+  play,
+  repeat,
+  stop,
+  text,
 });
 
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
@@ -163,27 +201,67 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   // Template views of the engine state, so the toolbars read one place.
-  get audioReady(): boolean { return this.audio?.audioReady ?? false; }
-  get isStoryAudioActive(): boolean { return this.audio?.isStoryAudioActive ?? false; }
-  get isPlaySentenceActive(): boolean { return this.audio?.isPlaySentenceActive ?? false; }
-  get isWordAudioActive(): boolean { return this.audio?.isWordAudioActive ?? false; }
-  get audioSpeed(): number { return this.audio?.audioSpeed ?? 1; }
-  get repeatToggle(): boolean { return this.audio?.repeatToggle ?? false; }
+  get audioReady(): boolean {
+    return this.audio?.audioReady ?? false;
+  }
+  get isStoryAudioActive(): boolean {
+    return this.audio?.isStoryAudioActive ?? false;
+  }
+  get isPlaySentenceActive(): boolean {
+    return this.audio?.isPlaySentenceActive ?? false;
+  }
+  get isWordAudioActive(): boolean {
+    return this.audio?.isWordAudioActive ?? false;
+  }
+  get audioSpeed(): number {
+    return this.audio?.audioSpeed ?? 1;
+  }
+  get repeatToggle(): boolean {
+    return this.audio?.repeatToggle ?? false;
+  }
   /** The learning language; the story's own language while the app has not resolved one. */
-  get origin(): string { return this.languageService.origin || this.story.language || ''; }
-  get pictureAddress(): string { return pictureUrl(this.story.picture?.mediumLarge); }
-  get currentSelectedWordIndex(): number { return this.marks.currentSelectedWordIndex; }
-  get selectedWord(): SelectedWord { return this.marks.selectedWord; }
-  get isFavorite(): boolean { return this.marks.isFavorite; }
-  get isLearned(): boolean { return this.marks.isLearned; }
-  get isHighlight(): boolean { return this.preferences.isHighlight; }
-  set isHighlight(on: boolean) { this.preferences.isHighlight = on; }
-  get showDateLine(): boolean { return this.showDate && this.story.level !== 'C1' && !this.storageService.sampleMode; }
-  get tabbarStoryActive(): boolean { return this.tab === 'story'; }
-  get tabbarQuizActive(): boolean { return this.tab === 'quiz'; }
-  get tabbarKeywordsActive(): boolean { return this.tab === 'keywords'; }
-  get tabbarGrammarActive(): boolean { return this.tab === 'grammar'; }
-  get quizRingOffset(): string { return quizRingOffset(this.quizRingFraction); }
+  get origin(): string {
+    return this.languageService.origin || this.story.language || '';
+  }
+  get pictureAddress(): string {
+    return pictureUrl(this.story.picture?.mediumLarge);
+  }
+  get currentSelectedWordIndex(): number {
+    return this.marks.currentSelectedWordIndex;
+  }
+  get selectedWord(): SelectedWord {
+    return this.marks.selectedWord;
+  }
+  get isFavorite(): boolean {
+    return this.marks.isFavorite;
+  }
+  get isLearned(): boolean {
+    return this.marks.isLearned;
+  }
+  get isHighlight(): boolean {
+    return this.preferences.isHighlight;
+  }
+  set isHighlight(on: boolean) {
+    this.preferences.isHighlight = on;
+  }
+  get showDateLine(): boolean {
+    return this.showDate && this.story.level !== 'C1' && !this.storageService.sampleMode;
+  }
+  get tabbarStoryActive(): boolean {
+    return this.tab === 'story';
+  }
+  get tabbarQuizActive(): boolean {
+    return this.tab === 'quiz';
+  }
+  get tabbarKeywordsActive(): boolean {
+    return this.tab === 'keywords';
+  }
+  get tabbarGrammarActive(): boolean {
+    return this.tab === 'grammar';
+  }
+  get quizRingOffset(): string {
+    return quizRingOffset(this.quizRingFraction);
+  }
 
   ngOnInit(): void {
     this.preferences.load(() => this.lines.resize());
@@ -374,15 +452,25 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.preferences.changeFontSize(step, () => this.lines.resize());
   }
 
-  toggleSentenceTranslate(): void { this.lines.toggleSentenceTranslate(); }
-  toggleRomaji(): void { this.lines.toggleRomaji(); }
-  togglePinyin(): void { this.lines.togglePinyin(); }
+  toggleSentenceTranslate(): void {
+    this.lines.toggleSentenceTranslate();
+  }
+  toggleRomaji(): void {
+    this.lines.toggleRomaji();
+  }
+  togglePinyin(): void {
+    this.lines.togglePinyin();
+  }
   toggleHiragana(): void {
     this.lines.toggleHiragana();
     this.refreshReadings();
   }
-  toggleHighlight(): void { this.preferences.toggleHighlight(); }
-  underlineWordsInTraining(): void { this.preferences.underlineWordsInTraining(); }
+  toggleHighlight(): void {
+    this.preferences.toggleHighlight();
+  }
+  underlineWordsInTraining(): void {
+    this.preferences.underlineWordsInTraining();
+  }
 
   /** The settings sheet is presented by its own component once built; the flag is what it reads. */
   openSettings(): void {
@@ -449,4 +537,3 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     return this.visit.recordOpenedStory(this.story._id, this.story.language);
   }
 }
-

@@ -14,8 +14,7 @@ import { TabsService } from '../../services/tabs.service';
 import { UtilsService } from '../../services/utils.service';
 import { HomePage } from './home.page';
 
-const page30 = (level: string, prefix = level): StorySummary[] =>
-  Array.from({ length: 30 }, (_, i) => ({ _id: `${prefix}${i}`, level }));
+const page30 = (level: string, prefix = level): StorySummary[] => Array.from({ length: 30 }, (_, i) => ({ _id: `${prefix}${i}`, level }));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomePage', () => {
@@ -26,7 +25,11 @@ describe('HomePage', () => {
     storage = new MemoryStorage(stored);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(), provideMemoryStorage(storage),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideIonicAngular(),
+        provideMemoryStorage(storage),
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });

@@ -37,8 +37,12 @@ const FIRST_ROWS = 4;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
-  fr: 'txt_language_select_fr', de: 'txt_language_select_de', en: 'txt_language_select_en',
-  es: 'txt_language_select_es', ja: 'txt_language_select_ja', 'zh-hans': 'txt_language_select_zh_hans',
+  fr: 'txt_language_select_fr',
+  de: 'txt_language_select_de',
+  en: 'txt_language_select_en',
+  es: 'txt_language_select_es',
+  ja: 'txt_language_select_ja',
+  'zh-hans': 'txt_language_select_zh_hans',
 };
 
 /** The refresher as far as a pull uses it. */
@@ -87,8 +91,15 @@ export class HomePage implements DoCheck {
   signedIn = false;
   installedPWA = false;
   readonly slideOpts = {
-    initialSlide: 0, speed: 400, slidesPerView: 'auto', spaceBetween: 10, slidesOffsetBefore: 20,
-    slidesOffsetAfter: 20, autoHeight: true, centeredSlides: false, loop: false,
+    initialSlide: 0,
+    speed: 400,
+    slidesPerView: 'auto',
+    spaceBetween: 10,
+    slidesOffsetBefore: 20,
+    slidesOffsetAfter: 20,
+    autoHeight: true,
+    centeredSlides: false,
+    loop: false,
   };
   private followingLearned = false;
   private readonly learnedWatch = new ReplacedListWatch<string[]>();
@@ -108,12 +119,16 @@ export class HomePage implements DoCheck {
       .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.controlsDrawn = true));
-    inject(ScreensizeService).isDesktopView().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((desktop) => {
-      this.isDesktop = desktop;
-    });
+    inject(ScreensizeService)
+      .isDesktopView()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((desktop) => {
+        this.isDesktop = desktop;
+      });
     if (!this.utils.isWebVersion && !this.onboarding.isActive) void this.askForPushPermission();
     if (this.onboarding.isActive) {
-      this.storyService.initAppWithStories(this.languageService.origin)
+      this.storyService
+        .initAppWithStories(this.languageService.origin)
         .catch((error) => console.log('Loading the catalogue failed', error));
       this.introductionModal = true;
     }
@@ -132,7 +147,7 @@ export class HomePage implements DoCheck {
 
   get filterHeadline(): string {
     const filter = this.utils.filterargs;
-    return filter === ALL_LEVELS ? this.languageService.label['txt_level_all'] ?? '' : filter.toUpperCase();
+    return filter === ALL_LEVELS ? (this.languageService.label['txt_level_all'] ?? '') : filter.toUpperCase();
   }
 
   get showRatingPrompt(): boolean {
@@ -168,7 +183,8 @@ export class HomePage implements DoCheck {
 
   get wideRows(): { level: StoryLevel; title: string }[] {
     return levelScale(this.languageService.origin).map((level) => ({
-      level, title: this.languageService.label[levelLabelKey('txt_slider_title_', level)] ?? '',
+      level,
+      title: this.languageService.label[levelLabelKey('txt_slider_title_', level)] ?? '',
     }));
   }
 
@@ -177,20 +193,48 @@ export class HomePage implements DoCheck {
     return this.storyService.storyMap[key];
   }
 
-  get storyCollectionAll() { return this.storyList('all'); }
-  get storyCollectionA1() { return this.storyList('A1'); }
-  get storyCollectionA2() { return this.storyList('A2'); }
-  get storyCollectionB1() { return this.storyList('B1'); }
-  get storyCollectionB2() { return this.storyList('B2'); }
-  get storyCollectionC1() { return this.storyList('C1'); }
-  get storyCollectionN5() { return this.storyList('N5'); }
-  get storyCollectionN4() { return this.storyList('N4'); }
-  get storyCollectionN3() { return this.storyList('N3'); }
-  get storyCollectionN2() { return this.storyList('N2'); }
-  get storyCollectionHSK1() { return this.storyList('HSK1'); }
-  get storyCollectionHSK2() { return this.storyList('HSK2'); }
-  get storyCollectionHSK3() { return this.storyList('HSK3'); }
-  get storyCollectionHSK4() { return this.storyList('HSK4'); }
+  get storyCollectionAll() {
+    return this.storyList('all');
+  }
+  get storyCollectionA1() {
+    return this.storyList('A1');
+  }
+  get storyCollectionA2() {
+    return this.storyList('A2');
+  }
+  get storyCollectionB1() {
+    return this.storyList('B1');
+  }
+  get storyCollectionB2() {
+    return this.storyList('B2');
+  }
+  get storyCollectionC1() {
+    return this.storyList('C1');
+  }
+  get storyCollectionN5() {
+    return this.storyList('N5');
+  }
+  get storyCollectionN4() {
+    return this.storyList('N4');
+  }
+  get storyCollectionN3() {
+    return this.storyList('N3');
+  }
+  get storyCollectionN2() {
+    return this.storyList('N2');
+  }
+  get storyCollectionHSK1() {
+    return this.storyList('HSK1');
+  }
+  get storyCollectionHSK2() {
+    return this.storyList('HSK2');
+  }
+  get storyCollectionHSK3() {
+    return this.storyList('HSK3');
+  }
+  get storyCollectionHSK4() {
+    return this.storyList('HSK4');
+  }
 
   /** A learned list that is loaded or adopted after the feed was drawn filters it again. */
   ngDoCheck(): void {
@@ -263,7 +307,8 @@ export class HomePage implements DoCheck {
 
   async doRefresh(event: RefreshEvent): Promise<void> {
     this.storageService.disableFirstSession();
-    const reload = this.storyService.initAppWithStories(this.languageService.origin, true)
+    const reload = this.storyService
+      .initAppWithStories(this.languageService.origin, true)
       .catch((error) => console.log('Reloading the catalogue failed', error))
       .finally(() => event?.target?.complete());
     await Promise.all([reload, this.refreshRegion()]);

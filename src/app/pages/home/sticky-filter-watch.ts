@@ -11,9 +11,12 @@ export class StickyFilterWatch {
 
   start(bar: HTMLElement): void {
     if (this.observer || typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver(([entry]) => {
-      bar.toggleAttribute('stuck', entry.intersectionRatio < 1);
-    }, { threshold: [1] });
+    this.observer = new IntersectionObserver(
+      ([entry]) => {
+        bar.toggleAttribute('stuck', entry.intersectionRatio < 1);
+      },
+      { threshold: [1] },
+    );
     this.observer.observe(bar);
   }
 

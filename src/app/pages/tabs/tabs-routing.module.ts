@@ -25,8 +25,7 @@ const routes: Routes = [
       { path: 'my-library', loadChildren: () => import('../my-library/my-library.module').then((m) => m.MyLibraryPageModule) },
       {
         path: 'short-stories-library',
-        loadChildren: () =>
-          import('../short-stories-library/short-stories-library.module').then((m) => m.ShortStoriesLibraryPageModule),
+        loadChildren: () => import('../short-stories-library/short-stories-library.module').then((m) => m.ShortStoriesLibraryPageModule),
       },
       // Last: home also serves the empty path and its own child `level`.
       { path: '', loadChildren: loadHome },

@@ -15,8 +15,18 @@ import { TabsPage } from './tabs.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonTabs, IonTabBar, IonTabButton, IonSplitPane, IonMenu, IonRouterOutlet, IonList, IonItem, IonLabel,
-    IonIcon, TabsPageRoutingModule,
+    CommonModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TabsPageRoutingModule,
   ],
   declarations: [TabsPage],
 })

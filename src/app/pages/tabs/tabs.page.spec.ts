@@ -21,7 +21,10 @@ describe('TabsPage', () => {
   function create(stored: Record<string, unknown> = {}, url = '/'): TabsPage {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideIonicAngular(),
         provideMemoryStorage(new MemoryStorage(stored)),
       ],
     });
@@ -36,9 +39,18 @@ describe('TabsPage', () => {
   const marked = (page: TabsPage) => MARKS.filter((mark) => page[`UI_active_${mark}`]);
 
   it.each([
-    ['home', ['home']], ['TRAINING', ['training']], ['my-library', ['library']], ['profile', ['profile']],
-    ['short-stories-library', ['story_library']], ['n5', ['a1']], ['HSK3', ['b1']], ['N2', ['b2']], ['c1', ['c1']],
-    ['C2', []], ['all', []], ['', []],
+    ['home', ['home']],
+    ['TRAINING', ['training']],
+    ['my-library', ['library']],
+    ['profile', ['profile']],
+    ['short-stories-library', ['story_library']],
+    ['n5', ['a1']],
+    ['HSK3', ['b1']],
+    ['N2', ['b2']],
+    ['c1', ['c1']],
+    ['C2', []],
+    ['all', []],
+    ['', []],
   ])('"%s" on tabUpdate marks %j only', (name, expected) => {
     const page = create();
     page.setActivePageForUIChanges('home');

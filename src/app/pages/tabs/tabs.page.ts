@@ -75,11 +75,14 @@ export class TabsPage {
   constructor() {
     addIcons({ barbell, barbellOutline, book, bookOutline, globeOutline, newspaperOutline, person });
     this.checkURL();
-    this.screensize.isDesktopView().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((desktop) => {
-      // The phone layout is not rebuilt beside running pages: narrowing starts the app page afresh.
-      if (this.isDesktop && !desktop) this.reloadApp();
-      this.isDesktop = desktop;
-    });
+    this.screensize
+      .isDesktopView()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((desktop) => {
+        // The phone layout is not rebuilt beside running pages: narrowing starts the app page afresh.
+        if (this.isDesktop && !desktop) this.reloadApp();
+        this.isDesktop = desktop;
+      });
     this.tabsService.tabUpdate.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((name) => {
       this.setActivePageForUIChanges(typeof name === 'string' ? name.toLowerCase() : '');
     });

@@ -40,7 +40,13 @@ describe('WordDetailPage', () => {
     const languages = TestBed.inject(LanguageService);
     languages.origin = origin;
     languages.target = 'eng';
-    languages.label = { btn_word_detail_close: 'Close', txt_es_verb_indicative_form: 'Indicative', txt_es_verb_subjunctive_form: 'Subjunctive', txt_masculine: 'Masculine', txt_feminine: 'Feminine' };
+    languages.label = {
+      btn_word_detail_close: 'Close',
+      txt_es_verb_indicative_form: 'Indicative',
+      txt_es_verb_subjunctive_form: 'Subjunctive',
+      txt_masculine: 'Masculine',
+      txt_feminine: 'Feminine',
+    };
     const words = TestBed.inject(WordService);
     words.wordSetting = sampleSettings(origin);
     setUp(words);
@@ -52,7 +58,7 @@ describe('WordDetailPage', () => {
   const text = (selector: string) => el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const all = (selector: string) => Array.from(el().querySelectorAll(selector)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
 
-  it('a German verb: header, then its tables; the host\'s word unchanged; the tables stay when the settings change', () => {
+  it("a German verb: header, then its tables; the host's word unchanged; the tables stay when the settings change", () => {
     const data = sampleWord('de', 'hinausgehen');
     const before = structuredClone(data);
     open('de', data);
@@ -89,7 +95,17 @@ describe('WordDetailPage', () => {
   it('a Spanish verb shows its mood headings; a French adjective its two boxes; font steps enlarge the page', () => {
     open('es', sampleWord('es', 'vivir'));
     expect(all('.mood-heading, .tense-table .table-title')).toEqual([
-      'Imperative', 'Gerund', 'Participle', 'Indicative', 'Present', 'Preterite', 'Imperfect', 'Future', 'Subjunctive', 'Present', 'Imperfect',
+      'Imperative',
+      'Gerund',
+      'Participle',
+      'Indicative',
+      'Present',
+      'Preterite',
+      'Imperfect',
+      'Future',
+      'Subjunctive',
+      'Present',
+      'Imperfect',
     ]);
     TestBed.resetTestingModule();
     open('fr', sampleWord('fr', 'petit'));
@@ -104,7 +120,11 @@ describe('WordDetailPage', () => {
     open('ja', sampleWord('ja', '遅い'));
     expect([text('.detail-hiragana'), text('.detail-romaji')]).toEqual(['おそい', '(osoi)']);
     expect(Array.from(el().querySelectorAll('.ja-section')).map((s) => s.getAttribute('data-section'))).toEqual([
-      'adjPlainForm', 'pastForm', 'negativeForm', 'attributiveForm', 'subjunctiveForm',
+      'adjPlainForm',
+      'pastForm',
+      'negativeForm',
+      'attributiveForm',
+      'subjunctiveForm',
     ]);
     const settings = TestBed.inject(SettingsService);
     settings.showHiragana = false;
@@ -114,7 +134,7 @@ describe('WordDetailPage', () => {
     expect(el().querySelector('.ja-reading, .ja-romaji')).toBeNull();
   });
 
-  it('plays the word\'s audio after pausing what played; a word without an audio file plays and requests nothing', () => {
+  it("plays the word's audio after pausing what played; a word without an audio file plays and requests nothing", () => {
     open('de', sampleWord('de', 'gehen'));
     el().querySelector<HTMLButtonElement>('.detail-audio')!.click();
     expect(audio.current_audio.pause).toHaveBeenCalled();
@@ -148,7 +168,7 @@ describe('WordDetailPage', () => {
 });
 
 describe('openWordDetail', () => {
-  it.each([true, false])('presents the detail with the word, the app\'s modal class and the iOS look %s', async (iosStyle) => {
+  it.each([true, false])("presents the detail with the word, the app's modal class and the iOS look %s", async (iosStyle) => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async () => ({ present }));
     const word = { _id: 'w', display: 'w' } as Word;

@@ -59,11 +59,14 @@ class FakeAudio implements ReadingAudioElement {
     clearTimeout(this.endTimer);
     if (this.paused || !this.emitsEnd || !Number.isFinite(this.duration)) return;
     const left = ((this.duration - this.position) * 1000) / this.rate;
-    this.endTimer = setTimeout(() => {
-      this.position = this.duration;
-      this.paused = true;
-      this.emit('ended');
-    }, Math.max(0, left));
+    this.endTimer = setTimeout(
+      () => {
+        this.position = this.duration;
+        this.paused = true;
+        this.emit('ended');
+      },
+      Math.max(0, left),
+    );
   }
 }
 

@@ -360,8 +360,7 @@ export class ReadingAudioEngine {
     const sentenceMarks = this.text.audioMarksSentence ?? [];
     const wordMarks = this.text.audioMarksWords ?? [];
     const lastWordMark = wordMarks.length ? wordMarks[wordMarks.length - 1] : 0;
-    const endTime =
-      position + 1 < sentenceMarks.length ? sentenceMarks[position + 1][1] - this.lead : lastWordMark + LAST_SENTENCE_TAIL_MS;
+    const endTime = position + 1 < sentenceMarks.length ? sentenceMarks[position + 1][1] - this.lead : lastWordMark + LAST_SENTENCE_TAIL_MS;
     const stalled = this.ticks >= 3 && this.time === this.lastTime && this.time > lastWordMark - STALLED_WINDOW_MS;
     this.lastTime = this.time;
     if (this.time > endTime || stalled) {
@@ -395,12 +394,15 @@ export class ReadingAudioEngine {
     this.cancelEndTimer();
     if (!Number.isFinite(delay)) return;
     const rate = this.audio?.playbackRate || 1;
-    this.endTimer = this.timers.setTimeout(() => {
-      this.endTimer = undefined;
-      this.halt(true);
-      this.endSignalled();
-      this.host.changed();
-    }, Math.max(0, delay) / rate);
+    this.endTimer = this.timers.setTimeout(
+      () => {
+        this.endTimer = undefined;
+        this.halt(true);
+        this.endSignalled();
+        this.host.changed();
+      },
+      Math.max(0, delay) / rate,
+    );
   }
 
   private audioEnded(): void {

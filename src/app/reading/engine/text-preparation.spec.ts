@@ -100,7 +100,11 @@ describe('readings, headwords, sentences and dates', () => {
   });
 
   it('finds the sentence of a token by its inclusive range', () => {
-    const list: ReadingSentence[] = [{ start: 0, end: 2 }, { start: 3, end: 3 }, { start: 4, end: 7 }];
+    const list: ReadingSentence[] = [
+      { start: 0, end: 2 },
+      { start: 3, end: 3 },
+      { start: 4, end: 7 },
+    ];
     expect(sentenceOfToken(list, 2)).toEqual({ sentence: list[0], position: 0 });
     expect(sentenceOfToken(list, 3)?.position).toBe(1);
     expect(sentenceOfToken(list, 8)).toBeUndefined();

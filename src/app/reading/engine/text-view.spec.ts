@@ -41,8 +41,14 @@ describe('ReadingTextView', () => {
   });
 
   it.each([
-    [['reading', 'translation'], ['a', 'b', 'R', 'T', 'c', 'R', 'T']],
-    [['translation', 'reading'], ['a', 'b', 'R', 'T', 'c', 'R', 'T']],
+    [
+      ['reading', 'translation'],
+      ['a', 'b', 'R', 'T', 'c', 'R', 'T'],
+    ],
+    [
+      ['translation', 'reading'],
+      ['a', 'b', 'R', 'T', 'c', 'R', 'T'],
+    ],
     [['translation'], ['a', 'b', 'T', 'c', 'T']],
   ] as const)('lines made in the order %j stand as tokens, reading, translation', (kinds, expected) => {
     const host = page(['a', 'b', 'c']);
@@ -105,7 +111,8 @@ describe('ReadingTextView with chapters', () => {
     );
     return { host, view, blocks };
   }
-  const texts = (block: HTMLElement) => Array.from(block.children).map((e) => (e.classList.contains('single-word') ? e.textContent : e.className));
+  const texts = (block: HTMLElement) =>
+    Array.from(block.children).map((e) => (e.classList.contains('single-word') ? e.textContent : e.className));
   const positions = new TextPositions([10, 20, 5]);
 
   it('draws each chapter in its own block, the elements numbered page-wide', () => {
@@ -115,16 +122,20 @@ describe('ReadingTextView with chapters', () => {
     expect(blocks[2].querySelector('.word-active')?.textContent).toBe('2.3');
   });
 
-  it('places a chapter\'s paragraph break after its own token, also after a chapter without breaks', () => {
+  it("places a chapter's paragraph break after its own token, also after a chapter without breaks", () => {
     const { view, blocks } = chapterPage([10, 20, 5]);
     expect(view.insertBreaks([positions.pageWide(2, 3), positions.pageWide(2, 9)])).toBe(1);
     expect(texts(blocks[2])).toEqual(['2.0', '2.1', '2.2', '2.3', 'paragraph-break', '2.4']);
     expect(blocks[0].querySelector('.paragraph-break')).toBeNull();
   });
 
-  it('puts the lines of chapter 2 under chapter 2\'s sentences, a break after the lines', () => {
+  it("puts the lines of chapter 2 under chapter 2's sentences, a break after the lines", () => {
     const { view, blocks } = chapterPage([10, 20, 5]);
-    const sentences = positions.pageWideSentences([[{ start: 0, end: 9, romanji: 'zero' }], [{ start: 0, end: 19, romanji: 'one', translations: [{ language: 'en', text: 'One <b>1</b>' }] }], []]);
+    const sentences = positions.pageWideSentences([
+      [{ start: 0, end: 9, romanji: 'zero' }],
+      [{ start: 0, end: 19, romanji: 'one', translations: [{ language: 'en', text: 'One <b>1</b>' }] }],
+      [],
+    ]);
     view.showLines('reading', sentences, (s) => s.romanji, { color: 'grey' });
     view.showLines('translation', sentences, (s) => s.translations?.[0]?.text, { color: 'blue' });
     view.insertBreaks([positions.pageWide(1, 19)]);

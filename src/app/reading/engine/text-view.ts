@@ -19,7 +19,8 @@ export interface RenderedText {
 }
 
 const LINE_CLASS: Record<SentenceLineKind, string> = { reading: 'romaji-sentence', translation: 'translation-sentence' };
-const isSentenceLine = (element: Element) => element.classList.contains(LINE_CLASS.reading) || element.classList.contains(LINE_CLASS.translation);
+const isSentenceLine = (element: Element) =>
+  element.classList.contains(LINE_CLASS.reading) || element.classList.contains(LINE_CLASS.translation);
 const SCROLL_MARGIN_PX = 200;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
@@ -165,7 +166,8 @@ export class ReadingTextView implements ReadingMarks {
       if (!element) continue;
       element.classList.add('word-active-sentence');
       if (this.wide) element.classList.add('webapp-color');
-      element.style.borderRadius = i === from && i === to - 1 ? '5px' : i === from ? '5px 0px 0px 5px' : i === to - 1 ? '0px 5px 5px 0px' : '';
+      element.style.borderRadius =
+        i === from && i === to - 1 ? '5px' : i === from ? '5px 0px 0px 5px' : i === to - 1 ? '0px 5px 5px 0px' : '';
     }
   }
 
@@ -194,7 +196,12 @@ export class ReadingTextView implements ReadingMarks {
    * after the sentence's last token, a translation line after the sentence's reading line when there is
    * one, else after its last token. Each sentence thus reads: tokens, reading, translation.
    */
-  showLines(kind: SentenceLineKind, sentences: readonly ReadingSentence[], textOf: (s: ReadingSentence) => string | undefined, look: SentenceLineLook): void {
+  showLines(
+    kind: SentenceLineKind,
+    sentences: readonly ReadingSentence[],
+    textOf: (s: ReadingSentence) => string | undefined,
+    look: SentenceLineLook,
+  ): void {
     const made = this.lines[kind];
     if (made.size) {
       for (const line of made.values()) line.classList.remove('hide');
@@ -241,12 +248,24 @@ export function animateStopButton(host: HTMLElement, visible: boolean): void {
   const closed = { width: '0px', marginLeft: '0px' };
   const steps = visible
     ? [
-        [{ ...closed, opacity: '0' }, { ...open, opacity: '0' }],
-        [{ ...open, opacity: '0' }, { ...open, opacity: '1' }],
+        [
+          { ...closed, opacity: '0' },
+          { ...open, opacity: '0' },
+        ],
+        [
+          { ...open, opacity: '0' },
+          { ...open, opacity: '1' },
+        ],
       ]
     : [
-        [{ ...open, opacity: '1' }, { ...open, opacity: '0' }],
-        [{ ...open, opacity: '0' }, { ...closed, opacity: '0' }],
+        [
+          { ...open, opacity: '1' },
+          { ...open, opacity: '0' },
+        ],
+        [
+          { ...open, opacity: '0' },
+          { ...closed, opacity: '0' },
+        ],
       ];
   const end = steps[1][1];
   if (typeof button.animate !== 'function') {

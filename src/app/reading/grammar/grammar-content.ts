@@ -23,7 +23,12 @@ function blockCount(entry: GrammarContent): number {
  * description or has at most one block. The English pass runs once and replaces name and description;
  * its blocks replace the first pass's only when there are more than one.
  */
-export function chooseGrammarContent(lesson: GrammarLesson | undefined, language: string, firstPass = true, into?: GrammarChoice): GrammarChoice {
+export function chooseGrammarContent(
+  lesson: GrammarLesson | undefined,
+  language: string,
+  firstPass = true,
+  into?: GrammarChoice,
+): GrammarChoice {
   const choice: GrammarChoice = into ?? { name: '', description: '' };
   const entries = Array.isArray(lesson?.content) ? lesson.content : undefined;
   if (!entries) return choice;

@@ -16,7 +16,10 @@ const row = (...runs: GrammarNode[]): GrammarNode => ({ type: 'text', children: 
 const blocks = (count: number, tag: string): GrammarBlock[] =>
   Array.from({ length: count }, (_, i) => ({ type: 'sub-heading', content: `${tag} block ${i + 1}` }));
 const entry = (language: string, blockCount: number, description = `${language} description`): GrammarContent => ({
-  language, name: `${language} name`, description, contentShort: blocks(blockCount, language),
+  language,
+  name: `${language} name`,
+  description,
+  contentShort: blocks(blockCount, language),
 });
 
 describe('chooseGrammarContent', () => {
@@ -30,12 +33,22 @@ describe('chooseGrammarContent', () => {
     ['own entry with one block, English blocks', [entry('de', 1), entry('en', 2)], 'de', ['en name', 'en description', 'en block 1']],
     ['own entry with one block, English one block', [entry('de', 1), entry('en', 1)], 'de', ['en name', 'en description', null]],
     ['empty description, English has blocks', [entry('de', 3, ''), entry('en', 2)], 'de', ['en name', 'en description', 'en block 1']],
-    ['empty description, English one block: own blocks', [entry('de', 3, ''), entry('en', 1)], 'de', ['en name', 'en description', 'de block 1']],
+    [
+      'empty description, English one block: own blocks',
+      [entry('de', 3, ''), entry('en', 1)],
+      'de',
+      ['en name', 'en description', 'de block 1'],
+    ],
     ['no entry for the interface language', [entry('fr', 3), entry('en', 2)], 'de', ['en name', 'en description', 'en block 1']],
     ['no entry and no English', [entry('fr', 3)], 'de', ['', '', null]],
     ['own entry with one block and no English', [entry('de', 1)], 'de', ['de name', 'de description', null]],
     ['interface "eng": the English pass', [entry('de', 3), entry('en', 2)], 'eng', ['en name', 'en description', 'en block 1']],
-    ['Chinese codes in lower case', [entry('zh-hant', 2), entry('en', 2)], 'zh-Hant', ['zh-hant name', 'zh-hant description', 'zh-hant block 1']],
+    [
+      'Chinese codes in lower case',
+      [entry('zh-hant', 2), entry('en', 2)],
+      'zh-Hant',
+      ['zh-hant name', 'zh-hant description', 'zh-hant block 1'],
+    ],
     ['English entry with one block', [entry('en', 1)], 'en', ['en name', 'en description', null]],
   ] as const)('%s', (_case, content, language, expected) => {
     expect(shown([...content], language)).toEqual(expected);
@@ -55,16 +68,28 @@ describe('chooseGrammarContent', () => {
   });
 
   it.each([
-    [[run('a'), run('\n'), run('b')], [['a'], ['b']]],
+    [
+      [run('a'), run('\n'), run('b')],
+      [['a'], ['b']],
+    ],
     [[run('a'), run('\n')], [['a']]],
     [[run('a')], [['a']]],
-    [[run('a'), run('\n'), run('\n'), run('b')], [['a'], [], ['b']]],
+    [
+      [run('a'), run('\n'), run('\n'), run('b')],
+      [['a'], [], ['b']],
+    ],
     [[], []],
   ])('rich-text paragraphs %#', (runs, expected) => {
     expect(paragraphsOf(runs).map((p) => p.map((r) => r.content))).toEqual(expected);
   });
 
-  it.each([[true, true], [1, true], [false, false], [0, false], [undefined, false]] as const)('underline %s: %s', (underline, expected) => {
+  it.each([
+    [true, true],
+    [1, true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+  ] as const)('underline %s: %s', (underline, expected) => {
     expect(checkUnderline(run('x', { underline }))).toBe(expected);
   });
 });
@@ -75,7 +100,18 @@ describe('GrammarComponent', () => {
 
   const ALL_BLOCKS: GrammarBlock[] = [
     { type: 'sub-heading', content: 'Three genders <b>x</b>' },
-    { type: 'rich-text', children: [run('Look: '), run('bold', { bold: true }), run('\n'), run('italic', { italic: 'yes' }), run(' ruled', { underline: 1 }), run('not ruled', { underline: 0 }), run('\n')] },
+    {
+      type: 'rich-text',
+      children: [
+        run('Look: '),
+        run('bold', { bold: true }),
+        run('\n'),
+        run('italic', { italic: 'yes' }),
+        run(' ruled', { underline: 1 }),
+        run('not ruled', { underline: 0 }),
+        run('\n'),
+      ],
+    },
     { type: 'text', content: '<p>Every noun <b>has</b> a gender.</p><img src=x onerror="alert(1)">' },
     { type: 'text', content: '\n' },
     { type: 'translation', children: [row(run('Der Kaffee')), row(run('The coffee'))] },
@@ -166,7 +202,9 @@ describe('GrammarComponent', () => {
   });
 
   it('at most one block shows the description as markup', () => {
-    const el = create({ grammarId: { content: [{ language: 'en', name: 'N', description: 'Only <b>this</b>', contentShort: blocks(1, 'en') }] } });
+    const el = create({
+      grammarId: { content: [{ language: 'en', name: 'N', description: 'Only <b>this</b>', contentShort: blocks(1, 'en') }] },
+    });
     expect(el.querySelector('.grammar-description b')?.textContent).toBe('this');
     expect(el.querySelector('.grammar-blocks')).toBeNull();
   });

@@ -23,7 +23,17 @@ const keyword = (w: Word, dialogueIndex?: number): TextToken => ({ word: w.displ
 function shortStory(): { story: Story; haus: Word; rot: Word } {
   const haus = word('haus', { category: 'noun', gender: 'das', level: 'A1' });
   const rot = word('rot', { level: 'other' });
-  const textMapping = [plain('Das'), keyword(haus), plain('ist'), keyword(rot), plain('.'), { word: 'Oh', keyword: true }, plain('Ein'), keyword(haus), plain('.')];
+  const textMapping = [
+    plain('Das'),
+    keyword(haus),
+    plain('ist'),
+    keyword(rot),
+    plain('.'),
+    { word: 'Oh', keyword: true },
+    plain('Ein'),
+    keyword(haus),
+    plain('.'),
+  ];
   return { story: { _id: 's1', textMapping } as Story, haus, rot };
 }
 
@@ -75,7 +85,9 @@ describe('KeywordsComponent', () => {
   it('shows one card per keyword with a word, and marks the words found in the training stack', async () => {
     const { story, haus, rot } = shortStory();
     story.textMapping[7].result = { ...haus };
-    const stored = new MemoryStorage({ [trainingStackKey('de')]: { words: [{ id: 'rot', word: { ...rot }, show: new Date().toISOString() }] } });
+    const stored = new MemoryStorage({
+      [trainingStackKey('de')]: { words: [{ id: 'rot', word: { ...rot }, show: new Date().toISOString() }] },
+    });
     await create(story.textMapping, story, 's1', stored);
     expect(Array.from(el().querySelectorAll('.keyword-card')).map((c) => c.getAttribute('data-word-id'))).toEqual(['haus', 'rot', 'haus']);
     expect(el().querySelector('.keyword-display')?.textContent?.trim()).toBe('das haus');
@@ -174,7 +186,11 @@ describe('KeywordsComponent', () => {
       memorize.addToStack('earlier');
       component.startFlashcards();
       expect(memorize.storyID).toBe('d1');
-      expect(memorize.stack.words.map((e) => [e.id, e.contentIndex, e.position])).toEqual([['earlier', undefined, undefined], ['ja', 0, 2], ['nein', 1, 1]]);
+      expect(memorize.stack.words.map((e) => [e.id, e.contentIndex, e.position])).toEqual([
+        ['earlier', undefined, undefined],
+        ['ja', 0, 2],
+        ['nein', 1, 1],
+      ]);
       expect(memorize.stackToday[2]).toMatchObject({ dialogueContent: blocks[1], word: nein, sentence: blocks[1].mapping });
     });
   });
@@ -183,7 +199,11 @@ describe('KeywordsComponent', () => {
     const { story } = shortStory();
     await create(story.textMapping, story);
     component.startFlashcards();
-    expect(memorize.stack.words.map((e) => [e.id, e.totalPosition])).toEqual([['haus', 1], ['rot', 3], ['haus', 7]]);
+    expect(memorize.stack.words.map((e) => [e.id, e.totalPosition])).toEqual([
+      ['haus', 1],
+      ['rot', 3],
+      ['haus', 7],
+    ]);
   });
 
   it('the wide layout button navigates to the memorize page with a full stack', async () => {

@@ -136,7 +136,17 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
     const dialogue = isDialogueList(this.keywords, this.story);
     await this.trainingTaps.set(id, true, () =>
       dialogue
-        ? this.trainingService.addToStack(id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition, true, place.block, place.blockIndex)
+        ? this.trainingService.addToStack(
+            id,
+            match?.sentence,
+            match?.position,
+            this.storyId,
+            word,
+            match?.totalPosition,
+            true,
+            place.block,
+            place.blockIndex,
+          )
         : this.trainingService.addToStack(id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition),
     );
   }
@@ -151,7 +161,14 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
       const { match } = place;
       if (dialogue) {
         this.memorizeService.addToStack(
-          word._id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition, place.block, place.blockIndex,
+          word._id,
+          match?.sentence,
+          match?.position,
+          this.storyId,
+          word,
+          match?.totalPosition,
+          place.block,
+          place.blockIndex,
         );
       } else {
         this.memorizeService.addToStack(word._id, match?.sentence, match?.position, this.storyId, word, match?.totalPosition);

@@ -26,12 +26,20 @@ export function quizResult(correct: number, total: number, label: LabelSet): Qui
   const incorrectAnswers = total - correct;
   const base = { incorrectAnswers, final_score };
   if (correct === 0) {
-    return { ...base, band: 0, animation: 'none', resultText: label['txt_quiz_result_0_title'] ?? '', resultSubText: label['txt_quiz_result_0_text'] ?? '' };
+    return {
+      ...base,
+      band: 0,
+      animation: 'none',
+      resultText: label['txt_quiz_result_0_title'] ?? '',
+      resultSubText: label['txt_quiz_result_0_text'] ?? '',
+    };
   }
   // One right answer counts as few, except when it is every answer: a perfect score is always band 4.
   if (ratio < 0.34 || (correct === 1 && ratio < 1)) {
     return {
-      ...base, band: 1, animation: 'none',
+      ...base,
+      band: 1,
+      animation: 'none',
       resultText: fill(label['txt_quiz_result_1_title'], correct, total),
       resultSubText: label['txt_quiz_result_1_text'] ?? '',
     };
@@ -39,12 +47,30 @@ export function quizResult(correct: number, total: number, label: LabelSet): Qui
   const scoreLine = fill(label['txt_quiz_result_2_text'], correct, total);
   const text = (key: string) => `${scoreLine}<br>${label[key] ?? ''}`;
   if (ratio < 0.67) {
-    return { ...base, band: 2, animation: 'badge', resultText: label['txt_quiz_result_2_title'] ?? '', resultSubText: text('txt_quiz_result_2_text2') };
+    return {
+      ...base,
+      band: 2,
+      animation: 'badge',
+      resultText: label['txt_quiz_result_2_title'] ?? '',
+      resultSubText: text('txt_quiz_result_2_text2'),
+    };
   }
   if (ratio < 1) {
-    return { ...base, band: 3, animation: 'trophy', resultText: label['txt_quiz_result_3_title'] ?? '', resultSubText: text('txt_quiz_result_3_text') };
+    return {
+      ...base,
+      band: 3,
+      animation: 'trophy',
+      resultText: label['txt_quiz_result_3_title'] ?? '',
+      resultSubText: text('txt_quiz_result_3_text'),
+    };
   }
-  return { ...base, band: 4, animation: 'trophy', resultText: label['txt_quiz_result_4_title'] ?? '', resultSubText: text('txt_quiz_result_4_text') };
+  return {
+    ...base,
+    band: 4,
+    animation: 'trophy',
+    resultText: label['txt_quiz_result_4_title'] ?? '',
+    resultSubText: text('txt_quiz_result_4_text'),
+  };
 }
 
 /** Fisher-Yates in place; `random` gives u in [0, 1). */

@@ -32,7 +32,11 @@ function quizOf(count: number): Quiz {
   return {
     questions: Array.from({ length: count }, (_, i) => ({
       question: `Question <b>${i + 1}</b>`,
-      answers: [{ answer: `Wrong ${i + 1}` }, { answer: `Right ${i + 1}`, correct: true }, { answer: `Also right ${i + 1}`, correct: true }],
+      answers: [
+        { answer: `Wrong ${i + 1}` },
+        { answer: `Right ${i + 1}`, correct: true },
+        { answer: `Also right ${i + 1}`, correct: true },
+      ],
     })),
   };
 }

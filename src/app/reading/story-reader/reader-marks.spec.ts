@@ -77,7 +77,10 @@ describe('ReaderMarks', () => {
 
     marks.addWordToTraining();
     expect([first.inTraining, second.inTraining]).toEqual([false, false]);
-    expect(changes).toEqual([{ id: 'haus', target: true }, { id: 'haus', target: false }]);
+    expect(changes).toEqual([
+      { id: 'haus', target: true },
+      { id: 'haus', target: false },
+    ]);
     await vi.waitFor(() => expect(training.addToStack).toHaveBeenCalledTimes(2));
     expect(training.ids.has('haus')).toBe(false);
   });
@@ -114,7 +117,10 @@ describe('ReaderMarks', () => {
   it('a toggle from the keyword list sets the opposite of the shown mark on every occurrence', () => {
     const first = word('haus');
     const second = word('haus', { inTraining: true });
-    const { marks, training } = setup([{ word: 'Haus', result: first }, { word: 'Haus', result: second }]);
+    const { marks, training } = setup([
+      { word: 'Haus', result: first },
+      { word: 'Haus', result: second },
+    ]);
     marks.selectSingleWord(marks['page'].story.textMapping[1], undefined, 1);
     // The first record shows the word out of training, whatever the deck holds at that moment.
     training.ids.add('haus');

@@ -80,7 +80,9 @@ export class ReaderMarks {
     this.isLearned = this.storageService.learnedStories.includes(id);
     const language = this.page.origin;
     const [favorites, learned] = await Promise.all(
-      [FAVORITES_PREFIX, LEARNED_STORIES_PREFIX].map((prefix) => new StoredStoryList(this.store, prefix, () => language).read(language).catch(() => ({ ids: [] as string[] }))),
+      [FAVORITES_PREFIX, LEARNED_STORIES_PREFIX].map((prefix) =>
+        new StoredStoryList(this.store, prefix, () => language).read(language).catch(() => ({ ids: [] as string[] })),
+      ),
     );
     if (id !== this.page.story._id || this.touched) return;
     this.isFavorite ||= favorites.ids.includes(id);
@@ -145,7 +147,9 @@ export class ReaderMarks {
     this.training.addTrainingObserver.next({ id, target });
     const match = this.storyService.findSentence(tokens, this.currentSelectedWordIndex, this.page.story);
     const storyId = this.page.story._id;
-    void this.trainingTaps.set(id, target, () => this.training.addToStack(id, match?.sentence, match?.position, storyId, word, match?.totalPosition));
+    void this.trainingTaps.set(id, target, () =>
+      this.training.addToStack(id, match?.sentence, match?.position, storyId, word, match?.totalPosition),
+    );
     this.haptics.impact('light');
   }
 

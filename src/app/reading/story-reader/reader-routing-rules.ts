@@ -3,14 +3,48 @@ import { LEARNING_LANGUAGES } from '../../services/storage-keys';
 
 /** Interface languages the app has labels for. */
 export const INTERFACE_LANGUAGES = [
-  'en', 'eng', 'de', 'fr', 'es', 'it', 'pt', 'pl', 'ru', 'nl', 'in', 'vi', 'hu', 'cs', 'ar', 'no', 'fi', 'sv', 'ja', 'ko',
-  'tr', 'uk', 'zh-hans', 'zh-hant',
+  'en',
+  'eng',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'pt',
+  'pl',
+  'ru',
+  'nl',
+  'in',
+  'vi',
+  'hu',
+  'cs',
+  'ar',
+  'no',
+  'fi',
+  'sv',
+  'ja',
+  'ko',
+  'tr',
+  'uk',
+  'zh-hans',
+  'zh-hant',
 ];
 
 /** Interface languages whose sentence translations are machine-made, with the name the note gives them. */
 export const MACHINE_TRANSLATION_LANGUAGES: Readonly<Record<string, string>> = {
-  it: 'Italian', uk: 'Ukrainian', pt: 'Portugese', pl: 'Polish', ru: 'Russian', nl: 'Dutch', in: 'Indonesian',
-  vi: 'Vietnamese', hu: 'Hungarian', cs: 'Czech', ar: 'Arabic', no: 'Norwegian', fi: 'Finnish', sv: 'Swedish',
+  it: 'Italian',
+  uk: 'Ukrainian',
+  pt: 'Portugese',
+  pl: 'Polish',
+  ru: 'Russian',
+  nl: 'Dutch',
+  in: 'Indonesian',
+  vi: 'Vietnamese',
+  hu: 'Hungarian',
+  cs: 'Czech',
+  ar: 'Arabic',
+  no: 'Norwegian',
+  fi: 'Finnish',
+  sv: 'Swedish',
 };
 
 export interface ReaderQueryLink {

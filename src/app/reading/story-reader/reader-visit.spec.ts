@@ -70,7 +70,12 @@ describe('ReaderVisit', () => {
     expect(request.request.body).toEqual({ storyId: 's1', language: 'de' });
     request.flush({ result: [{ stories: ['s1'], date: '2026-01-01T00:00:00.000Z' }] });
     await done;
-    expect(auth.user.data?.[1]).toEqual({ language: 'de', storiesOpened: [{ stories: ['s1'], date: '2026-01-01T00:00:00.000Z' }], storiesLearned: [], storiesFavorite: [] });
+    expect(auth.user.data?.[1]).toEqual({
+      language: 'de',
+      storiesOpened: [{ stories: ['s1'], date: '2026-01-01T00:00:00.000Z' }],
+      storiesLearned: [],
+      storiesFavorite: [],
+    });
     expect(setUser).toHaveBeenCalledTimes(1);
     await visit.recordOpenedStory('s1');
     http.verify();

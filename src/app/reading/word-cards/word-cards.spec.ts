@@ -93,7 +93,7 @@ describe('word cards', () => {
     expect(tableTitles().length).toBeGreaterThan(0);
   });
 
-  it('a training toggle on the host\'s record flips the highlight at once; the button asks the host to toggle', () => {
+  it("a training toggle on the host's record flips the highlight at once; the button asks the host to toggle", () => {
     const card = create(TranslationenCardComponent, 'en');
     const word = sampleWord('en', 'live');
     const asked = vi.fn();
@@ -130,8 +130,12 @@ describe('word cards', () => {
 
   it('the empty record shows "- " alone, the training button and no table, on every card', () => {
     const cards: [Type<WordCardBase>, SampleLanguage][] = [
-      [TranslationdeCardComponent, 'de'], [TranslationenCardComponent, 'en'], [TranslationfrCardComponent, 'fr'],
-      [TranslationesCardComponent, 'es'], [TranslationjaCardComponent, 'ja'], [TranslationcnCardComponent, 'zh-hans'],
+      [TranslationdeCardComponent, 'de'],
+      [TranslationenCardComponent, 'en'],
+      [TranslationfrCardComponent, 'fr'],
+      [TranslationesCardComponent, 'es'],
+      [TranslationjaCardComponent, 'ja'],
+      [TranslationcnCardComponent, 'zh-hans'],
     ];
     for (const [card, origin] of cards) {
       TestBed.resetTestingModule();
@@ -148,13 +152,24 @@ describe('word cards', () => {
     create(TranslationesCardComponent, 'es');
     tap(sampleWord('es', 'vivir'));
     const order = Array.from(el().querySelectorAll('.mood-heading, .tense-table .table-title')).map((e) => e.textContent?.trim());
-    expect(order).toEqual(['Imperative', 'Gerund', 'Participle', 'Indicative', 'Present', 'Preterite', 'Imperfect', 'Future', 'Subjunctive', 'Present']);
+    expect(order).toEqual([
+      'Imperative',
+      'Gerund',
+      'Participle',
+      'Indicative',
+      'Present',
+      'Preterite',
+      'Imperfect',
+      'Future',
+      'Subjunctive',
+      'Present',
+    ]);
     // After a verb with moods, a word without them shows no heading.
     tap({ _id: 'x', display: 'x', category: 'verb', tenses: [] });
     expect(el().querySelector('.mood-heading')).toBeNull();
   });
 
-  it('the Japanese card sorts a verb\'s forms into groups; readings show when they differ from the writing', () => {
+  it("the Japanese card sorts a verb's forms into groups; readings show when they differ from the writing", () => {
     create(TranslationjaCardComponent, 'ja');
     const settings = TestBed.inject(SettingsService);
     settings.showHiragana = false;

@@ -20,8 +20,14 @@ export function deliveredTenses(tenses: WordTense[] | undefined): DeliveredTense
     .map((tense) => ({ tense, name: textOf(tense.tense) }));
 }
 
-const FRENCH_AUXILIARIES = new Map([['ai', 'avoir'], ['suis', 'être']]);
-const ENGLISH_AUXILIARIES = new Map([['am', 'to be'], ['have', 'to have']]);
+const FRENCH_AUXILIARIES = new Map([
+  ['ai', 'avoir'],
+  ['suis', 'être'],
+]);
+const ENGLISH_AUXILIARIES = new Map([
+  ['am', 'to be'],
+  ['have', 'to have'],
+]);
 const MOODS = new Set(['indicative', 'conjunctive', 'subjunctive']);
 
 function firstAux(tense: WordTense | undefined): string {
@@ -40,9 +46,7 @@ function isPresentPerfect(name: string): boolean {
  */
 export function getAuxiliary(tenses: DeliveredTense[], branch: AuxiliaryBranch, anyMode: boolean): string {
   if (branch === 'fr') {
-    const perfect = tenses.find(
-      ({ tense, name }) => nameMatches(name, 'Perfect tense') && (anyMode || !MOODS.has(textOf(tense.mode))),
-    );
+    const perfect = tenses.find(({ tense, name }) => nameMatches(name, 'Perfect tense') && (anyMode || !MOODS.has(textOf(tense.mode))));
     return FRENCH_AUXILIARIES.get(firstAux(perfect?.tense)) ?? '';
   }
   const perfect = tenses.find(({ name }) => isPresentPerfect(name));

@@ -44,7 +44,9 @@ export function drawTable(table: WordTense, rules: DrawingRules): DrawnTable {
 
 /** Titles of up to the first two entries: tables titled like one of them show the separable prefix. */
 export function prefixTitles(tenses: WordTense[] | undefined): string[] {
-  return listOf(tenses).slice(0, 2).map((tense) => textOf(tense?.tense));
+  return listOf(tenses)
+    .slice(0, 2)
+    .map((tense) => textOf(tense?.tense));
 }
 
 /** Draws a list: `display` keeps the tables whose setting shows them, `title` those with a non-empty title. */
@@ -56,6 +58,9 @@ export function drawTables(
   return listOf(tables)
     .filter((table) => (drawBy === 'display' ? table.display === true : textOf(table.tense) !== ''))
     .map((table) =>
-      drawTable(table, { rowAux: rules.rowAux, prefix: rules.prefix && rules.prefixTitles.includes(textOf(table.tense)) ? rules.prefix : undefined }),
+      drawTable(table, {
+        rowAux: rules.rowAux,
+        prefix: rules.prefix && rules.prefixTitles.includes(textOf(table.tense)) ? rules.prefix : undefined,
+      }),
     );
 }

@@ -32,7 +32,10 @@ export function frenchGenderBlocks(forms: WordForm[] | undefined): GenderBlock[]
 /** Spanish adjectives: forms chosen by their gender, labelled by their type. */
 export function spanishGenderBlocks(forms: WordForm[] | undefined): GenderBlock[] {
   const all = formsOf(forms);
-  const labels = new Map([['singular', 'txt_singular' as const], ['plural', 'txt_plural' as const]]);
+  const labels = new Map([
+    ['singular', 'txt_singular' as const],
+    ['plural', 'txt_plural' as const],
+  ]);
   const block = (gender: 'masculine' | 'feminine', heading: GenderBlock['heading']): GenderBlock => ({
     heading,
     headings: all.filter((form) => form.gender === gender && form.type === 'singular').length,

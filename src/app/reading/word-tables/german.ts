@@ -33,7 +33,9 @@ export function appendParticipleTable(word: Word): void {
  */
 export function applyGermanPersonas(table: WordTense, settingName: string, germanWord: boolean): void {
   if (!PERSONA_TENSES.has(settingName)) return;
-  const rows = listOf(table.forms).map((row, position) => ({ row, position })).filter(({ row }) => typeof row === 'object' && row !== null);
+  const rows = listOf(table.forms)
+    .map((row, position) => ({ row, position }))
+    .filter(({ row }) => typeof row === 'object' && row !== null);
   for (const { row, position } of rows) if (!row.persona && position < personDe.length) row.persona = personDe[position];
   if (settingName === 'perfect tense' && germanWord) for (const { row } of rows) row.persona = '';
 }

@@ -15,7 +15,11 @@ export interface JapaneseFormGroups {
 
 export type JapaneseFormList = keyof JapaneseFormGroups;
 
-const BY_GROUP = new Map<string, JapaneseFormList>([['plain', 'plainForms'], ['polite', 'politeForms'], ['other', 'otherForms']]);
+const BY_GROUP = new Map<string, JapaneseFormList>([
+  ['plain', 'plainForms'],
+  ['polite', 'politeForms'],
+  ['other', 'otherForms'],
+]);
 const BY_TYPE = new Map<string, JapaneseFormList>([
   ['plain form', 'adjPlainForm'],
   ['past tense', 'pastForm'],
@@ -25,7 +29,16 @@ const BY_TYPE = new Map<string, JapaneseFormList>([
 ]);
 
 export function emptyFormGroups(): JapaneseFormGroups {
-  return { plainForms: [], politeForms: [], otherForms: [], adjPlainForm: [], pastForm: [], subjunctiveForm: [], attributiveForm: [], negativeForm: [] };
+  return {
+    plainForms: [],
+    politeForms: [],
+    otherForms: [],
+    adjPlainForm: [],
+    pastForm: [],
+    subjunctiveForm: [],
+    attributiveForm: [],
+    negativeForm: [],
+  };
 }
 
 /** The list of the first rule a form meets, or none. */

@@ -58,6 +58,18 @@ export function spanishMoods(word: Word): { indicative: boolean; subjunctive: bo
 }
 
 /** One Spanish mood list: the walk bound to the mood; forms answer only in the plain list; no pronouns, no Auxiliary. */
-export function populateESTense(word: Word, settings: TenseSetting[], target: string, request: TenseRequest, lookup: LookupRule): WordTense[] {
-  return walkSettings(word, settings, target, { lookup, request, formRowFallback: request === 'none', germanPersonas: false, germanWord: false });
+export function populateESTense(
+  word: Word,
+  settings: TenseSetting[],
+  target: string,
+  request: TenseRequest,
+  lookup: LookupRule,
+): WordTense[] {
+  return walkSettings(word, settings, target, {
+    lookup,
+    request,
+    formRowFallback: request === 'none',
+    germanPersonas: false,
+    germanWord: false,
+  });
 }

@@ -22,7 +22,12 @@ describe('word detail tables on the sample content', () => {
     expect(titles(built.drawn.tenses)).toEqual(['Present tense', 'Simple past', 'Present perfect', 'Participle', 'Infinitive']);
     const present = byTitle(built.drawn.tenses, 'Present tense')!;
     expect(present.rows.map((r) => [r.persona, r.text])).toEqual([
-      ['ich', 'gehe hinaus'], ['du', 'gehst hinaus'], ['er/sie/es', 'geht hinaus'], ['wir', 'gehen hinaus'], ['ihr', 'geht hinaus'], ['sie', 'gehen hinaus'],
+      ['ich', 'gehe hinaus'],
+      ['du', 'gehst hinaus'],
+      ['er/sie/es', 'geht hinaus'],
+      ['wir', 'gehen hinaus'],
+      ['ihr', 'geht hinaus'],
+      ['sie', 'gehen hinaus'],
     ]);
     expect(byTitle(built.drawn.tenses, 'Simple past')!.rows[0]).toEqual({ persona: 'ich', text: 'ging hinaus' });
     // The perfect tense loses its pronouns: auxiliary and participle, no prefix.
@@ -32,12 +37,18 @@ describe('word detail tables on the sample content', () => {
     expect(data).toEqual(host);
   });
 
-  it('the German card places the prefix by the word\'s own first two tenses and fills pronouns whatever the language', () => {
+  it("the German card places the prefix by the word's own first two tenses and fills pronouns whatever the language", () => {
     const data = sampleWord('de', 'hinausgehen');
-    const settings: WordSettings = { tenses: [setting('perfect tense', 'Perfect'), setting('present tense', 'Present'), setting('past tense', 'Past')] };
+    const settings: WordSettings = {
+      tenses: [setting('perfect tense', 'Perfect'), setting('present tense', 'Present'), setting('past tense', 'Past')],
+    };
     const card = buildCardTables(data, 'de', { origin: 'de', target: 'eng', settings });
     // The detail's rule would mark Perfect and Present (its first two tables); the card marks the word's present and past.
-    expect(card.drawn.tenses.map((t) => [t.title, t.rows[0].text])).toEqual([['Perfect', 'hinausgegangen'], ['Present', 'gehe hinaus'], ['Past', 'ging hinaus']]);
+    expect(card.drawn.tenses.map((t) => [t.title, t.rows[0].text])).toEqual([
+      ['Perfect', 'hinausgegangen'],
+      ['Present', 'gehe hinaus'],
+      ['Past', 'ging hinaus'],
+    ]);
     expect(card.drawn.tenses[0].rows[0].aux).toBe('bin');
     const detail = buildWordDetail(data, { origin: 'de', target: 'eng', settings });
     expect(detail.drawn.tenses.map((t) => t.rows[0].text)).toEqual(['hinausgegangen', 'gehe hinaus', 'ging']);
@@ -49,7 +60,9 @@ describe('word detail tables on the sample content', () => {
   ])('French %s: the Auxiliary table names %s on the detail and the card, whatever the order of the settings', (display, auxiliary) => {
     const data = sampleWord('fr', display);
     const settings = sampleSettings('fr');
-    const perfectFirst: WordSettings = { tenses: [settings.tenses[2], settings.tenses[0], settings.tenses[1], ...settings.tenses.slice(3)] };
+    const perfectFirst: WordSettings = {
+      tenses: [settings.tenses[2], settings.tenses[0], settings.tenses[1], ...settings.tenses.slice(3)],
+    };
     for (const order of [settings, perfectFirst]) {
       const detail = buildWordDetail(data, { origin: 'fr', target: 'eng', settings: order });
       expect(byTitle(detail.drawn.tenses, 'Auxiliary')!.rows).toEqual([{ text: auxiliary }]);
@@ -57,17 +70,40 @@ describe('word detail tables on the sample content', () => {
       expect(byTitle(card.drawn.tenses, 'Auxiliary')!.rows).toEqual([{ text: auxiliary }]);
     }
     expect(titles(buildWordDetail(data, { origin: 'fr', target: 'eng', settings }).drawn.tenses)).toEqual([
-      'Present tense', 'Auxiliary', 'Perfect tense', 'Imperfect', 'Participle',
+      'Present tense',
+      'Auxiliary',
+      'Perfect tense',
+      'Imperfect',
+      'Participle',
     ]);
   });
 
   it('a French adjective: masculine and feminine blocks with their singular and plural rows', () => {
     expect(frenchGenderBlocks(sampleWord('fr', 'petit').forms)).toEqual([
-      { heading: 'txt_masculine', headings: 1, rows: [{ label: 'txt_singular', text: 'petit' }, { label: 'txt_plural', text: 'petits' }] },
-      { heading: 'txt_feminine', headings: 1, rows: [{ label: 'txt_singular', text: 'petite' }, { label: 'txt_plural', text: 'petites' }] },
+      {
+        heading: 'txt_masculine',
+        headings: 1,
+        rows: [
+          { label: 'txt_singular', text: 'petit' },
+          { label: 'txt_plural', text: 'petits' },
+        ],
+      },
+      {
+        heading: 'txt_feminine',
+        headings: 1,
+        rows: [
+          { label: 'txt_singular', text: 'petite' },
+          { label: 'txt_plural', text: 'petites' },
+        ],
+      },
     ]);
     // A plural without singular: a row without heading; a singular with an empty text: the heading without row.
-    expect(frenchGenderBlocks([{ type: 'masculinePlural', text: 'x' }, { type: 'feminineSingular', text: '' }])).toEqual([
+    expect(
+      frenchGenderBlocks([
+        { type: 'masculinePlural', text: 'x' },
+        { type: 'feminineSingular', text: '' },
+      ]),
+    ).toEqual([
       { heading: 'txt_masculine', headings: 0, rows: [{ label: 'txt_plural', text: 'x' }] },
       { heading: 'txt_feminine', headings: 1, rows: [] },
     ]);
@@ -80,7 +116,9 @@ describe('word detail tables on the sample content', () => {
     expect(byTitle(buildWordDetail(data, context).drawn.tenses, 'Auxiliary')!.rows).toEqual([{ text: 'to have' }]);
     expect(byTitle(buildCardTables(data, 'en', context).drawn.tenses, 'Auxiliary')!.rows).toEqual([{ text: 'to have' }]);
     // A German word never gets one.
-    expect(titles(buildWordDetail(sampleWord('de', 'gehen'), { origin: 'de', target: 'eng', settings: sampleSettings('de') }).word.tenses)).not.toContain('Auxiliary');
+    expect(
+      titles(buildWordDetail(sampleWord('de', 'gehen'), { origin: 'de', target: 'eng', settings: sampleSettings('de') }).word.tenses),
+    ).not.toContain('Auxiliary');
   });
 
   it('a Spanish verb: moods in lists of their own; "imperfect tense (ra)" by the substring rule on the detail only', () => {
@@ -109,7 +147,7 @@ describe('word detail tables on the sample content', () => {
     expect(titles(buildWordDetail(sampleWord('es', 'vivir'), { origin: 'es', target: 'eng', settings }).drawn.tenses)).toEqual(['']);
   });
 
-  it('a Spanish adjective: blocks chosen by the forms\' gender', () => {
+  it("a Spanish adjective: blocks chosen by the forms' gender", () => {
     expect(spanishGenderBlocks(sampleWord('es', 'alto', 'adjectives').forms).map((b) => [b.headings, b.rows.map((r) => r.label)])).toEqual([
       [1, ['txt_singular', 'txt_plural']],
       [1, ['txt_singular', 'txt_plural']],
@@ -126,7 +164,9 @@ describe('word detail tables on the sample content', () => {
     const groups = getFormGroup(adjective.forms);
     expect(groups.pastForm.map((f) => f.kanji)).toEqual(['遅かった', '遅くなかった']);
     expect(groups.otherForms.map((f) => f.type)).toEqual(['te form', 'adverbial form']);
-    expect([groups.adjPlainForm, groups.negativeForm, groups.attributiveForm, groups.subjunctiveForm].map((l) => l.length)).toEqual([1, 1, 1, 1]);
+    expect([groups.adjPlainForm, groups.negativeForm, groups.attributiveForm, groups.subjunctiveForm].map((l) => l.length)).toEqual([
+      1, 1, 1, 1,
+    ]);
     // Only the first entry is compared: A, B, B keeps all three.
     const abb = getFormGroup(['A', 'B', 'B'].map((kanji) => ({ type: 'past tense', kanji })));
     expect(abb.pastForm.map((f) => f.kanji)).toEqual(['A', 'B', 'B']);
@@ -136,7 +176,9 @@ describe('word detail tables on the sample content', () => {
   });
 
   it('a noun, the empty record and settings not yet loaded build no tables; Japanese groups are built all the same', () => {
-    expect(buildWordDetail(sampleWord('de', 'Haus'), { origin: 'de', target: 'eng', settings: sampleSettings('de') }).drawn.tenses).toEqual([]);
+    expect(buildWordDetail(sampleWord('de', 'Haus'), { origin: 'de', target: 'eng', settings: sampleSettings('de') }).drawn.tenses).toEqual(
+      [],
+    );
     const empty = buildWordDetail({} as Word, { origin: 'fr', target: 'eng', settings: sampleSettings('fr') });
     expect([empty.word.tenses, empty.drawn.tenses, empty.suffix]).toEqual([[], [], undefined]);
     expect(buildCardTables({} as Word, 'de', { origin: 'de', target: 'eng', settings: sampleSettings('de') }).wordTenses).toEqual([]);
@@ -157,9 +199,12 @@ describe('word detail tables on the sample content', () => {
     expect(built.word.tenses?.[0].tense).toBe(title);
   });
 
-  it('the host\'s word is left as it came, by every build', () => {
+  it("the host's word is left as it came, by every build", () => {
     const samples: [Word, 'de' | 'en' | 'fr' | 'es'][] = [
-      [sampleWord('de', 'hinausgehen'), 'de'], [sampleWord('en', 'live'), 'en'], [sampleWord('fr', 'aller'), 'fr'], [sampleWord('es', 'vivir'), 'es'],
+      [sampleWord('de', 'hinausgehen'), 'de'],
+      [sampleWord('en', 'live'), 'en'],
+      [sampleWord('fr', 'aller'), 'fr'],
+      [sampleWord('es', 'vivir'), 'es'],
     ];
     for (const [word, language] of samples) {
       const before = structuredClone(word);
@@ -173,7 +218,7 @@ describe('word detail tables on the sample content', () => {
 describe('the tense lookup and the table rules', () => {
   const word = (tenses: WordTense[], extra: Partial<Word> = {}): Word => ({ _id: 'w', display: 'w', tenses, ...extra });
 
-  it('matches names exactly or in lower case on the word\'s side, and an earlier substring match wins', () => {
+  it("matches names exactly or in lower case on the word's side, and an earlier substring match wins", () => {
     const tenses: WordTense[] = [
       { tense: 'present Tense', forms: [{ text: 'a' }] },
       { tense: 'present tense (old)', mode: 'subjunctive', forms: [{ text: 'b' }] },
@@ -187,7 +232,7 @@ describe('the tense lookup and the table rules', () => {
     expect(getTense(word(tenses), 'Present tense', 'indicative', 'detail')).toBeUndefined();
   });
 
-  it('the field fallback reads only the word\'s own text fields, titled with the setting\'s name', () => {
+  it("the field fallback reads only the word's own text fields, titled with the setting's name", () => {
     const w = word([], { infinitive: 'gehen', auxiliary: { text: 'x' } });
     expect(getTense(w, 'Infinitive', 'indicative', 'detail')).toEqual({ tense: 'Infinitive', forms: [{ text: 'gehen' }] });
     expect(getTense(w, 'constructor', 'none', 'detail')).toBeUndefined();
@@ -208,13 +253,26 @@ describe('the tense lookup and the table rules', () => {
     expect(c.rows.map((r) => r.text)).toEqual(['t0', 't1', 't2', 't3', 't4', 't5', 't6', 'free']);
   });
 
-  it('German rows: a seventh row stays without pronoun, a row\'s own persona is kept, a hidden table takes a prefix position', () => {
-    const present = { tense: 'present tense', forms: [{ text: '1' }, { persona: 'own', text: '2' }, ...['3', '4', '5', '6', '7'].map((text) => ({ text }))] };
+  it("German rows: a seventh row stays without pronoun, a row's own persona is kept, a hidden table takes a prefix position", () => {
+    const present = {
+      tense: 'present tense',
+      forms: [{ text: '1' }, { persona: 'own', text: '2' }, ...['3', '4', '5', '6', '7'].map((text) => ({ text }))],
+    };
     const w = word([present, { tense: 'past tense', forms: [{ text: 'p' }] }, { tense: 'future tense', forms: [{ text: 'f' }] }], {
       language: 'de',
-      forms: [{ type: 'prefix', text: 'auf' }, { type: 'participle_2', text: 'aufgemacht' }],
+      forms: [
+        { type: 'prefix', text: 'auf' },
+        { type: 'participle_2', text: 'aufgemacht' },
+      ],
     });
-    const settings = { tenses: [setting('present tense', 'Present', false), setting('past tense', 'Past'), setting('future tense', 'Future'), setting('participle', 'Participle')] };
+    const settings = {
+      tenses: [
+        setting('present tense', 'Present', false),
+        setting('past tense', 'Past'),
+        setting('future tense', 'Future'),
+        setting('participle', 'Participle'),
+      ],
+    };
     const built = buildWordDetail(w, { origin: 'de', target: 'eng', settings });
     expect(built.word.tenses?.[0].forms?.map((r) => r.persona)).toEqual(['ich', 'own', 'er/sie/es', 'wir', 'ihr', 'sie', undefined]);
     expect(built.drawn.tenses.map((t) => [t.title, t.rows.map((r) => r.text)])).toEqual([

@@ -10,8 +10,7 @@ export interface AttributionStart {
 @Injectable({ providedIn: 'root' })
 export class Attribution {
   started: AttributionStart | null = null;
-  consent: { isUserSubjectToGDPR: boolean; hasConsentForDataUsage: boolean; hasConsentForAdsPersonalization: boolean } | null =
-    null;
+  consent: { isUserSubjectToGDPR: boolean; hasConsentForDataUsage: boolean; hasConsentForAdsPersonalization: boolean } | null = null;
   readonly events: { name: string; values: Record<string, unknown> }[] = [];
   private readonly uid = `dev-${Math.random().toString(36).slice(2, 12)}`;
 

@@ -3,8 +3,21 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const A1_STORIES: StorySource[] = [
   {
-    slug: 'anna-morning', level: 1, schedule: '2024-02-05T08:00:00.000Z', motif: 'sun', quizSize: 3, grammar: ['rich', 'simple'], traditional: true,
-    ids: { fr: '60b7869dc1678c106119b3dd', en: '61a8ef090a227126add22475', de: '620ed258a4ae0e4e358d4af2', es: '62724536d33fbad8d8dc43ab', ja: '64c0e21e2aadec17dbc199c5', 'zh-hans': '65976b0490f18f0657ceac2a' },
+    slug: 'anna-morning',
+    level: 1,
+    schedule: '2024-02-05T08:00:00.000Z',
+    motif: 'sun',
+    quizSize: 3,
+    grammar: ['rich', 'simple'],
+    traditional: true,
+    ids: {
+      fr: '60b7869dc1678c106119b3dd',
+      en: '61a8ef090a227126add22475',
+      de: '620ed258a4ae0e4e358d4af2',
+      es: '62724536d33fbad8d8dc43ab',
+      ja: '64c0e21e2aadec17dbc199c5',
+      'zh-hans': '65976b0490f18f0657ceac2a',
+    },
     text: `
 en: Anna's morning
 fr: Le matin d'Anna
@@ -107,7 +120,12 @@ zh: 晚上 她 回家， 看 书。
 `,
   },
   {
-    slug: 'market', level: 1, schedule: '2024-02-12T08:00:00.000Z', motif: 'apple', quizSize: 1, grammar: ['simple'],
+    slug: 'market',
+    level: 1,
+    schedule: '2024-02-12T08:00:00.000Z',
+    motif: 'apple',
+    quizSize: 1,
+    grammar: ['simple'],
     ids: { en: '61a8f02c0a227126add22568', es: '63cf113dd3de81060a4a9b78' },
     text: `
 en: At the market
@@ -204,7 +222,11 @@ zh: 苹果 很 红， 很 好吃。
 `,
   },
   {
-    slug: 'my-cat', level: 1, schedule: '2024-02-19T08:00:00.000Z', motif: 'cat', quizSize: 2,
+    slug: 'my-cat',
+    level: 1,
+    schedule: '2024-02-19T08:00:00.000Z',
+    motif: 'cat',
+    quizSize: 2,
     text: `
 en: My cat Mimi
 fr: Mon chat Mimi
@@ -271,7 +293,11 @@ zh: 咪咪 也 爱 我。
 `,
   },
   {
-    slug: 'rain', level: 1, schedule: '2024-02-26T08:00:00.000Z', motif: 'rain', quizSize: 3,
+    slug: 'rain',
+    level: 1,
+    schedule: '2024-02-26T08:00:00.000Z',
+    motif: 'rain',
+    quizSize: 3,
     text: `
 en: A rainy day
 fr: Un jour de pluie
@@ -331,7 +357,11 @@ zh: 公园 很 绿， 很 安静。
 `,
   },
   {
-    slug: 'school', level: 1, schedule: '2024-03-04T08:00:00.000Z', motif: 'book', quizSize: 1,
+    slug: 'school',
+    level: 1,
+    schedule: '2024-03-04T08:00:00.000Z',
+    motif: 'book',
+    quizSize: 1,
     text: `
 en: The first day at school
 fr: Le premier jour d'école
@@ -391,7 +421,11 @@ zh: 现在 萨拉 有 一个 新 朋友。
 `,
   },
   {
-    slug: 'park-dog', level: 1, schedule: '2024-03-11T08:00:00.000Z', motif: 'dog', quizSize: 2,
+    slug: 'park-dog',
+    level: 1,
+    schedule: '2024-03-11T08:00:00.000Z',
+    motif: 'dog',
+    quizSize: 2,
     text: `
 en: The dog in the park
 fr: Le chien dans le parc
@@ -444,7 +478,11 @@ zh: 孩子 和 狗 一起 玩。
 `,
   },
   {
-    slug: 'bus', level: 1, schedule: '2024-03-18T08:00:00.000Z', motif: 'bus', quizSize: 1,
+    slug: 'bus',
+    level: 1,
+    schedule: '2024-03-18T08:00:00.000Z',
+    motif: 'bus',
+    quizSize: 1,
     text: `
 en: On the bus
 fr: Dans le bus
@@ -504,7 +542,11 @@ zh: 马克 很 高兴。
 `,
   },
   {
-    slug: 'family', level: 1, schedule: '2024-03-25T08:00:00.000Z', motif: 'house', quizSize: 3,
+    slug: 'family',
+    level: 1,
+    schedule: '2024-03-25T08:00:00.000Z',
+    motif: 'house',
+    quizSize: 3,
     text: `
 en: My family
 fr: Ma famille
@@ -557,7 +599,11 @@ zh: 星期天 我们 一起 吃饭。
 `,
   },
   {
-    slug: 'birthday', level: 1, schedule: '2024-04-01T08:00:00.000Z', motif: 'cake', quizSize: 2,
+    slug: 'birthday',
+    level: 1,
+    schedule: '2024-04-01T08:00:00.000Z',
+    motif: 'cake',
+    quizSize: 2,
     text: `
 en: A birthday
 fr: Un anniversaire
@@ -617,7 +663,11 @@ zh: 晚上 他 玩 他 的 新 球。
 `,
   },
   {
-    slug: 'garden', level: 1, schedule: '2024-04-08T08:00:00.000Z', motif: 'flower', quizSize: 1,
+    slug: 'garden',
+    level: 1,
+    schedule: '2024-04-08T08:00:00.000Z',
+    motif: 'flower',
+    quizSize: 1,
     text: `
 en: The little garden
 fr: Le petit jardin
@@ -670,7 +720,11 @@ zh: 晚上 我们 在 树 下 喝 茶。
 `,
   },
   {
-    slug: 'breakfast', level: 1, schedule: '2024-01-01T07:59:00', motif: 'cup', quizSize: 2,
+    slug: 'breakfast',
+    level: 1,
+    schedule: '2024-01-01T07:59:00',
+    motif: 'cup',
+    quizSize: 2,
     text: `
 en: Breakfast at the café
 fr: Le petit déjeuner au café
@@ -730,7 +784,12 @@ zh: 咖啡馆 很 小， 但是 很 好。
 `,
   },
   {
-    slug: 'good-night', level: 1, schedule: '2024-04-22T08:00:00.000Z', motif: 'moon', quizSize: 1, short: true,
+    slug: 'good-night',
+    level: 1,
+    schedule: '2024-04-22T08:00:00.000Z',
+    motif: 'moon',
+    quizSize: 1,
+    short: true,
     text: `
 en: Good night
 fr: Bonne nuit

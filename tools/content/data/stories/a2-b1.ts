@@ -3,8 +3,22 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const A2_B1_STORIES: StorySource[] = [
   {
-    slug: 'letter-to-paul', level: 2, schedule: '2024-05-06T08:00:00.000Z', motif: 'letter', quizSize: 4, grammar: ['rich', 'none', 'simple'], noFeatures: ['es'], grammarIn: { es: [] },
-    ids: { fr: '60b77bf7c1678c106119b3ad', en: '61a8eeeb0a227126add22428', de: '620ed082a4ae0e4e358d3aaa', es: '6272454dd33fbad8d8dc449b', ja: '64c0e23c2aadec17dbc199d8', 'zh-hans': '65976e2df158c9065dbdbc45' },
+    slug: 'letter-to-paul',
+    level: 2,
+    schedule: '2024-05-06T08:00:00.000Z',
+    motif: 'letter',
+    quizSize: 4,
+    grammar: ['rich', 'none', 'simple'],
+    noFeatures: ['es'],
+    grammarIn: { es: [] },
+    ids: {
+      fr: '60b77bf7c1678c106119b3ad',
+      en: '61a8eeeb0a227126add22428',
+      de: '620ed082a4ae0e4e358d3aaa',
+      es: '6272454dd33fbad8d8dc449b',
+      ja: '64c0e23c2aadec17dbc199d8',
+      'zh-hans': '65976e2df158c9065dbdbc45',
+    },
     titleEdits: { fr: '' },
     text: `
 en: A letter to Paul
@@ -87,7 +101,13 @@ zh: 再见， 你 的 安娜
 `,
   },
   {
-    slug: 'sea-trip', level: 2, schedule: '2024-01-02T08:00:00.000Z', motif: 'sea', quizSize: 4, grammar: ['en-only'], noFeatures: true,
+    slug: 'sea-trip',
+    level: 2,
+    schedule: '2024-01-02T08:00:00.000Z',
+    motif: 'sea',
+    quizSize: 4,
+    grammar: ['en-only'],
+    noFeatures: true,
     text: `
 en: A trip to the sea
 fr: Un voyage à la mer
@@ -161,8 +181,20 @@ zh: 他们 很 累， 但是 很 高兴。
 `,
   },
   {
-    slug: 'lost-key', level: 3, schedule: '2024-06-03T08:00:00.000Z', motif: 'key', quizSize: 6, grammar: ['simple', 'rich'],
-    ids: { fr: '60b77bf6c1678c106119b36d', en: '61a8eece0a227126add223e6', de: '620ed0b7a4ae0e4e358d3d39', es: '6272455bd33fbad8d8dc4511', ja: '64c0e2812aadec17dbc199f5', 'zh-hans': '65977087f158c9065dbdbcb4' },
+    slug: 'lost-key',
+    level: 3,
+    schedule: '2024-06-03T08:00:00.000Z',
+    motif: 'key',
+    quizSize: 6,
+    grammar: ['simple', 'rich'],
+    ids: {
+      fr: '60b77bf6c1678c106119b36d',
+      en: '61a8eece0a227126add223e6',
+      de: '620ed0b7a4ae0e4e358d3d39',
+      es: '6272455bd33fbad8d8dc4511',
+      ja: '64c0e2812aadec17dbc199f5',
+      'zh-hans': '65977087f158c9065dbdbcb4',
+    },
     text: `
 en: The lost key
 fr: La clé perdue
@@ -251,7 +283,12 @@ zh: 她 笑 着 说：" 你 今天 早上 把 它 忘 在 门 上 了。"
 `,
   },
   {
-    slug: 'new-neighbour', level: 3, schedule: '2024-01-01T08:00:00', motif: 'people', quizSize: 3, grammar: ['own-only'],
+    slug: 'new-neighbour',
+    level: 3,
+    schedule: '2024-01-01T08:00:00',
+    motif: 'people',
+    quizSize: 3,
+    grammar: ['own-only'],
     titleEdits: { es: null },
     text: `
 en: The new neighbour from the third floor who always sings in the evening

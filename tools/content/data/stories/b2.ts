@@ -3,8 +3,20 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const B2_STORIES: StorySource[] = [
   {
-    slug: 'old-bookshop', level: 4, schedule: '2024-07-01T08:00:00.000Z', motif: 'book', quizSize: 5, grammar: ['no-long', 'rich'],
-    ids: { fr: '60b77bf3c1678c106119b24d', en: '619e0b35331fd00f06ba24f8', de: '620ed067a4ae0e4e358d39c2', es: '62724522d33fbad8d8dc42e1', ja: '64c0e2172aadec17dbc199b6', 'zh-hans': '659770c690f18f0657ceb285' },
+    slug: 'old-bookshop',
+    level: 4,
+    schedule: '2024-07-01T08:00:00.000Z',
+    motif: 'book',
+    quizSize: 5,
+    grammar: ['no-long', 'rich'],
+    ids: {
+      fr: '60b77bf3c1678c106119b24d',
+      en: '619e0b35331fd00f06ba24f8',
+      de: '620ed067a4ae0e4e358d39c2',
+      es: '62724522d33fbad8d8dc42e1',
+      ja: '64c0e2172aadec17dbc199b6',
+      'zh-hans': '659770c690f18f0657ceb285',
+    },
     text: `
 en: The old bookshop
 fr: La vieille librairie
@@ -79,7 +91,12 @@ zh: 从 那 天 晚上 起， 那个 学生 每个 星期 都 来。
 `,
   },
   {
-    slug: 'night-train', level: 4, schedule: '2023-12-31T10:00:00.000Z', motif: 'train', quizSize: 3, grammar: ['simple'],
+    slug: 'night-train',
+    level: 4,
+    schedule: '2023-12-31T10:00:00.000Z',
+    motif: 'train',
+    quizSize: 3,
+    grammar: ['simple'],
     text: `
 en: The night train
 fr: Le train de nuit

@@ -3,7 +3,12 @@ import type { StorySource } from '../../lib/catalogue.ts';
 
 export const C1_STORIES: StorySource[] = [
   {
-    slug: 'city-of-bridges', level: 5, schedule: '2024-09-02T08:00:00.000Z', motif: 'bridge', quizSize: 6, grammar: ['rich', 'simple'],
+    slug: 'city-of-bridges',
+    level: 5,
+    schedule: '2024-09-02T08:00:00.000Z',
+    motif: 'bridge',
+    quizSize: 6,
+    grammar: ['rich', 'simple'],
     ids: { fr: '6400f4e7f8347f75b270e52a', en: '63f524af5299c26cae1245f3', de: '620ed06ba4ae0e4e358d39e0', es: '63fc2a619dc2d70608f6b9fa' },
     text: `
 en: The city of bridges
@@ -122,7 +127,12 @@ zh: 也许 这 就是 这个 城市 的 秘密： 每 座 桥 都 讲 着 不同
 `,
   },
   {
-    slug: 'memory', level: 5, schedule: '2024-10-07T08:00:00.000Z', motif: 'clock', quizSize: 4, grammar: ['en-only', 'rich'],
+    slug: 'memory',
+    level: 5,
+    schedule: '2024-10-07T08:00:00.000Z',
+    motif: 'clock',
+    quizSize: 4,
+    grammar: ['en-only', 'rich'],
     text: `
 en: What we remember
 fr: Ce dont nous nous souvenons
@@ -218,7 +228,12 @@ zh: 也许 这 才 是 记忆 真正 的 任务： 不 是 保存 过去， 而 
 `,
   },
   {
-    slug: 'silence', level: 6, schedule: '2024-11-04T08:00:00.000Z', motif: 'mountain', quizSize: 2, grammar: ['simple'],
+    slug: 'silence',
+    level: 6,
+    schedule: '2024-11-04T08:00:00.000Z',
+    motif: 'mountain',
+    quizSize: 2,
+    grammar: ['simple'],
     languages: ['de', 'en', 'fr', 'es'],
     text: `
 en: In praise of silence
@@ -244,13 +259,38 @@ es: Quien aprende a escuchar el silencio acaba oyendo también lo que los demás
   },
 ];
 
-const ALL = ['anna-morning', 'market', 'my-cat', 'rain', 'school', 'park-dog', 'bus', 'family', 'birthday', 'garden', 'breakfast',
-  'letter-to-paul', 'sea-trip', 'lost-key', 'new-neighbour', 'old-bookshop', 'night-train', 'city-of-bridges', 'memory'];
+const ALL = [
+  'anna-morning',
+  'market',
+  'my-cat',
+  'rain',
+  'school',
+  'park-dog',
+  'bus',
+  'family',
+  'birthday',
+  'garden',
+  'breakfast',
+  'letter-to-paul',
+  'sea-trip',
+  'lost-key',
+  'new-neighbour',
+  'old-bookshop',
+  'night-train',
+  'city-of-bridges',
+  'memory',
+];
 
 /** A long German anthology of the other stories: the reader's performance fixture (about 3000 tokens). */
 export const LONG_STORY: StorySource = {
-  slug: 'long-evenings', level: 3, schedule: '2024-12-02T08:00:00.000Z', motif: 'book', quizSize: 2, grammar: ['simple'],
-  languages: ['de'], compose: [...ALL, ...ALL, 'lost-key', 'old-bookshop'],
+  slug: 'long-evenings',
+  level: 3,
+  schedule: '2024-12-02T08:00:00.000Z',
+  motif: 'book',
+  quizSize: 2,
+  grammar: ['simple'],
+  languages: ['de'],
+  compose: [...ALL, ...ALL, 'lost-key', 'old-bookshop'],
   text: `
 en: Stories for long evenings
 de: Geschichten für lange Abende

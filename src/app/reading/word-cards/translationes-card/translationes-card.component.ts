@@ -5,7 +5,11 @@ import type { DrawnTable } from '../../word-tables/drawn-table';
 import { spanishGenderBlocks, type GenderBlock } from '../../word-tables/gender-tables';
 import { WordCardBase } from '../word-card-base';
 
-const ARTICLES = new Map([['masculine', 'el'], ['feminine', 'la'], ['feminin', 'la']]);
+const ARTICLES = new Map([
+  ['masculine', 'el'],
+  ['feminine', 'la'],
+  ['feminin', 'la'],
+]);
 
 /**
  * The Spanish word card: "el"/"la" before the headword, a verb's tenses without mood, then its indicative and
