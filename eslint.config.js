@@ -33,6 +33,7 @@ const FIXED_MEMBER_NAMES = [
   'OneSignalWeb',
   'InitUserPromt',
   'Memorize',
+  'ToggleTraining',
 ];
 
 /** Calls whose promise the test runner itself awaits. */

@@ -9,6 +9,7 @@ import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { ReportModalComponent } from '../../reading/reader-cards/report-modal.component';
 import { AnswerFaceComponent } from '../../training/card-faces/answer-face.component';
 import { WordFaceComponent } from '../../training/card-faces/word-face.component';
+import { TrainingSentenceSheetComponent } from '../../training/sentence/training-sentence-sheet.component';
 import { WordDetailPageModule } from '../word-detail/word-detail.module';
 import { TrainingCategoryPipe } from './training-category.pipe';
 import { TrainingExercisePageRoutingModule } from './training-exercise-routing.module';
@@ -26,6 +27,7 @@ import { TrainingExercisePage } from './training-exercise.page';
     ReportModalComponent,
     WordFaceComponent,
     AnswerFaceComponent,
+    TrainingSentenceSheetComponent,
     WordDetailPageModule,
     TrainingExercisePageRoutingModule,
   ],

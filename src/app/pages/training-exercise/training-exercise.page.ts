@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,8 @@ import { openWordDetail } from '../word-detail/open-word-detail';
 import { explanationSize, hasMoreDetail, type ExplanationSize } from '../../training/card-faces/card-face-rules';
 import { intervalLabels, minToHours, hoursToDays, type IntervalLabels } from '../../training/card-faces/interval-label';
 import { ReviewSession } from '../../training/review-session';
+import { cardSentenceRequest } from '../../training/sentence/sentence-lookups';
+import { TrainingSentenceSheetComponent } from '../../training/sentence/training-sentence-sheet.component';
 import { showsLevelBadge } from '../../levels/level-badge';
 
 addIcons({ fileTrayFull, flagOutline, repeat, volumeHigh, volumeHighOutline });
@@ -61,8 +63,8 @@ export class TrainingExercisePage implements OnInit, OnDestroy {
   isSwitched = false;
   isAudioActive = false;
   explanationClass: ExplanationSize = '';
-  /** The sentence held for the card on screen (the story-sentence sheet fills it). */
-  tmpSentence?: unknown;
+  /** The story-sentence sheet; it holds the sentence of the card on screen. */
+  @ViewChild(TrainingSentenceSheetComponent) sentencePane?: TrainingSentenceSheetComponent;
 
   get label(): Partial<Record<string, string>> {
     return this.languageService.label;
@@ -144,12 +146,16 @@ export class TrainingExercisePage implements OnInit, OnDestroy {
     }, AUDIO_LOOK_MS);
   }
 
-  /**
-   * The card's story sentence. The sentence sheet is not part of this page yet; this is where it opens
-   * with the card on screen.
-   */
-  showHelp(): void {
-    console.log('Story sentence of card', this.card.wordId);
+  /** The card's story sentence, in the sentence sheet; the tapped button looks filled while it is open. */
+  showHelp(event?: Event): void {
+    const card = this.card;
+    const request = cardSentenceRequest(card);
+    this.sentencePane
+      ?.showHelp(
+        { key: card, request, position: Number.isInteger(card.position) ? (card.position as number) : 0 },
+        event?.currentTarget as HTMLElement | null,
+      )
+      .catch((error: unknown) => console.log('Opening the sentence sheet failed', error));
   }
 
   viewFullWord(): void {

@@ -29,12 +29,21 @@ export function handleSpacing(tokens: ReadingToken[], language: string | undefin
       token.noSpaceBefore = true;
       if (i > 0) tokens[i - 1].noSpaceAfter = true;
     } else if (text.includes(APOSTROPHE)) {
-      const at = text.indexOf(APOSTROPHE);
-      if (text[at - 1] === ' ') token.word = text.slice(0, at - 1) + text.slice(at);
+      token.word = withoutBlankBeforeApostrophe(text);
     } else if (cjk && next) {
       if (!moveTrailingQuote(token, next, OPENING_QUOTE, CLOSING_QUOTE)) moveTrailingQuote(token, next, STRAIGHT_QUOTE, STRAIGHT_QUOTE);
     }
   }
+}
+
+/**
+ * A token's text as the readers print it: the blank before an inner apostrophe goes ("l 'homme" reads "l'homme").
+ * Whoever compares printed tokens with a fetched record applies this to the record's tokens too.
+ */
+export function withoutBlankBeforeApostrophe(text: string): string {
+  if (text.startsWith(APOSTROPHE) || text.endsWith(APOSTROPHE)) return text;
+  const at = text.indexOf(APOSTROPHE);
+  return at > 0 && text[at - 1] === ' ' ? text.slice(0, at - 1) + text.slice(at) : text;
 }
 
 /**
