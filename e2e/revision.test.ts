@@ -240,3 +240,85 @@ test('a chapter that is not there returns to the library', async () => {
   await page.waitForURL(/\/short-stories-library$/);
   await page.context().close();
 });
+
+test("the memorising run from a chapter's Keywords tab and back: the list shows the marks the run left", async () => {
+  const page = await newLearner();
+  await page.goto(`${suite.server.baseUrl}/short-story/${lighthouse._id}`);
+  await page.locator('app-short-stories .chapter-block[data-chapter="1"] .revision-keywords').click();
+  await page.waitForURL(new RegExp(`/short-story/${lighthouse._id}/1/revision$`));
+  const cards = page.locator('app-revision keywords .keyword-card');
+  await cards.first().waitFor({ state: 'visible' });
+  const total = await cards.count();
+  assert.ok(total > 1);
+  await cards.first().locator('.keyword-training').click();
+  await cards.first().locator('.keyword-training.active').waitFor();
+
+  await page.locator('app-revision .memorize-btn').click();
+  await page.waitForURL(new RegExp(`/short-story/${lighthouse._id}/revision/memorize-keywords$`));
+  const run = page.locator('app-memorize-keywords');
+  await run.locator('training-word-face').waitFor();
+  assert.equal(Number((await run.locator('.stack-counter').innerText()).trim()), total);
+
+  // The run is shuffled: each of its first two cards shows whether it is the keyword put into training on the list,
+  // and its toggle turns that over.
+  const wasOn: boolean[] = [];
+  for (const step of [0, 1]) {
+    if (step) await run.locator('.next-keyword').click();
+    await run.locator('.show-answer').click();
+    const toggle = run.locator('.add-training');
+    await toggle.waitFor();
+    const on = (await toggle.getAttribute('class'))?.split(/\s+/).includes('activeTraining') ?? false;
+    wasOn.push(on);
+    await toggle.click();
+    await run.locator(on ? '.add-training:not(.activeTraining)' : '.add-training.activeTraining').waitFor();
+  }
+  assert.ok(!(wasOn[0] && wasOn[1]));
+  await run.locator('.back-chevron').click();
+
+  await page.waitForURL(new RegExp(`/short-story/${lighthouse._id}/1/revision$`));
+  await run.waitFor({ state: 'detached' });
+  await cards.first().waitFor({ state: 'visible' });
+  const marked = 1 + wasOn.reduce((n, on) => n + (on ? -1 : 1), 0);
+  await page.waitForFunction((n) => document.querySelectorAll('app-revision keywords .keyword-training.active').length === n, marked);
+  // The keyword marked on the list keeps its mark only when the run left it alone.
+  assert.equal(await cards.first().locator('.keyword-training.active').count(), wasOn.includes(true) ? 0 : 1);
+  await page.context().close();
+});
+
+test('dark mode from the settings sheet: a dark page with light keyword text', async () => {
+  const page = await newLearner();
+  await page.goto(`${suite.server.baseUrl}/short-story/${lighthouse._id}/1/revision`);
+  const card = page.locator('app-revision keywords .keyword-card').first();
+  await page.locator('app-revision .tab-quiz.active').waitFor();
+  await page.locator('app-revision .tab-keywords').click();
+  await card.waitFor({ state: 'visible' });
+  await page.locator('app-revision .btn-settings').click();
+  const sheet = page.locator('.cupertino-pane-wrapper.storySettings');
+  await sheet.locator('.item-dark ion-toggle').click();
+  await page.waitForFunction(() => document.body.classList.contains('dark'));
+  await sheet.locator('.destroy-button').click();
+  await sheet.waitFor({ state: 'hidden' });
+  const luminance = (colour: string): number => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  };
+  const background = await page.locator('app-revision .revision-lower').evaluate((e) => {
+    for (let node: Element | null = e; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+      const host = node.getRootNode();
+      if (!node.parentElement && host instanceof ShadowRoot) node = host.host;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+  assert.ok(luminance(background) < 0.2, `background ${background}`);
+  for (const part of ['.keyword-head', '.keyword-translation']) {
+    const colour = await card
+      .locator(part)
+      .first()
+      .evaluate((e) => getComputedStyle(e).color);
+    assert.ok(luminance(colour) > 0.6, `${part} ${colour}`);
+  }
+  await shot(page, 'phone-dark-keywords');
+  await page.context().close();
+});
