@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import { launchBrowser, readValue, storeValue } from './support/browser.ts';
 import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
 
 let server: RunningServer;
@@ -21,24 +21,7 @@ after(async () => {
   catalogue?.remove();
 });
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 /** A learner of German at A1 who finished the onboarding, with the given stored values, lands on home. */
 async function landOnHome(page: Page, values: Record<string, unknown> = {}): Promise<void> {
@@ -114,7 +97,7 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
   await page.locator(`app-home story-list-item[data-story-id="${first}"] .learned`).waitFor();
   await page.locator('app-home .hide-learned').click();
   await page.waitForFunction((id) => !document.querySelector(`app-home story-list-item[data-story-id="${id}"]`), first);
-  assert.equal(await readValue(page, 'TovrinekLearnedStoriesFilterState_de'), false);
+  assert.equal(await readStored(page, 'TovrinekLearnedStoriesFilterState_de'), false);
   await page.reload();
   await rows(page).nth(5).waitFor();
   await page.waitForFunction((id) => !document.querySelector(`app-home story-list-item[data-story-id="${id}"]`), first);
@@ -126,8 +109,8 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
   await heart.click();
   assert.equal(await heart.getAttribute('aria-pressed'), 'true');
   assert.equal(new URL(page.url()).pathname, '/');
-  for (let i = 0; i < 20 && !(await readValue(page, 'TovrinekFavoriteArticles_de')); i++) await page.waitForTimeout(100);
-  assert.deepEqual(JSON.parse(String(await readValue(page, 'TovrinekFavoriteArticles_de'))), [second]);
+  for (let i = 0; i < 20 && !(await readStored(page, 'TovrinekFavoriteArticles_de')); i++) await page.waitForTimeout(100);
+  assert.deepEqual(JSON.parse(String(await readStored(page, 'TovrinekFavoriteArticles_de'))), [second]);
 
   // A tap on the card opens the reader; back returns to home with its list.
   await page.locator(`app-home story-list-item[data-story-id="${second}"] .title`).click();

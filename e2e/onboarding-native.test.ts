@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { readValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
@@ -61,24 +62,7 @@ async function account(name: string, level?: string): Promise<string> {
   return email;
 }
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    ({ db, key }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    { db: DB, key },
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, DB, key);
 
 const onboarding = (page: Page) => page.locator('app-onboarding');
 const cta = (page: Page) => onboarding(page).locator('ion-button.cta');
@@ -124,7 +108,7 @@ test('single edition: intro, welcome, level, review and story; later the sign-up
   await page.waitForURL(/\/user-review$/);
   await page.locator('app-social-review ion-button.continue').click();
   await page.waitForURL(/\/article\/620ed258a4ae0e4e358d4af2$/);
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
 
   await page.goto(`${suite.server.baseUrl}/onboarding-register`);
   const register = page.locator('app-onboarding-register');
@@ -152,7 +136,7 @@ test('single edition: a sheet sign-in on the welcome slide into an account with 
   const first = await toWelcome();
   await signInInSheet(first.page, withLevel);
   await first.page.waitForURL(/\/permission-notification$/);
-  assert.equal(await readValue(first.page, 'TovrinekUserLevel'), 'a2');
+  assert.equal(await readStored(first.page, 'TovrinekUserLevel'), 'a2');
   assert.deepEqual(first.errors, []);
   await first.context.close();
 
@@ -161,11 +145,11 @@ test('single edition: a sheet sign-in on the welcome slide into an account with 
   await second.page.locator('.cupertino-pane-wrapper').waitFor({ state: 'detached', timeout: 5000 });
   await onboarding(second.page).locator('.level-tile').first().waitFor();
   assert.match(second.page.url(), /\/welcome$/);
-  assert.equal(await readValue(second.page, 'TovrinekUserLevel'), undefined);
+  assert.equal(await readStored(second.page, 'TovrinekUserLevel'), undefined);
   await onboarding(second.page).locator('[aria-label=onboarding_select_level_b1]').click();
   await cta(second.page).click();
   await second.page.waitForURL(/\/user-review$/);
-  assert.equal(await readValue(second.page, 'TovrinekUserLevel'), 'b1');
+  assert.equal(await readStored(second.page, 'TovrinekUserLevel'), 'b1');
   assert.deepEqual(second.errors, []);
   await second.context.close();
 });

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
+import { readValue, storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -30,24 +30,7 @@ async function newLearner(viewport: { width: number; height: number }) {
 const onboarding = (page: Page) => page.locator('app-onboarding');
 const cta = (page: Page) => onboarding(page).locator('ion-button.cta');
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 async function api(method: string, path: string, body: unknown, token: string): Promise<number> {
   const res = await fetch(`${suite.server.baseUrl}/api/${path}`, {
@@ -114,8 +97,8 @@ for (const [layout, viewport] of [
     await page.locator('app-social-review ion-button.continue').click();
     await page.waitForURL(new RegExp(`/article/${GERMAN_A1}$`));
     await page.locator('app-article').waitFor();
-    assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
-    assert.equal(await readValue(page, 'GermanUserLevel'), 'a1');
+    assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
+    assert.equal(await readStored(page, 'GermanUserLevel'), 'a1');
 
     // The loader counts to 100, then its ready card uncovers the story; Continue leads out of it.
     const loader = page.locator('app-onboarding-loader');
@@ -153,7 +136,7 @@ for (const [layout, viewport] of [
     await page.reload();
     await page.waitForLoadState('networkidle');
     assert.match(page.url(), /\/home$/);
-    assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
+    assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -178,11 +161,11 @@ test('phone: a sign-in on the welcome slide into an account with a level opens h
     if (leavesForHome) {
       await page.waitForURL(/\/home$/);
       await page.waitForLoadState('networkidle');
-      assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
+      assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
       await page.reload();
       await page.waitForLoadState('networkidle');
       assert.match(page.url(), /\/home$/);
-      assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
+      assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
     } else {
       await modal.waitFor({ state: 'detached' });
       await onboarding(page).locator('.language-tile').first().waitFor();

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
+import { readValue, storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
@@ -17,24 +17,7 @@ mkdirSync(shots, { recursive: true });
 
 const suite = serverAndBrowser({ TOVRINEK_APP_DIR: SINGLE_LANGUAGE_APP_DIR, TOVRINEK_AUTH_RATE_LIMIT: '1000' });
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    ({ db, key }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    { db: DB, key },
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, DB, key);
 
 /** A learner at B1 on the settings list; the system share sheet is a stand-in that records what it was given. */
 async function onSettings(account?: CreatedAccount) {
@@ -112,9 +95,9 @@ test('single-language app: the sign-out stays on the list with the level kept; t
   assert.equal(await page.locator('settings-list .entry-level .badge').innerText(), 'B1');
   assert.equal(await page.locator('settings-list .entry-sync').count(), 0);
   await page.waitForTimeout(300);
-  assert.equal(await readValue(page, 'tovrinek-token'), undefined);
-  assert.equal(await readValue(page, 'TovrinekFavoriteArticles_de'), undefined);
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
+  assert.equal(await readStored(page, 'tovrinek-token'), undefined);
+  assert.equal(await readStored(page, 'TovrinekFavoriteArticles_de'), undefined);
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
   assert.deepEqual(errors, []);
   await context.close();
 });

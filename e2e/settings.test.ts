@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
+import { readValue, storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -18,24 +18,7 @@ mkdirSync(shots, { recursive: true });
 // Accounts sign in from several browser contexts here.
 const suite = serverAndBrowser({ TOVRINEK_AUTH_RATE_LIMIT: '1000' });
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 /**
  * A German learner at A1 who finished the onboarding, on the settings list; signed in with `account` when
@@ -112,7 +95,7 @@ for (const [name, viewport] of [
     await heading.click();
     const alert = page.locator('ion-alert.user-info-alert');
     await alert.waitFor();
-    const id = (await readValue(page, 'tovrinek-user-id')) as string;
+    const id = (await readStored(page, 'tovrinek-user-id')) as string;
     const message = await alert.locator('.alert-message').innerText();
     assert.ok(message.startsWith(id), message);
     assert.match(message, /eu-central-1/);
@@ -120,10 +103,10 @@ for (const [name, viewport] of [
     await alert.waitFor({ state: 'detached' });
 
     // The highlight toggle is stored only when the learner flips it.
-    assert.equal(await readValue(page, 'settingHighlight'), true);
+    assert.equal(await readStored(page, 'settingHighlight'), true);
     await page.locator('settings-list .highlight-toggle').click();
     await page.waitForTimeout(200);
-    assert.equal(await readValue(page, 'settingHighlight'), false);
+    assert.equal(await readStored(page, 'settingHighlight'), false);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -186,8 +169,8 @@ test('phone: level, app language and learning language change the list at once; 
   await openFromList(page, 'entry-level', 'app-settings-level .level-row');
   await page.locator('app-settings-level [data-level=b1] ion-radio').click();
   await page.waitForTimeout(300);
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
-  assert.equal(await readValue(page, 'GermanUserLevel'), 'b1');
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
+  assert.equal(await readStored(page, 'GermanUserLevel'), 'b1');
   await page.screenshot({ path: `${shots}settings-level-phone.png`, fullPage: true });
   await backToList(page);
   assert.equal(await page.locator('settings-list .entry-level .badge').innerText(), 'B1');
@@ -196,7 +179,7 @@ test('phone: level, app language and learning language change the list at once; 
   // German while learning German stays English; French changes every text.
   await page.locator('app-settings-user-language [data-code=de] ion-radio').click();
   await page.waitForTimeout(300);
-  assert.equal(await readValue(page, 'targetLanguage'), 'eng');
+  assert.equal(await readStored(page, 'targetLanguage'), 'eng');
   await page.locator('app-settings-user-language [data-code=fr] ion-radio').click();
   await page.locator('app-settings-user-language .page-headline', { hasText: "Langue de l'application" }).waitFor();
   await backToList(page);
@@ -214,8 +197,8 @@ test('phone: level, app language and learning language change the list at once; 
   await page.locator('ion-loading').waitFor();
   await catalogue;
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'n3');
-  assert.equal(await readValue(page, 'originLanguage'), 'ja');
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'n3');
+  assert.equal(await readStored(page, 'originLanguage'), 'ja');
   await backToList(page);
   assert.equal(await page.locator('settings-list .entry-level .badge').innerText(), 'N3');
   assert.match((await page.locator('settings-list .entry-language img').getAttribute('src')) ?? '', /flags\/ja\.png$/);
@@ -224,7 +207,7 @@ test('phone: level, app language and learning language change the list at once; 
   await page.locator('app-settings-language [data-code=de] ion-radio').click();
   await page.locator('ion-loading').waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'b1');
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
   await page.waitForLoadState('networkidle');
   const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, {
     headers: { authorization: `Bearer ${account.token}` },
@@ -243,7 +226,7 @@ test('wide: dark and system themes follow the choice and an emulated dark scheme
   await page.locator('settings-appearance [data-theme=dark] ion-radio').click();
   await page.waitForTimeout(200);
   assert.equal(await dark(), true);
-  assert.equal(await readValue(page, 'tovrinek-appearance'), 'dark');
+  assert.equal(await readStored(page, 'tovrinek-appearance'), 'dark');
   await page.screenshot({ path: `${shots}settings-appearance-dark-wide.png`, fullPage: true });
 
   await page.emulateMedia({ colorScheme: 'light' });
@@ -253,7 +236,7 @@ test('wide: dark and system themes follow the choice and an emulated dark scheme
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(200);
   assert.equal(await dark(), true);
-  assert.equal(await readValue(page, 'tovrinek-appearance'), 'system');
+  assert.equal(await readStored(page, 'tovrinek-appearance'), 'system');
   await backToList(page);
   assert.equal(await page.locator('settings-list .entry-appearance ion-icon[name=moon-outline]').count(), 1);
   assert.deepEqual(errors, []);
@@ -276,9 +259,9 @@ test('phone: the web sign-out lands on the site page of the interface language w
   await again.goto(`${suite.server.baseUrl}/settings`);
   await again.locator('settings-list .entry-login').waitFor();
   for (const key of ['tovrinek-token', 'tovrinek-user', 'TovrinekFavoriteArticles_de', 'TovrinekLearnedStories_fr']) {
-    assert.equal(await readValue(again, key), undefined, key);
+    assert.equal(await readStored(again, key), undefined, key);
   }
-  assert.equal(await readValue(again, 'TovrinekUserLevel'), 'a1');
+  assert.equal(await readStored(again, 'TovrinekUserLevel'), 'a1');
   await context.close();
 });
 

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
+import { readValue, storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const suite = serverAndBrowser();
@@ -88,22 +88,8 @@ function skipToEnd(page: Page): Promise<void> {
   });
 }
 
-async function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result);
-          };
-        };
-      }),
-    key,
-  );
+function readStored(page: Page, key: string): Promise<unknown> {
+  return readValue(page, 'tovrinekDB', key);
 }
 
 async function deckCards(

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import { launchBrowser, readValue, storeValue } from './support/browser.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -82,24 +82,7 @@ async function registered(email: string, verify = true): Promise<void> {
   }
 }
 
-async function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 /** A learner of German at A1 who finished the onboarding, with the given stored values. */
 async function learner(viewport: { width: number; height: number }, values: Record<string, unknown> = {}) {
@@ -177,8 +160,8 @@ test('phone: sign up with the e-mailed code and land on home signed in, with the
   await code.locator('.success ion-button').click();
   await page.waitForURL(/\/home$/);
 
-  const token = (await readValue(page, 'tovrinek-token')) as string;
-  const user = JSON.parse((await readValue(page, 'tovrinek-user')) as string);
+  const token = (await readStored(page, 'tovrinek-token')) as string;
+  const user = JSON.parse((await readStored(page, 'tovrinek-user')) as string);
   assert.ok(token);
   const account = await api('GET', `user/${user.userId}?all=true&language=de`, undefined, token);
   assert.equal(account.status, 200);
@@ -218,7 +201,7 @@ test('wide: e-mail sign-in with a wrong password, unverified, at the device limi
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.locator('login-form ion-button.submit').click();
   await page.waitForURL(/\/home$/);
-  assert.ok(await readValue(page, 'tovrinek-token'));
+  assert.ok(await readStored(page, 'tovrinek-token'));
   await context.close();
 });
 
@@ -236,7 +219,7 @@ test("wide: a Google popup from the reader's login modal closes it and lands hom
   await modal.waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
   assert.equal(devicesAdded(), 1);
-  const user = JSON.parse((await readValue(page, 'tovrinek-user')) as string);
+  const user = JSON.parse((await readStored(page, 'tovrinek-user')) as string);
   assert.equal(user.provider, 'google');
   await context.close();
 });
@@ -255,7 +238,7 @@ test('phone: a Google popup from create-account above /login runs one completion
   await page.waitForLoadState('networkidle');
   assert.equal(devicesAdded(), 1);
   assert.equal(idsAsked(), 0);
-  assert.ok(await readValue(page, 'tovrinek-token'));
+  assert.ok(await readStored(page, 'tovrinek-token'));
   await context.close();
 });
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
+import { readValue, storeValue } from './support/browser.ts';
 import { seedStory } from './support/reader.ts';
 import { createAccount } from './support/accounts.ts';
 import { serverAndBrowser } from './support/suite.ts';
@@ -87,28 +87,7 @@ test('a signed-in launch checks the token and takes the account, with no console
 });
 
 /** One value of the app's key-value database, or null. */
-function readValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrinekDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          try {
-            const request = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
-            request.onsuccess = () => {
-              open.result.close();
-              resolve(request.result ?? null);
-            };
-          } catch {
-            open.result.close();
-            resolve(null);
-          }
-        };
-      }),
-    key,
-  );
-}
+const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 test("a query link's story left at once, before the catalogue answered: home shows its stories, also after a reload", async () => {
   const story = seedStory('de', 'anna-morning');
@@ -118,8 +97,8 @@ test("a query link's story left at once, before the catalogue answered: home sho
   const held: (() => Promise<void>)[] = [];
   await page.route(/\/api\/stories\/app(\?|$)/, (route) => void held.push(() => route.abort()));
   await page.goto(`${suite.server.baseUrl}/article/${story._id}?level=a1&learning_lang=de&device_lang=en`);
-  for (let i = 0; i < 100 && !(await readValue(page, 'TovrinekUserLevel')); i++) await page.waitForTimeout(50);
-  assert.equal(await readValue(page, 'TovrinekUserLevel'), 'a1');
+  for (let i = 0; i < 100 && !(await readStored(page, 'TovrinekUserLevel')); i++) await page.waitForTimeout(50);
+  assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
   // A learner's "at once" is a moment after the level is kept; the catalogue is still unanswered.
   await page.waitForTimeout(500);
   assert.ok(held.length > 0);
@@ -128,7 +107,7 @@ test("a query link's story left at once, before the catalogue answered: home sho
   await page.unroute(/\/api\/stories\/app(\?|$)/);
   await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-home story-card').first().waitFor();
-  assert.equal(await readValue(page, 'originLanguage'), 'de');
+  assert.equal(await readStored(page, 'originLanguage'), 'de');
   await page.reload();
   await page.locator('app-home story-card').first().waitFor();
   await Promise.all(held.map((abort) => abort().catch(() => undefined)));

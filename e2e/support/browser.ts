@@ -31,6 +31,26 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Reads a value the app keeps in its key-value store (undefined when it is not there). */
+export function readValue(page: Page, dbName: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ dbName, key }) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(dbName);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    { dbName, key },
+  );
+}
+
 /** Writes one value into the app's key-value database, as the app itself stores it (after the app created it). */
 export async function storeValue(page: Page, dbName: string, key: string, value: unknown): Promise<void> {
   await page.evaluate(
