@@ -31,17 +31,25 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Reads a value the app keeps in its key-value store (undefined when it is not there). */
+/** Reads a value the app keeps in its key-value store (undefined when it is not there, also before the app made its database). */
 export function readValue(page: Page, dbName: string, key: string): Promise<unknown> {
   return page.evaluate(
     ({ dbName, key }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open(dbName);
-        open.onerror = () => reject(open.error);
+        // Opening a database the app has not made yet would make an empty one under the app's name: back out instead.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
         open.onsuccess = () => {
-          const read = open.result.transaction('_ionickv').objectStore('_ionickv').get(key);
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
           read.onsuccess = () => {
-            open.result.close();
+            db.close();
             resolve(read.result);
           };
           read.onerror = () => reject(read.error);
