@@ -1,4 +1,4 @@
-import { Component, HostListener, OnInit, inject, DOCUMENT } from '@angular/core';
+import { Component, HostListener, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,6 +17,7 @@ import { TrainingHelpComponent } from './components/overlays/training-help/train
 import { UpdatePromptComponent } from './components/overlays/update-prompt/update-prompt.component';
 import { AccountMergeService } from './services/account-merge.service';
 import { AppStateService } from './services/app-state.service';
+import { repeatOutsideZone } from './services/app-timers';
 import { AuthService } from './services/auth.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { LanguageService } from './services/language.service';
@@ -69,6 +70,7 @@ const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300000;
 })
 export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -135,7 +137,8 @@ export class RootComponent implements OnInit {
     this.screensizeService.onResize(this.platform.width());
     setTimeout(() => this.notificationService.OneSignalInit(), PUSH_START_MS);
     this.authService.newAccount = false;
-    setInterval(() => void this.authService.checkUserDevice().catch(() => undefined), DEVICE_CHECK_MS);
+    // The check's answer changes nothing the view shows, so it stays outside the zone.
+    repeatOutsideZone(this.zone, DEVICE_CHECK_MS, () => void this.authService.checkUserDevice().catch(() => undefined));
     if (!environment.single && !this.utilsService.isWebVersion) this.createRemoteConfig();
     this.listenToDocumentEvents();
   }

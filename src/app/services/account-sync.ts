@@ -1,8 +1,9 @@
-import { Injectable, Injector, type OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, type OnDestroy, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import type { ServerTrainingWord, TrainingStack, TrainingStackEntry } from '../models/training';
 import type { OpenedStoriesDay, UserDataUpload } from '../models/user';
+import { repeatOutsideZone } from './app-timers';
 import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
@@ -36,6 +37,7 @@ export class AccountSyncService implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   private refreshTimer?: ReturnType<typeof setInterval>;
 
@@ -93,7 +95,7 @@ export class AccountSyncService implements OnDestroy {
   async initUserDataFromServer(lists: AdoptedLists): Promise<void> {
     if (!this.auth.user?.data?.length) return;
     await this.training.getTrainingSummary();
-    this.refreshTimer ??= setInterval(() => void this.refreshTraining(), TRAINING_REFRESH_MS);
+    this.refreshTimer ??= repeatOutsideZone(this.zone, TRAINING_REFRESH_MS, () => this.zone.run(() => void this.refreshTraining()));
 
     const origin = this.languageService.origin;
     const entry = this.auth.user?.data?.find((data) => data.language === origin);

@@ -1,11 +1,11 @@
-import { Injectable, inject, DOCUMENT } from '@angular/core';
+import { Injectable, NgZone, inject, DOCUMENT } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
-import { interval } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { KeyValueStore } from './key-value-store.service';
 import { AppEvents } from './app-events';
+import { repeatOutsideZone } from './app-timers';
 import { CrashReporter } from './platform/crash-reporter';
 import type { RemoteConfigHandle } from './platform/remote-config';
 
@@ -32,6 +32,7 @@ export class UtilsService {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly events = inject(AppEvents);
+  private readonly zone = inject(NgZone);
   private readonly crashReporter = inject(CrashReporter);
 
   isWebVersion = false;
@@ -60,14 +61,17 @@ export class UtilsService {
     this.isWebVersion = !Capacitor.isNativePlatform() && !environment.mockNative;
   }
 
-  /** Every `schedulerDateInterval` ms: when the calendar day changed, announce the new day (the training stack starts it). */
+  /**
+   * Every `schedulerDateInterval` ms: when the calendar day changed, announce the new day (the training stack starts it).
+   * The checks run outside Angular's zone; only a new day comes back into it.
+   */
   watchDate(): void {
-    interval(environment.general.schedulerDateInterval).subscribe(() => {
+    repeatOutsideZone(this.zone, environment.general.schedulerDateInterval, () => {
       const now = new Date();
       const last = this.lastWatchedDate;
       if (now.getDate() !== last.getDate() || now.getMonth() !== last.getMonth() || now.getFullYear() !== last.getFullYear()) {
         this.lastWatchedDate = now;
-        this.events.dayChanged.next(now);
+        this.zone.run(() => this.events.dayChanged.next(now));
       }
     });
   }
