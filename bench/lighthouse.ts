@@ -5,7 +5,7 @@
  *   - welcome: a new learner (empty storage);
  *   - home: a learner with a stored level and learning language;
  *   - a story: the same learner opening a story by its address.
- * Every run starts with an empty HTTP cache (which also drops the compiled-code cache); the stored values stay.
+ * Every run starts with an empty HTTP cache (which also drops the compiled-code cache) and no offline worker; the stored values stay.
  * Targets: home and story scores at least 85, welcome at least 90; largest paint at most 1.5 times the starter's.
  *
  *   npm run bench:lighthouse      (builds the app first; BENCH_RUNS=<n> runs per page, 3 by default)
@@ -76,13 +76,18 @@ async function audit(port: number, url: string): Promise<Figures> {
   };
 }
 
-/** Empties the HTTP cache; with `everything`, also the site's stored data (a new learner). */
+/**
+ * Empties the HTTP cache and removes the offline worker with its caches (the app registers it seconds after its
+ * first page, and a worker left from the run before would serve every file); with `everything`, also the site's
+ * stored data (a new learner).
+ */
 async function clearBrowser(browser: Browser, origin: string, everything: boolean): Promise<void> {
   const context = browser.contexts()[0];
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  if (everything) await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  const storageTypes = everything ? 'all' : 'service_workers,cache_storage';
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes });
   await page.close();
 }
 

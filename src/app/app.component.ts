@@ -1,11 +1,11 @@
-import { Component, HostListener, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
+import { ApplicationRef, Component, HostListener, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, first, firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { matchDeepLink, storyOfPage, storyPageName } from './app-startup-rules';
 import { LoaderComponent } from './components/overlays/loader/loader.component';
@@ -71,6 +71,7 @@ const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300000;
 export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private readonly appRef = inject(ApplicationRef);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -120,6 +121,7 @@ export class RootComponent implements OnInit {
 
   ngOnInit(): void {
     void this.initializeApp();
+    this.prefetchLoginPanel();
   }
 
   @HostListener('window:resize')
@@ -325,6 +327,14 @@ export class RootComponent implements OnInit {
       this.reloadApp();
       this.utilsService.disconnected = false;
     });
+  }
+
+  /**
+   * The login page comes with the app, its form on first use; the form's code is fetched once the app has settled,
+   * so that the first sign-in shows it at once. Fetched on first use instead when this fails (offline).
+   */
+  private prefetchLoginPanel(): void {
+    this.appRef.isStable.pipe(first(Boolean)).subscribe(() => void import('./pages/login/login-panel.component').catch(() => undefined));
   }
 
   /** The whole app starts again, start-up included. */

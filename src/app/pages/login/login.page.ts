@@ -1,18 +1,19 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { OnboardingService } from '../../services/onboarding.service';
+import { LoginPanelComponent } from './login-panel.component';
 
-addIcons({ closeOutline });
-
-/** The login page of the `login` route, and the web sign-in modal other pages open. */
+/**
+ * The login page of the `login` route, and the web sign-in modal other pages open. Standalone, unlike the other
+ * pages, so that its panel can be a deferred block of its own: the app loads this page with it, the panel on first use.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  standalone: false,
+  imports: [IonContent, LoginPanelComponent],
 })
 export class LoginPage {
   private readonly modals = inject(ModalController);
