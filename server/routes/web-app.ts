@@ -4,8 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sendError } from '../plugins/errors.ts';
 
-// The build puts a content hash in these names, so they never change under the same URL.
-const HASHED_FILE = /[.-][A-Z0-9]{8,}\.(js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp)$/i;
+// The build puts a content hash in these names, so they never change under the same URL: the bundler's
+// upper-case hashes, and the shared chunks' eight-character hashes (letters, digits, "-" and "_") that the
+// build's chunk merging writes.
+const HASHED_FILE = /(?:[.-][A-Z0-9]{8,}\.(?:js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp)|\/chunk-[\w-]{8}\.js)$/i;
 
 /**
  * Serves the built web app: hashed bundles cached for a year, everything else revalidated,

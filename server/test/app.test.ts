@@ -12,6 +12,7 @@ function webAppDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tovrinek-app-'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><app-root></app-root>');
   writeFileSync(join(dir, 'main-ABCD1234.js'), 'console.log("app");'.repeat(200));
+  writeFileSync(join(dir, 'chunk-B0pE6_m-.js'), 'console.log("shared");');
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'logo.svg'), '<svg/>');
   return dir;
@@ -32,6 +33,9 @@ test('the web app: hashed files cached for a year, index revalidated, deep links
   assert.equal(bundle.statusCode, 200);
   assert.match(String(bundle.headers['cache-control']), /max-age=31536000/);
   assert.equal(bundle.headers['content-encoding'], 'gzip');
+
+  const merged = await app.inject({ url: '/chunk-B0pE6_m-.js' });
+  assert.match(String(merged.headers['cache-control']), /max-age=31536000/);
 
   const asset = await app.inject({ url: '/assets/logo.svg' });
   assert.equal(asset.headers['cache-control'], 'no-cache');
