@@ -11,9 +11,9 @@ const suite = serverAndBrowser();
 
 const STORY_ID = '620ed082a4ae0e4e358d3aaa';
 const appDir = process.env.TOVRINEK_APP_DIR ?? fileURLToPath(new URL('../dist/tovrinek/browser', import.meta.url));
-/** The built script that defines the sign-in form. */
+/** The built script that defines the sign-in form (the build may write its strings in any of the three quotes). */
 const formScript = readdirSync(appDir).find(
-  (file) => file.endsWith('.js') && /selectors:\[\["login-form"\]\]/.test(readFileSync(join(appDir, file), 'utf8')),
+  (file) => file.endsWith('.js') && /selectors:\[\[["'`]login-form["'`]\]\]/.test(readFileSync(join(appDir, file), 'utf8')),
 );
 
 test("a story opened by its link shows before the sign-in form's code is fetched, and the settled app fetches it", async () => {

@@ -4,6 +4,7 @@ import { AppModule } from './app/app.module';
 import { takePopupReturn } from './app/account/popup-return';
 import { crashReporter } from './app/services/platform/crash-reporter';
 import { startEarlyCatalogue } from './app/services/early-catalogue';
+import { startEarlyPageCode } from './app/early-page-code';
 import { environment } from './environments/environment';
 
 // A sign-in popup's answer leaves the address before anything can log or record it.
@@ -11,6 +12,8 @@ takePopupReturn();
 
 // The catalogue's first page is on its way while the app's code starts.
 void startEarlyCatalogue(environment);
+// So is home's code, on a launch into home.
+void startEarlyPageCode(environment.localDBName);
 
 crashReporter.start(environment.bugsnag.key);
 

@@ -20,9 +20,13 @@ export type PreloadPicture = (address: string) => void;
 /** Addresses at which the launch lands on home, whose first card shows the first story's picture. */
 const HOME_PATHS = new Set(['/', '/home']);
 
+export function isHomePath(path: string): boolean {
+  return HOME_PATHS.has(path.replace(/\/+$/, '') || '/');
+}
+
 /** Asks the browser for a picture at high priority, before any card that shows it is drawn; home launches only. */
 function preloadLink(address: string): void {
-  if (!HOME_PATHS.has(location.pathname.replace(/\/+$/, '') || '/')) return;
+  if (!isHomePath(location.pathname)) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
