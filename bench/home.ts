@@ -23,6 +23,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_ROWS = 300;
 const STATIC_PAGE = 'home-bench-static.html';
 const VIEWPORT = { width: 390, height: 844 };
+/** No offline worker: the app registers it seconds after its first page, and it would then serve every later load. */
+const CONTEXT = { viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' } as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,7 +67,7 @@ async function emptyCache(page: Page): Promise<void> {
 }
 
 async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>, cold = false): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   if (prepare) await prepare(page);
   if (cold) await emptyCache(page);
@@ -85,7 +87,7 @@ async function timeToFirstCard(browser: Browser, url: string, prepare?: (page: P
 
 /** The app's own first page of cards and its style sheets, as a page without any script. */
 async function captureStaticPage(browser: Browser, baseUrl: string): Promise<string> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await learnerOnHome(page, baseUrl);
   await page.goto(`${baseUrl}/`);
@@ -142,7 +144,7 @@ async function benchFirstCard(browser: Browser, baseUrl: string): Promise<void> 
 
 /** (b) */
 async function benchPaging(browser: Browser, baseUrl: string): Promise<void> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await learnerOnHome(page, baseUrl);
   await page.addInitScript(() => {

@@ -20,6 +20,9 @@ import type { ReadingToken } from '../src/app/reading/engine/reading-types.ts';
 import { launchBrowser, storeValue } from '../e2e/support/browser.ts';
 import { startServer } from '../e2e/support/server.ts';
 
+/** No offline worker: the app registers it seconds after its first page, and it would then serve every later load. */
+const CONTEXT = { viewport: { width: 390, height: 800 }, locale: 'en-US', serviceWorkers: 'block' } as const;
+
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LONG_STORY = { language: 'de', name: 'long-evenings' };
@@ -99,7 +102,7 @@ async function timeToLastToken(
   prepare?: (page: Page) => Promise<void>,
   cold = false,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   if (prepare) await prepare(page);
   if (cold) await emptyCache(page);
@@ -156,7 +159,7 @@ async function benchFirstPaint(browser: Browser, baseUrl: string, story: SeedSto
 
 /** Keeps the page's audio element within reach, and notes each token's marking with the audio's position then. */
 async function lagProbe(browser: Browser, baseUrl: string, origin: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __audio?: HTMLMediaElement; __marks: { index: number; at: number; audioMs: number; rate: number }[] };
