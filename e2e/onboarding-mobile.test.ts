@@ -158,6 +158,12 @@ test('Android 12: a Google sign-up leads to home as root with no permission page
   await page.waitForURL(/\/home$/, { timeout: 6000 });
   assert.deepEqual(visited, ['/home']);
   await homeKeepsLevel(page);
+  // The sign-up stored the device's language and level on the new account.
+  const token = await readValue(page, DB, 'tovrinek-token');
+  const { userId } = JSON.parse(String(await readValue(page, DB, 'tovrinek-user'))) as { userId: string };
+  const res = await fetch(`${suite.server.baseUrl}/api/user/${userId}`, { headers: { authorization: `Bearer ${String(token)}` } });
+  const account = (await res.json()) as { selectedLanguage?: string; selectedLevel?: string };
+  assert.deepEqual([account.selectedLanguage, account.selectedLevel], ['de', 'a1']);
   assert.deepEqual(errors, []);
   await context.close();
 });
