@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Passes the onboarding's first story in the reader: waits for the loader's ready card, starts, and leaves
- * the story by its final Continue. The caller waits for the page that follows.
+ * Passes the first story a new learner reaches after the onboarding: waits for the loader's ready card, starts the
+ * story and leaves it through the floating Continue, so the onboarding goes on to its next page.
  */
 export async function passFirstStory(page: Page): Promise<void> {
   const loader = page.locator('app-onboarding-loader');
