@@ -6,6 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { readValue } from './support/browser.ts';
 import { passFirstStory } from './support/first-story.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
+import { newLearner, onboarding, onboardingCta, toWelcomeSlide } from './support/onboarding.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 /**
@@ -39,33 +40,17 @@ const suite = serverAndBrowser({
   TOVRINEK_AUTH_RATE_LIMIT: '1000',
 });
 
-const onboarding = (page: Page) => page.locator('app-onboarding');
-const cta = (page: Page) => onboarding(page).locator('ion-button.cta');
 const register = (page: Page) => page.locator('app-onboarding-register');
-
-async function newLearner(device: BrowserContextOptions) {
-  const context = await suite.browser.newContext(device);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  return { context, page, errors };
-}
 
 /** Intro, welcome and level a1, the user review, the first story and the editor review, up to the sign-up offer. */
 async function toSignupOffer(page: Page, name: string): Promise<void> {
-  await onboarding(page).locator('.cta-area.visible').waitFor();
-  await page.waitForTimeout(700);
-  await cta(page).click();
-  await onboarding(page).locator('.login-link:not(.hidden)').waitFor();
-  await page.waitForTimeout(900);
-  await cta(page).click();
+  await toWelcomeSlide(page);
+  await onboardingCta(page).click();
   await onboarding(page).locator('[aria-label=onboarding_select_level_a1]').waitFor();
   await page.waitForTimeout(500);
   await onboarding(page).locator('[aria-label=onboarding_select_level_a1]').click();
   await page.screenshot({ path: `${shots}onboarding-${name}-level.png` });
-  await cta(page).click();
+  await onboardingCta(page).click();
   await page.waitForURL(/\/user-review$/);
   await page.locator('app-social-review ion-button.continue').click();
   await page.waitForURL(new RegExp(`/article/${GERMAN_A1}$`));
@@ -107,7 +92,7 @@ async function homeKeepsLevel(page: Page): Promise<void> {
 }
 
 test('iPhone: a Google sign-up on the offer, then the notification and tracking pages, home, and the level after a reload', async () => {
-  const { context, page, errors } = await newLearner(IPHONE);
+  const { context, page, errors } = await newLearner(suite, IPHONE);
   await toSignupOffer(page, 'iphone');
   assert.deepEqual(await buttonsOf(page), ['apple', 'google', 'mail', 'skip']);
 
@@ -130,7 +115,7 @@ test('iPhone: a Google sign-up on the offer, then the notification and tracking 
 });
 
 test('Android 14: register later, the notification page, then home as root; the level stays', async () => {
-  const { context, page, errors } = await newLearner(android(14));
+  const { context, page, errors } = await newLearner(suite, android(14));
   await toSignupOffer(page, 'android');
   // The Android app offers no Apple sign-in.
   assert.deepEqual(await buttonsOf(page), ['google', 'mail', 'skip']);
@@ -147,7 +132,7 @@ test('Android 14: register later, the notification page, then home as root; the 
 });
 
 test('Android 12: a Google sign-up leads to home as root with no permission page; the level stays', async () => {
-  const { context, page, errors } = await newLearner(android(12));
+  const { context, page, errors } = await newLearner(suite, android(12));
   await toSignupOffer(page, 'android-12');
   await googleSignup(page, 'Noa');
   // The hand-over waits 3 s beside the account's uploads, then leaves with no permission page between.
