@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
 import { readValue, storeValue } from './support/browser.ts';
+import { slowRegionLookup } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const suite = serverAndBrowser();
@@ -323,6 +324,18 @@ test('the link with "language" opens the short story in the stored learning lang
   assert.equal((await word(page, 0, 0).innerText()).trim(), lighthouse.stories[0].textMapping[0].word);
   await page.goto(`${suite.server.baseUrl}/short-story/no-such-story`);
   await page.waitForURL(/\/short-stories-library$/);
+  await page.context().close();
+});
+
+test('a short story opened by its link while signed in on a slow start is recorded under the learning language', async () => {
+  const page = await newLearner();
+  await signIn(page);
+  await slowRegionLookup(page, 1500);
+  const recorded = page.waitForRequest((r) => r.url().endsWith('/api/user/openedStories/add'), { timeout: 20000 });
+  await openShortStory(page, lighthouse);
+  const request = await recorded;
+  assert.deepEqual(request.postDataJSON(), { storyId: lighthouse._id, language: 'fr' });
+  assert.equal((await request.response())?.status(), 200);
   await page.context().close();
 });
 
