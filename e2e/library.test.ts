@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { seriousViolations } from './support/axe.ts';
 import { launchBrowser, storeValue } from './support/browser.ts';
 import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
 import { startServer, type RunningServer } from './support/server.ts';
@@ -245,6 +246,13 @@ test('wide: the library tabs keep the chosen level and the shuffle', async () =>
   await library.locator('.bubble', { hasText: /^\s*All\s*$/ }).click();
   await library.locator('.control.shuffle').click();
   await library.locator('.control.shuffle:not(.on)').waitFor();
+
+  // A row's title is its keyboard control; the heart beside it is a button of its own, not nested in the row.
+  await library.locator('app-article-overview').nth(1).waitFor();
+  assert.deepEqual(await seriousViolations(page, 'app-my-library app-article-overview'), []);
+  await library.locator('app-article-overview .title').first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/article\/[0-9a-f]{24}$/);
   await page.context().close();
 });
 
