@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, readValue, storeValue } from './support/browser.ts';
+import { slowRegionLookup } from './support/reader.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -239,6 +240,24 @@ test('phone: a Google popup from create-account above /login runs one completion
   assert.equal(devicesAdded(), 1);
   assert.equal(idsAsked(), 0);
   assert.ok(await readStored(page, 'tovrinek-token'));
+  await context.close();
+});
+
+test('phone: /login opened first shows its texts before the slow start has loaded the labels, then the labels of the device', async () => {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'de-DE' });
+  const page = await context.newPage();
+  let labelsAsked = false;
+  page.on('request', (request) => {
+    if (/\/api\/labels\/|\/assets\/localizations\//.test(request.url())) labelsAsked = true;
+  });
+  await slowRegionLookup(page, 1500);
+  await page.goto(`${app}/login`);
+  await page.locator('login-form ion-button.submit', { hasText: 'Log in' }).waitFor();
+  assert.equal(labelsAsked, false, 'the texts stand before any labels were asked for');
+  assert.equal((await page.locator('login-form .forgot').innerText()).trim(), 'Forgot your password?');
+  assert.equal(await page.locator('login-form input[name=email]').getAttribute('placeholder'), 'Email');
+  await page.locator('login-form ion-button.submit', { hasText: 'Anmelden' }).waitFor();
+  assert.equal((await page.locator('login-form .forgot').innerText()).trim(), 'Passwort vergessen?');
   await context.close();
 });
 
