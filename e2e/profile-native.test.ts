@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 /**
  * The profile's sign-in sheet as the app shows it: the single-language build, whose `mockNative` makes the
@@ -52,10 +52,7 @@ async function onProfile() {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'a1');
+  await finishOnboarding(page, suite.server.baseUrl, { origin: null, db: DB });
   await page.goto(`${suite.server.baseUrl}/profile`);
   await page.locator('app-profile .card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
   return { context, page, errors };

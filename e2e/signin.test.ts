@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, readValue, storeValue } from './support/browser.ts';
+import { launchBrowser, readValue } from './support/browser.ts';
 import { slowRegionLookup } from './support/reader.ts';
 import { startServer, type RunningServer } from './support/server.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 860 };
@@ -91,12 +92,7 @@ async function learner(viewport: { width: number; height: number }, values: Reco
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${app}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
+  await finishOnboarding(page, app, { values });
   return { context, page, errors };
 }
 

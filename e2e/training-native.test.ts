@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 /**
  * Signing in from the training tab's sheet, in the single-language build whose `mockNative` takes the app's
@@ -66,10 +67,7 @@ test('native: the review asks a signed-out learner to sign in; the sheet signs i
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'A1');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1', origin: null, db: DB });
   await storeValue(page, DB, 'openedTraining', true);
   await page.goto(`${suite.server.baseUrl}/training`);
   const tab = page.locator('app-training');
