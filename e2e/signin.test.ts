@@ -7,6 +7,7 @@ import { launchBrowser, readValue } from './support/browser.ts';
 import { slowRegionLookup } from './support/reader.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { finishOnboarding } from './support/learner.ts';
+import { apiRequest } from './support/accounts.ts';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 860 };
@@ -37,18 +38,7 @@ after(async () => {
   await server?.stop();
 });
 
-async function api(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: any }> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers['authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${server.baseUrl}/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = (method: string, path: string, body?: unknown, token?: string) => apiRequest(server.baseUrl, method, path, body, token);
 
 const newEmail = (tag: string) => `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.org`;
 
