@@ -3,11 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
-import { finishOnboarding, signInNewAccount } from './support/learner.ts';
+import { signInNewAccount } from './support/learner.ts';
 import { deckCards, type DeckCard } from './support/training.ts';
-import { watchPlayingAudio, skipPlayingAudioToEnd } from './support/reader.ts';
+import { skipPlayingAudioToEnd, learnerWithReadingAudio } from './support/reader.ts';
 
 const suite = serverAndBrowser();
 const content = fileURLToPath(new URL('../server/content/', import.meta.url));
@@ -35,15 +34,7 @@ const cafe = seedDialogue('fr');
 const PHONE = { width: 390, height: 800 };
 const WIDE = { width: 1280, height: 800 };
 
-async function newLearner(origin = 'fr', viewport = PHONE): Promise<Page> {
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await watchPlayingAudio(page);
-  await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin });
-  await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
-  return page;
-}
+const newLearner = (origin = 'fr', viewport = PHONE) => learnerWithReadingAudio(suite, origin, viewport);
 
 async function openDialogue(page: Page, dialogue: SeedDialogue): Promise<void> {
   await page.goto(`${suite.server.baseUrl}/short-dialogues/${dialogue._id}`);

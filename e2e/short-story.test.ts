@@ -4,9 +4,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { readValue, storeValue } from './support/browser.ts';
-import { slowRegionLookup, watchPlayingAudio, skipPlayingAudioToEnd } from './support/reader.ts';
+import { slowRegionLookup, skipPlayingAudioToEnd, learnerWithReadingAudio } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
-import { finishOnboarding, signInNewAccount } from './support/learner.ts';
+import { signInNewAccount } from './support/learner.ts';
 import { deckCards, type DeckCard } from './support/training.ts';
 
 const suite = serverAndBrowser();
@@ -31,15 +31,7 @@ const lighthouse = seedShortStory('fr', 'lighthouse');
 const PHONE = { width: 390, height: 800 };
 const WIDE = { width: 1280, height: 800 };
 
-async function newLearner(origin = 'fr', viewport = PHONE): Promise<Page> {
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await watchPlayingAudio(page);
-  await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin });
-  await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
-  return page;
-}
+const newLearner = (origin = 'fr', viewport = PHONE) => learnerWithReadingAudio(suite, origin, viewport);
 
 async function openShortStory(page: Page, story: SeedShortStory): Promise<void> {
   await page.goto(`${suite.server.baseUrl}/short-story/${story._id}`);

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { finishOnboarding } from './learner.ts';
+import type { Suite } from './suite.ts';
 
 const content = fileURLToPath(new URL('../../server/content/', import.meta.url));
 
@@ -100,4 +102,17 @@ export function skipPlayingAudioToEnd(page: Page, seconds: number): Promise<void
     const audio = (window as unknown as { __playing: HTMLMediaElement }).__playing;
     audio.currentTime = Math.max(0, audio.duration - seconds);
   }, seconds);
+}
+
+/**
+ * A learner at A2 of `origin` with the training underline on, in a new browser context of `viewport`: the
+ * reading audio that starts stays within the test's reach, and the page's errors are logged.
+ */
+export async function learnerWithReadingAudio(suite: Suite, origin: string, viewport: { width: number; height: number }): Promise<Page> {
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await watchPlayingAudio(page);
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin, values: { underlineTraining: true } });
+  return page;
 }
