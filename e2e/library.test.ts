@@ -243,7 +243,7 @@ test('wide: the library tabs keep the chosen level and the shuffle', async () =>
 
   // A row's title is its keyboard control; the heart beside it is a button of its own, not nested in the row.
   await library.locator('app-article-overview').nth(1).waitFor();
-  assert.deepEqual(await seriousViolations(page, 'app-my-library app-article-overview'), []);
+  assert.deepEqual(await seriousViolations(page, 'app-my-library'), []);
   await library.locator('app-article-overview .title').first().focus();
   await page.keyboard.press('Enter');
   await page.waitForURL(/\/article\/[0-9a-f]{24}$/);
