@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { apiRequest } from './support/accounts.ts';
 import { readValue } from './support/browser.ts';
 import { passFirstStory } from './support/first-story.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
@@ -146,9 +147,8 @@ test('Android 12: a Google sign-up leads to home as root with no permission page
   // The sign-up stored the device's language and level on the new account.
   const token = await readValue(page, DB, 'tovrinek-token');
   const { userId } = JSON.parse(String(await readValue(page, DB, 'tovrinek-user'))) as { userId: string };
-  const res = await fetch(`${suite.server.baseUrl}/api/user/${userId}`, { headers: { authorization: `Bearer ${String(token)}` } });
-  const account = (await res.json()) as { selectedLanguage?: string; selectedLevel?: string };
-  assert.deepEqual([account.selectedLanguage, account.selectedLevel], ['de', 'a1']);
+  const { json } = await apiRequest(suite.server.baseUrl, 'GET', `user/${userId}`, undefined, String(token));
+  assert.deepEqual([json?.selectedLanguage, json?.selectedLevel], ['de', 'a1']);
   assert.deepEqual(errors, []);
   await context.close();
 });
