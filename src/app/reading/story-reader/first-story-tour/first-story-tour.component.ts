@@ -81,6 +81,8 @@ export class FirstStoryTourComponent implements OnDestroy {
   bubble = { top: 0, left: 0, transition: '' };
   /** How far the bubble was moved in from a window edge; the arrow moves back by as much to keep its aim. */
   bubbleShift = 0;
+  /** The bubble sits under its target, its arrow on its upper edge. */
+  bubbleBelow = false;
   arrow = { left: 15, transition: '' };
   arrowTurned = false;
   /** The bubble's own animation; the audio step switches it off for the rest of the tour. */
@@ -269,7 +271,7 @@ export class FirstStoryTourComponent implements OnDestroy {
         this.sentenceShown = false;
       }
       const rect = toolbar?.getBoundingClientRect();
-      if (rect) this.moveBubbleToPoint(rect.top, rect.left - 50, 200);
+      if (rect) this.moveBubbleToPoint(rect.top, rect.left - 50, 200, rect.bottom);
       this.moveBubbleTriangle(60, 200);
     });
     this.arrowTurned = true;
@@ -287,7 +289,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   renderOverlayKeyword(): void {
     this.currentStep = 'keywords';
     this.host.changeTabbar('keywords');
-    this.lifts.lift(this.query('.keyword-card'), LEVEL.card);
+    this.lifts.lift(this.query('.keyword-card'), LEVEL.card, { background: 'var(--ion-background-color, #fff)' });
     this.showTabLabel('keywords', '.tab-keywords', 35);
     this.changeOverlayBubbleText(this.label['txt_introduction_select_keyword'], PLACE_MS);
   }
@@ -295,7 +297,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   renderOverlayTraining(): void {
     this.currentStep = 'training';
     this.tabLabel = 'keywords';
-    this.lifts.lift(this.query('.keyword-card'), LEVEL.card);
+    this.lifts.lift(this.query('.keyword-card'), LEVEL.card, { background: 'var(--ion-background-color, #fff)' });
     const button = this.query('.keyword-card .keyword-training');
     // An active button stays: Back and Next again never take the keyword out of training.
     if (button && !button.classList.contains('active')) button.click();
@@ -326,14 +328,20 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.timers.later(delay, () => (this.bubbleText = text ?? ''));
   }
 
-  /** Moves the bubble so that it ends 20 px above the point; a 0 keeps that coordinate. */
-  moveBubbleToPoint(top: number, left: number, duration: number): void {
+  /**
+   * Moves the bubble so that it ends 20 px above the point; a 0 keeps that coordinate. A target too near the top
+   * for the bubble (the wide audio toolbar) gets it 20 px below its `bottom` instead, the arrow pointing up.
+   */
+  moveBubbleToPoint(top: number, left: number, duration: number, bottom?: number): void {
     const height = this.bubbleElement?.nativeElement.offsetHeight ?? 0;
+    let newTop = bubbleTop(top, height, this.bubble.top);
+    this.bubbleBelow = bottom !== undefined && newTop < EDGE;
+    if (this.bubbleBelow) newTop = (bottom ?? 0) + 20;
     const wanted = left === 0 ? this.bubble.left : left;
     const inside = Math.max(EDGE, Math.min(wanted, this.windowWidth() - BUBBLE_WIDTH - EDGE));
     this.bubbleShift = inside - wanted;
     this.bubble = {
-      top: bubbleTop(top, height, this.bubble.top),
+      top: newTop,
       left: inside,
       transition: `top ${duration}ms ${EASING}, left ${duration}ms ${EASING}`,
     };
