@@ -133,7 +133,8 @@ export class FirstStoryTourComponent implements OnDestroy {
 
   /** Starts the tour behind the loader: the layers show, and the first step is laid out 2 s later. */
   initShowOverlay(): void {
-    if (!this.onboarding.isActive) return;
+    // Entering the page again (back from the memorising page) keeps the tour where it is.
+    if (!this.onboarding.isActive || this.shown) return;
     this.tourStarted.emit();
     if (this.auth.user) {
       this.training.createTrainingDeck(this.host.origin).catch((error: unknown) => console.log('Creating the training deck failed', error));
