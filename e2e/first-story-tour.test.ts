@@ -112,7 +112,7 @@ for (const [layout, viewport] of [
   });
 }
 
-test('phone: Skip ends the tour at once; Back on the first step returns to the level choice, which then opens the story directly', async () => {
+test('phone: Back on the first step returns to the level choice, which then opens the story directly; the lifted verb takes taps; Skip ends the tour at once', async () => {
   const { context, page, errors } = await newLearner(PHONE);
   await startFirstStory(page);
   await stepShows(page, 'Tap on a word to see the translation');
@@ -125,6 +125,11 @@ test('phone: Skip ends the tour at once; Back on the first step returns to the l
   // The review page was seen: the level choice opens the story without it.
   await page.waitForURL(/\/article\//);
   await startFirstStory(page);
+  await stepShows(page, 'Tap on a word to see the translation');
+  // The highlighted verb lies above the dimming: a tap on it selects it, and the tour stays on its step.
+  await page.locator('app-article .single-word', { hasText: 'wohnt' }).first().click();
+  await page.locator('app-article .single-word.currentSelected', { hasText: 'wohnt' }).waitFor();
+  assert.equal(await pill(page), `Step 1 of 7`);
   await tour(page).locator('.overlay-skip-btn').click();
   await tour(page).locator('.progress-success-content-final.visible').waitFor();
   await page.screenshot({ path: `${shots}tour-phone-skip-final.png` });
