@@ -90,6 +90,18 @@ for (const [layout, viewport] of [
       assert.ok(texts.includes(text), `a known step text: ${text}`);
       seen.push(text);
       assert.equal(await pill(page), `Step ${step} of ${total}`);
+      if (layout === 'wide' && text === 'Test your comprehension') {
+        // A resize keeps the step and its number, laid out again at the new size 2 s later.
+        await page.setViewportSize({ width: 1100, height: 820 });
+        await page.waitForTimeout(2600);
+        assert.equal(await bubbleText(page), text);
+        assert.equal(await pill(page), `Step ${step} of ${total}`);
+        const [label, tabBox] = await Promise.all([
+          tour(page).locator('#semgent-quiz-label-overlay').boundingBox(),
+          page.locator('app-article .tab-quiz').boundingBox(),
+        ]);
+        assert.ok(label && tabBox && Math.abs(label.x - tabBox.x) < 2, 'the Quiz label copy lies over its tab');
+      }
       await page.screenshot({ path: `${shots}tour-${layout}-${step}.png` });
     }
     // The audio, quiz, keyword and training steps are always there, in order.
