@@ -250,6 +250,9 @@ describe('FirstStoryTourComponent', () => {
     expect(tour.currentStep).toBe('grammar');
     expect(button.classList.contains('active')).toBe(true);
     tap(true);
+    expect(tour.currentStep).toBe('training');
+    expect(tour.tabLabel).toBe('keywords');
+    expect(page.tabs.at(-1)).toBe('keywords');
     tap();
     expect(tour.currentStep).toBe('grammar');
     expect(button.classList.contains('active')).toBe(true);

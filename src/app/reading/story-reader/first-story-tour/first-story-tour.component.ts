@@ -304,6 +304,8 @@ export class FirstStoryTourComponent implements OnDestroy {
     if (button && !button.classList.contains('active')) button.click();
     this.changeOverlayBubbleText(this.label['txt_introduction_select_training'], PLACE_MS);
     this.timers.later(PLACE_MS, () => {
+      // Coming back from the grammar step, the label copy moves back over the Keywords tab.
+      this.placeTabLabel('.tab-keywords');
       const rect = button?.getBoundingClientRect();
       if (rect) this.moveBubbleToPoint(rect.top, rect.left - 75, 250);
       this.moveBubbleTriangle(104, 200);
