@@ -10,12 +10,12 @@ import { Analytics } from '../../../services/platform/analytics';
 import { TrainingService } from '../../../services/training.service';
 import { UtilsService } from '../../../services/utils.service';
 import { LiftedElements } from './lifted-elements';
+import { TourBubble } from './tour-bubble';
 import type { TourHost } from './tour-host';
 import {
   ARROW_HALF,
   BUBBLE_WIDTH,
   advanceTour,
-  bubbleTop,
   firstVerbIndex,
   grammarStepUsable,
   stepLabel,
@@ -28,9 +28,6 @@ import { TourTimers } from './tour-timers';
 
 const START_MS = 2000;
 const PLACE_MS = 250;
-/** The least room the bubble keeps to a window edge. */
-const EDGE = 4;
-const EASING = 'cubic-bezier(.5, .05, .1, .3)';
 /** Levels of the tour's layering: page content below the dimming, lifted targets above it. */
 const LEVEL = { dim: 5, lifted: 6, toolbar: 7, card: 8 } as const;
 
@@ -78,15 +75,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   shown = false;
   bubbleShown = false;
   bubbleText = '';
-  bubble = { top: 0, left: 0, transition: '' };
-  /** How far the bubble was moved in from a window edge; the arrow moves back by as much to keep its aim. */
-  bubbleShift = 0;
-  /** The bubble sits under its target, its arrow on its upper edge. */
-  bubbleBelow = false;
-  arrow = { left: 15, transition: '' };
-  arrowTurned = false;
-  /** The bubble's own animation; the audio step switches it off for the rest of the tour. */
-  bubbleStill = false;
+  readonly bubble = new TourBubble();
   tabLabel?: TabLabel;
   labelBox: Box = { top: 0, left: 0 };
   sentenceShown = false;
@@ -109,11 +98,6 @@ export class FirstStoryTourComponent implements OnDestroy {
 
   get stepLabelReplacement(): string {
     return stepLabel(this.label['txt_introduction_step_total'], this.position.tooltipNumber, this.host.totalSteps);
-  }
-
-  /** The arrow's offset inside the bubble, kept within its rounded corners. */
-  get arrowLeft(): number {
-    return Math.max(10, Math.min(BUBBLE_WIDTH - 2 * ARROW_HALF - 10, this.arrow.left - this.bubbleShift));
   }
 
   get landscape(): boolean {
@@ -264,7 +248,7 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.selectFirstVerb();
     const toolbar = this.toolbar();
     this.lifts.lift(toolbar, LEVEL.toolbar);
-    this.bubbleStill = true;
+    this.bubble.still = true;
     this.changeOverlayBubbleText(this.label['txt_introduction_select_audio'], PLACE_MS);
     this.timers.later(PLACE_MS, () => {
       if (this.host.isTranslated) {
@@ -275,12 +259,12 @@ export class FirstStoryTourComponent implements OnDestroy {
       if (rect) this.moveBubbleToPoint(rect.top, rect.left - 50, 200, rect.bottom);
       this.moveBubbleTriangle(60, 200);
     });
-    this.arrowTurned = true;
+    this.bubble.turned = true;
   }
 
   renderOverlayQuiz(): void {
     this.currentStep = 'quiz';
-    this.arrowTurned = false;
+    this.bubble.turned = false;
     this.host.changeTabbar('quiz');
     this.timers.later(700, () => this.lifts.lift(this.query('.quiz-wrapper'), LEVEL.toolbar, { position: 'relative' }));
     this.showTabLabel('quiz', '.tab-quiz', 45);
@@ -331,27 +315,14 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.timers.later(delay, () => (this.bubbleText = text ?? ''));
   }
 
-  /**
-   * Moves the bubble so that it ends 20 px above the point; a 0 keeps that coordinate. A target too near the top
-   * for the bubble (the wide audio toolbar) gets it 20 px below its `bottom` instead, the arrow pointing up.
-   */
+  /** Moves the bubble so that it ends 20 px above the point (or under a target at the top); a 0 keeps that coordinate. */
   moveBubbleToPoint(top: number, left: number, duration: number, bottom?: number): void {
     const height = this.bubbleElement?.nativeElement.offsetHeight ?? 0;
-    let newTop = bubbleTop(top, height, this.bubble.top);
-    this.bubbleBelow = bottom !== undefined && newTop < EDGE;
-    if (this.bubbleBelow) newTop = (bottom ?? 0) + 20;
-    const wanted = left === 0 ? this.bubble.left : left;
-    const inside = Math.max(EDGE, Math.min(wanted, this.windowWidth() - BUBBLE_WIDTH - EDGE));
-    this.bubbleShift = inside - wanted;
-    this.bubble = {
-      top: newTop,
-      left: inside,
-      transition: `top ${duration}ms ${EASING}, left ${duration}ms ${EASING}`,
-    };
+    this.bubble.moveToPoint({ top, left, bottom }, duration, height, this.windowWidth());
   }
 
   moveBubbleTriangle(left: number, duration: number): void {
-    this.arrow = { left, transition: `left ${duration}ms linear` };
+    this.bubble.moveArrow(left, duration);
   }
 
   /** Skip, or Next past the last step. */
