@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts.ts';
 import { readValue, storeValue } from './support/browser.ts';
+import { passFirstStory } from './support/first-story.ts';
 import { newLearner, onboarding, onboardingCta as cta, toWelcomeSlide } from './support/onboarding.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
@@ -79,7 +80,7 @@ for (const [layout, viewport] of [
     assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
     assert.equal(await readStored(page, 'GermanUserLevel'), 'a1');
 
-    // The loader counts to 100, then its ready card uncovers the story; Continue leads out of it.
+    // The loader counts to 100, then its ready card uncovers the story under its tour; Continue leads out of it.
     const loader = page.locator('app-onboarding-loader');
     await loader.locator('.progress-status').waitFor();
     await page.screenshot({ path: `${shots}onboarding-${layout}-loader.png` });
@@ -87,9 +88,7 @@ for (const [layout, viewport] of [
     assert.equal((await loader.locator('.progress-success-content h2').innerText()).trim(), 'Your first story is ready');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${shots}onboarding-${layout}-ready.png` });
-    await loader.locator('button.start').click();
-    await loader.locator('.loader-wrapper').waitFor({ state: 'detached' });
-    await loader.locator('button.final-tooltip').click();
+    await passFirstStory(page);
     await page.waitForURL(/\/editor-review$/);
     await page.locator('app-social-review:not(.ion-page-hidden) .stars').waitFor();
     await page.screenshot({ path: `${shots}onboarding-${layout}-6-editor-review.png` });
