@@ -17,7 +17,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -40,6 +40,7 @@ import { marksSentencesOf, storedAudioSpeed } from '../../reading/engine/audio-m
 import { TextPositions } from '../../reading/engine/text-positions';
 import { applyPhraseKeywords, findTranslationIndex, handleSpacing, translationLookupCode } from '../../reading/engine/text-preparation';
 import { ReadingTextView } from '../../reading/engine/text-view';
+import { resolvedLearningLanguage } from '../../reading/learning-language';
 import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reload';
 import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import type { ChapterAudio, ChapterAudioKind } from '../../reading/short-story/chapter-audio';
@@ -409,12 +410,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     return (chapter.quiz?.questions?.length ?? 0) > 0;
   }
 
-  /** The learning language; for a link opened while the start-up still settles it, once it is settled. */
-  private learningLanguage(): Promise<string> {
-    const origin = this.languageService.origin;
-    return origin ? Promise.resolve(origin) : firstValueFrom(this.languageService.watchOrigin);
-  }
-
   private prepare(record: ShortStory): void {
     this.flashFiction = record;
     this.storyID = record._id;
@@ -438,8 +433,8 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
       }),
     );
     this.addParagraphs();
-    void this.learningLanguage()
-      .then((origin) => this.aids.applyOnceDrawn(origin))
+    void resolvedLearningLanguage(this.languageService)
+      .then((origin) => this.aids.applyOnceDrawn(origin ?? ''))
       .then(() => !this.destroyed && this.changes.detectChanges());
     if (this.languageService.target) this.lookUpTranslations();
     else this.translationPending = true;
@@ -460,7 +455,10 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     if (!this.recordPending || !id) return;
     this.recordPending = false;
     const token = this.authService.token || (await this.authService.loadTokenFromStorage());
-    if (token) await this.visit.recordOnAccount(id);
+    if (!token) return;
+    // A link opened on a slow start comes before the start-up has announced the learning language.
+    const language = await resolvedLearningLanguage(this.languageService);
+    if (language) await this.visit.recordOnAccount(id, language);
   }
 
   /** A failed or empty load: back to the library; the app reloads once it is back online. */
