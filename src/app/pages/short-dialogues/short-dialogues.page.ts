@@ -5,19 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  barbellOutline,
-  chevronBack,
-  documentTextOutline,
-  flagOutline,
-  helpCircleOutline,
-  options,
-  pause,
-  play,
-  repeat,
-  stop,
-} from 'ionicons/icons';
+import { barbellOutline, documentTextOutline, helpCircleOutline, pause, play, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import type { Dialogue, DialogueBlock, DialogueParticipant, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
@@ -61,16 +49,11 @@ import { WordService } from '../../services/word.service';
 import { openWordDetail } from '../word-detail/open-word-detail';
 
 addIcons({
-  arrowBack,
   barbellOutline,
-  chevronBack,
   documentTextOutline,
-  flagOutline,
   helpCircleOutline,
-  options,
   pause,
   play,
-  repeat,
   stop,
 });
 

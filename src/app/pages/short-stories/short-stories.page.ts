@@ -19,20 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  chevronBack,
-  documentTextOutline,
-  flagOutline,
-  helpCircleOutline,
-  barbellOutline,
-  language,
-  options,
-  pause,
-  play,
-  repeat,
-  stop,
-} from 'ionicons/icons';
+import { documentTextOutline, helpCircleOutline, barbellOutline, language, pause, play, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import type { ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
 import type { Word } from '../../models/words';
@@ -69,17 +56,12 @@ import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 
 addIcons({
-  arrowBack,
-  chevronBack,
   documentTextOutline,
-  flagOutline,
   helpCircleOutline,
   barbellOutline,
   language,
-  options,
   pause,
   play,
-  repeat,
   stop,
 });
 
@@ -128,7 +110,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
-  readonly environment = environment;
 
   @ViewChild('settingsSheet') private settingsSheet?: ReaderSettingsComponent;
 
