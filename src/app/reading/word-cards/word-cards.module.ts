@@ -25,6 +25,6 @@ const CARDS = [
 @NgModule({
   imports: [CommonModule, IonIcon, PipesModule, WordTableViewsModule],
   declarations: [WordCardFrameComponent, ReaderWordCardsComponent, ...CARDS],
-  exports: [ReaderWordCardsComponent, ...CARDS],
+  exports: [ReaderWordCardsComponent],
 })
 export class WordCardsModule {}
