@@ -1,35 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { PipesModule } from '../../pipes/pipes.module';
-import { ReportModalComponent } from '../../reading/reader-cards/report-modal.component';
-import { ReaderStoryHeaderComponent } from '../../reading/library-reader/reader-story-header.component';
-import { ReaderStoryInfoComponent } from '../../reading/library-reader/reader-story-info.component';
-import { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
-import { StoryWordDetailModule } from '../../reading/story-word-detail/story-word-detail.module';
-import { WordCardsModule } from '../../reading/word-cards/word-cards.module';
-import { WordDetailPageModule } from '../word-detail/word-detail.module';
+import { LibraryReaderModule } from '../../reading/library-reader/library-reader.module';
 import { ShortDialoguesPage } from './short-dialogues.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonContent,
-    IonIcon,
-    IonSkeletonText,
-    PipesModule,
-    StoryWordDetailModule,
-    WordCardsModule,
-    WordDetailPageModule,
-    ReaderSettingsComponent,
-    ReportModalComponent,
-    ReaderStoryHeaderComponent,
-    ReaderStoryInfoComponent,
-  ],
+  imports: [LibraryReaderModule],
   declarations: [ShortDialoguesPage],
   exports: [ShortDialoguesPage],
 })
