@@ -12,6 +12,7 @@ import { StoryWordDetailModule } from '../story-word-detail/story-word-detail.mo
 import { WordCardsModule } from '../word-cards/word-cards.module';
 import { ReaderStoryHeaderComponent } from './reader-story-header.component';
 import { ReaderStoryInfoComponent } from './reader-story-info.component';
+import { ReaderStoryPictureComponent } from './reader-story-picture.component';
 
 const PARTS = [
   CommonModule,
@@ -27,6 +28,7 @@ const PARTS = [
   ReportModalComponent,
   ReaderStoryHeaderComponent,
   ReaderStoryInfoComponent,
+  ReaderStoryPictureComponent,
 ];
 
 /** What the short story and dialogue pages place, for their page modules to import at once. */
