@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { signInNewAccount } from './support/learner.ts';
+import { deckCards, type DeckCard } from './support/training.ts';
+import { skipPlayingAudioToEnd, learnerWithReadingAudio } from './support/reader.ts';
 
 const suite = serverAndBrowser();
 const content = fileURLToPath(new URL('../server/content/', import.meta.url));
@@ -33,36 +34,7 @@ const cafe = seedDialogue('fr');
 const PHONE = { width: 390, height: 800 };
 const WIDE = { width: 1280, height: 800 };
 
-/** Keeps the reading audio element that last started within reach of the test, to move its clock on. */
-function watchAudio(page: Page): Promise<void> {
-  return page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { __playing: HTMLMediaElement }).__playing = this;
-      return play.call(this);
-    };
-  });
-}
-
-async function newLearner(origin = 'fr', viewport = PHONE): Promise<Page> {
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await watchAudio(page);
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A2');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', origin);
-  await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
-  return page;
-}
-
-async function signIn(page: Page): Promise<CreatedAccount> {
-  const account = await createAccount(suite.server.baseUrl);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
-  return account;
-}
+const newLearner = (origin = 'fr', viewport = PHONE) => learnerWithReadingAudio(suite, origin, viewport);
 
 async function openDialogue(page: Page, dialogue: SeedDialogue): Promise<void> {
   await page.goto(`${suite.server.baseUrl}/short-dialogues/${dialogue._id}`);
@@ -79,25 +51,6 @@ function spokenBlocks(page: Page): Promise<number[]> {
       .filter((b) => b.querySelector('.single-word.word-active'))
       .map((b) => Number(b.getAttribute('data-block'))),
   );
-}
-
-function skipToEnd(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const audio = (window as unknown as { __playing: HTMLMediaElement }).__playing;
-    audio.currentTime = Math.max(0, audio.duration - 0.3);
-  });
-}
-
-async function deckCards(
-  account: CreatedAccount,
-  language: string,
-): Promise<{ wordId: string; contentType: string; contentPosition?: number; dialogueId?: string }[]> {
-  const headers = { authorization: `Bearer ${account.token}` };
-  const base = `${suite.server.baseUrl}/api/training/${account.user.userId}/${language}/decks`;
-  const decks = (await (await fetch(base, { headers })).json()) as { _id: string }[];
-  if (!decks.length) return [];
-  const cards = (await (await fetch(`${base}/${decks[0]._id}/cards?all=true`, { headers })).json()) as unknown;
-  return (Array.isArray(cards) ? cards : ((cards as { cards?: unknown[] }).cards ?? [])) as never;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -190,7 +143,7 @@ test('the sample dialogue: speakers, a block translation, one block played, the 
     );
     assert.deepEqual(await spokenBlocks(page), [expectedBlock]);
     if (expectedBlock === 5) await shot(page, 'phone-read-through');
-    await skipToEnd(page);
+    await skipPlayingAudioToEnd(page, 0.3);
   }
   await page.waitForFunction(() => !document.querySelector('app-short-dialogues .single-word.word-active'), undefined, { timeout: 15000 });
   await page.waitForFunction(() => document.querySelector('#audioToggle ion-icon')?.getAttribute('name') === 'play');
@@ -199,7 +152,7 @@ test('the sample dialogue: speakers, a block translation, one block played, the 
 
 test('signed in: a word goes to training as a Dialogue card of its block; the bar at block 8 offers what blocks 4 to 7 hold', async () => {
   const page = await newLearner();
-  const account = await signIn(page);
+  const account = await signInNewAccount(page, suite.server.baseUrl);
   await openDialogue(page, cafe);
   const tokens = cafe.content[5].mapping;
   const earlier = new Set(cafe.content.slice(0, 5).flatMap((b) => b.mapping.map((t) => t.result)));
@@ -211,9 +164,9 @@ test('signed in: a word goes to training as a Dialogue card of its block; the ba
   await block(page, 5).locator('.single-word.underline-training').first().waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'phone-word-panel');
-  let cards: Awaited<ReturnType<typeof deckCards>> = [];
+  let cards: DeckCard[] = [];
   for (let tries = 0; tries < 20 && !cards.length; tries++) {
-    cards = await deckCards(account, 'fr');
+    cards = await deckCards(suite.server.baseUrl, account, 'fr');
     if (!cards.length) await page.waitForTimeout(200);
   }
   const card = cards.find((c) => c.wordId === tokens[index].result);
@@ -240,7 +193,7 @@ test('signed in: a word goes to training as a Dialogue card of its block; the ba
 
 test('wide: a long row pages six at a time, the signed-in name in the menu, the English card of a dialogue', async () => {
   const page = await newLearner('en', WIDE);
-  const account = await signIn(page);
+  const account = await signInNewAccount(page, suite.server.baseUrl);
   // The sample catalogue has one dialogue a language: the shelf is given fourteen copies of it to page through.
   await page.route('**/api/dialogues/app/published**', async (route) => {
     const answer = await route.fetch();

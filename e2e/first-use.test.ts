@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { createAccount } from './support/accounts.ts';
 import { openStory } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, storeSignedIn } from './support/learner.ts';
 
 // What is fetched on first use rather than at launch still opens the first time a learner reaches it.
 
@@ -20,11 +20,7 @@ const suite = serverAndBrowser();
 async function learner(): Promise<{ page: Page; scripts: string[] }> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
@@ -83,8 +79,7 @@ test('the onboarding loads neither the tab shell nor home', async () => {
 test("the app-wide loader covers the launch that moves an account's older training, the first time it is raised", async () => {
   const account = await createAccount(suite.server.baseUrl);
   const { page } = await learner();
-  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
+  await storeSignedIn(page, account);
   const shown = page.locator('app-loader').waitFor({ state: 'attached', timeout: 20000 });
   await page.goto(`${suite.server.baseUrl}/`);
   await shown;

@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe.ts';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { landOnHome } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 // Wide capitals: three lines and more even in the widest card, within the 60 characters a title is cut to.
@@ -12,7 +12,7 @@ const LONG_TITLE = 'WOMBATS MAMMOTHS WARTHOGS MARMOTS WALRUSES MAMBAS AND MOOSE'
 type Titled = { titles?: { language: string; text: string }[] };
 
 /** A learner of German at A1 lands on home; every story carries a long English title. */
-async function landOnHome(page: Page): Promise<void> {
+async function landOnHomeWithLongTitles(page: Page): Promise<void> {
   await page.route(/\/api\/stories\/app\?/, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as Titled[] | { results?: Titled[] };
@@ -21,13 +21,7 @@ async function landOnHome(page: Page): Promise<void> {
     }
     await route.fulfill({ response, json: body });
   });
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.locator('app-tabs app-home').waitFor();
+  await landOnHome(page, suite.server.baseUrl);
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -47,7 +41,7 @@ function clampedTo(page: Page, selector: string, lines: number): Promise<boolean
 test('home on a phone: no serious accessibility fault, keyboard opens a story, long titles end in an ellipsis, no band over the stuck chips', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await landOnHome(page);
+  await landOnHomeWithLongTitles(page);
   const home = page.locator('app-home:not(.ion-page-hidden)');
   await home.locator('story-list-item').nth(4).waitFor();
   await home.locator('story-slider-item').first().waitFor();
@@ -83,7 +77,7 @@ test('home on a phone: no serious accessibility fault, keyboard opens a story, l
 test('home on a wide window: no serious accessibility fault, cards without an empty band, row arrows clear of the dates', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
-  await landOnHome(page);
+  await landOnHomeWithLongTitles(page);
   const row = page.locator('app-home:not(.ion-page-hidden) slider-area').nth(1);
   await row.locator('story-card').nth(6).waitFor();
   await page.waitForTimeout(500);

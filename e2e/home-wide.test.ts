@@ -1,20 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { landOnHome } from './support/learner.ts';
 
 const suite = serverAndBrowser();
-
-async function landOnHome(page: Page): Promise<void> {
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.locator('app-tabs app-home').waitFor();
-}
 
 const row = (page: Page, index: number) => page.locator('app-home:not(.ion-page-hidden) slider-area').nth(index);
 const activeIndex = (page: Page, index: number) =>
@@ -27,7 +17,7 @@ test('wide window: side menu, featured row and one paged row per level', async (
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page);
+  await landOnHome(page, suite.server.baseUrl);
 
   // The split pane replaces the tab bar; the menu lists the German scale by name.
   await page.locator('app-tabs .web-menu').waitFor();
@@ -88,7 +78,7 @@ test('wide window: side menu, featured row and one paged row per level', async (
 test('narrowing the window reloads the app page; widening swaps the tab bar for the menu', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 500, height: 900 } });
   const page = await context.newPage();
-  await landOnHome(page);
+  await landOnHome(page, suite.server.baseUrl);
   await page.locator('ion-tab-bar').waitFor();
   await page.evaluate(() => ((window as unknown as { marker: boolean }).marker = true));
 
@@ -105,7 +95,7 @@ test('narrowing the window reloads the app page; widening swaps the tab bar for 
 test("from 5999 px the desktop header takes the shared header's place; its heart opens the favourites", async () => {
   const context = await suite.browser.newContext({ viewport: { width: 5998, height: 900 } });
   const page = await context.newPage();
-  await landOnHome(page);
+  await landOnHome(page, suite.server.baseUrl);
   const home = page.locator('app-home:not(.ion-page-hidden)');
   const sharedHeader = home.locator('app-header .app-header');
   await sharedHeader.waitFor();

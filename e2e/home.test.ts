@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from './support/server.ts';
 import { launchBrowser, readValue, storeValue } from './support/browser.ts';
 import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
+import { landOnHome } from './support/learner.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -23,18 +24,6 @@ after(async () => {
 
 const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
-/** A learner of German at A1 who finished the onboarding, with the given stored values, lands on home. */
-async function landOnHome(page: Page, values: Record<string, unknown> = {}): Promise<void> {
-  await page.goto(`${server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
-  await page.goto(`${server.baseUrl}/`);
-  await page.locator('app-tabs app-home').waitFor();
-}
-
 const rows = (page: Page) => page.locator('app-home story-list-item');
 const rowIds = (page: Page) => rows(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-story-id')));
 const rowLevels = (page: Page) => page.locator('app-home story-list-item .level-chip').allTextContents();
@@ -44,7 +33,7 @@ test('phone: slider, level filter and paging a level without duplicates', async 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page);
+  await landOnHome(page, server.baseUrl);
 
   // The featured slider holds the first ten stories; the feed the first page of all levels.
   await page.locator('app-home swiper-container story-slider-item').first().waitFor();
@@ -85,7 +74,7 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page);
+  await landOnHome(page, server.baseUrl);
   await rows(page).nth(5).waitFor();
   const [first, second] = await rowIds(page);
 
@@ -133,7 +122,7 @@ test('phone: a launch asks for the first catalogue page once; the slider drawn a
       firstPages.push(`${request.resourceType()} ${request.headers()['authorization'] ?? ''}`);
     }
   });
-  await landOnHome(page);
+  await landOnHome(page, server.baseUrl);
   await rows(page).first().locator('.title').waitFor();
   const filterTop = () => page.locator('app-home #filter').evaluate((bar) => bar.getBoundingClientRect().top);
   const before = await filterTop();

@@ -1,10 +1,12 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser, storeValue } from './support/browser.ts';
+import { seriousViolations } from './support/axe.ts';
+import { launchBrowser } from './support/browser.ts';
 import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { DEVELOPMENT_APP_TOKEN } from '../server/settings.ts';
+import { landOnHome } from './support/learner.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -56,18 +58,11 @@ async function waitAudible(page: Page, count: number): Promise<Audible[]> {
 }
 
 /** A learner of German at A1 who finished the onboarding lands on home. */
-async function landOnHome(options: BrowserContextOptions, values: Record<string, unknown> = {}): Promise<Page> {
+async function learnerOnHome(options: BrowserContextOptions, values: Record<string, unknown> = {}): Promise<Page> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
   await page.addInitScript(AUDIO_PROBE);
-  await page.goto(`${server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
-  await page.goto(`${server.baseUrl}/`);
-  await page.locator('app-tabs app-home').waitFor();
+  await landOnHome(page, server.baseUrl, { values });
   return page;
 }
 
@@ -87,7 +82,7 @@ async function api<T>(path: string): Promise<T> {
 const countOf = (page: Page, entry: string) => page.locator(`app-my-library ${entry} .entry-count`).innerText();
 
 test('phone: favourites and a learned story, their counts, the playlist, a row opened mid-play, un-favouriting under a level', async () => {
-  const page = await landOnHome(PHONE);
+  const page = await learnerOnHome(PHONE);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const homeRows = page.locator('app-home:not(.ion-page-hidden) story-list-item');
@@ -214,7 +209,7 @@ test('wide: the library tabs keep the chosen level and the shuffle', async () =>
   const ids = async (level: string, count: number) =>
     (await api<{ results: { _id: string }[] }>(`stories/app?language=de&level=${level}&limit=${count}`)).results.map((s) => s._id);
   const [a1, a2, b1] = [await ids('A1', 2), await ids('A2', 1), await ids('B1', 1)];
-  const page = await landOnHome(WIDE, {
+  const page = await learnerOnHome(WIDE, {
     TovrinekFavoriteArticles_de: JSON.stringify([...a1, ...a2]),
     TovrinekLearnedStories_de: JSON.stringify([...a1.slice(0, 1), ...b1]),
   });
@@ -245,12 +240,19 @@ test('wide: the library tabs keep the chosen level and the shuffle', async () =>
   await library.locator('.bubble', { hasText: /^\s*All\s*$/ }).click();
   await library.locator('.control.shuffle').click();
   await library.locator('.control.shuffle:not(.on)').waitFor();
+
+  // A row's title is its keyboard control; the heart beside it is a button of its own, not nested in the row.
+  await library.locator('app-article-overview').nth(1).waitFor();
+  assert.deepEqual(await seriousViolations(page, 'app-my-library'), []);
+  await library.locator('app-article-overview .title').first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/article\/[0-9a-f]{24}$/);
   await page.context().close();
 });
 
 test('wide: the level overview from a see-all control and a menu entry, paging, arrows, hide learned, a story and back', async () => {
   const list = await api<{ results: { _id: string }[] }>('stories/app?language=de&level=B1&limit=1');
-  const page = await landOnHome(WIDE, { TovrinekLearnedStories_de: JSON.stringify([list.results[0]._id]) });
+  const page = await learnerOnHome(WIDE, { TovrinekLearnedStories_de: JSON.stringify([list.results[0]._id]) });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   // The first page of B1 is held back a moment, so the placeholders show.
@@ -331,7 +333,7 @@ test('wide: the level overview from a see-all control and a menu entry, paging, 
 });
 
 test('phone: the level overview grid and its placeholders', async () => {
-  const page = await landOnHome(PHONE);
+  const page = await learnerOnHome(PHONE);
   await page.goto(`${server.baseUrl}/level?level=B1`);
   await page.locator('app-level-overview story-card').nth(3).waitFor();
   await page.waitForTimeout(300);
@@ -344,7 +346,7 @@ test('phone: the level overview grid and its placeholders', async () => {
 
 test('a held install offer on a second run in Chrome; the iPhone instruction alert once for good', async () => {
   // The first run offers nothing; the next one does.
-  const chrome = await landOnHome(PHONE);
+  const chrome = await learnerOnHome(PHONE);
   await chrome.reload();
   await chrome.locator('app-tabs app-home').waitFor();
   await chrome.waitForTimeout(1000);
@@ -361,7 +363,7 @@ test('a held install offer on a second run in Chrome; the iPhone instruction ale
   await chrome.waitForFunction(() => (window as unknown as { __prompted?: boolean }).__prompted === true);
   await chrome.context().close();
 
-  const iphone = await landOnHome({
+  const iphone = await learnerOnHome({
     ...PHONE,
     userAgent:
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
@@ -382,7 +384,7 @@ test('a held install offer on a second run in Chrome; the iPhone instruction ale
 });
 
 test('/search shows its bar, changes nothing on a search, and leads back home', async () => {
-  const page = await landOnHome(PHONE);
+  const page = await learnerOnHome(PHONE);
   await page.goto(`${server.baseUrl}/search`);
   const search = page.locator('app-search');
   await search.locator('ion-searchbar').waitFor();

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { openStory, seedStory } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const letter = seedStory('de', 'letter-to-paul');
 const suite = serverAndBrowser();
@@ -11,10 +11,7 @@ const suite = serverAndBrowser();
 async function reader(viewport = { width: 390, height: 800 }): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
   await openStory(page, suite.server.baseUrl, letter._id, letter.textMapping.length);
   return page;
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { readValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { apiRequest } from './support/accounts.ts';
 
 /**
  * The first start as the single-language app shows it (its `mockNative` build takes the native paths in the
@@ -23,18 +24,7 @@ const suite = serverAndBrowser({
   TOVRINEK_AUTH_RATE_LIMIT: '1000',
 });
 
-async function api(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: any }> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers['authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${suite.server.baseUrl}/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = (method: string, path: string, body?: unknown, token?: string) => apiRequest(suite.server.baseUrl, method, path, body, token);
 
 /** A verified account of the German edition; with `level` it also holds that level. */
 async function account(name: string, level?: string): Promise<string> {

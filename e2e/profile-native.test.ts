@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
+import { apiRequest } from './support/accounts.ts';
 
 /**
  * The profile's sign-in sheet as the app shows it: the single-language build, whose `mockNative` makes the
@@ -20,15 +21,7 @@ mkdirSync(shots, { recursive: true });
 // Two devices per account: an account verified on one device and signed in on another is at its limit.
 const suite = serverAndBrowser({ TOVRINEK_APP_DIR: SINGLE_LANGUAGE_APP_DIR, TOVRINEK_DEVICE_LIMIT: '2', TOVRINEK_AUTH_RATE_LIMIT: '1000' });
 
-async function api(method: string, path: string, body?: unknown): Promise<{ status: number; json: any }> {
-  const res = await fetch(`${suite.server.baseUrl}/api/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = (method: string, path: string, body?: unknown) => apiRequest(suite.server.baseUrl, method, path, body);
 
 /** A registered and verified account (one device signed in by the verification). */
 async function verifiedAccount(name: string): Promise<string> {
@@ -52,10 +45,7 @@ async function onProfile() {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'a1');
+  await finishOnboarding(page, suite.server.baseUrl, { origin: null, db: DB });
   await page.goto(`${suite.server.baseUrl}/profile`);
   await page.locator('app-profile .card.tracker .stories-read', { hasText: 'stories read' }).waitFor();
   return { context, page, errors };

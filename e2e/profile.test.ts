@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { storeValue } from './support/browser.ts';
 import { createAccount } from './support/accounts.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 860 };
@@ -23,9 +24,7 @@ async function learner(viewport: { width: number; height: number }) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
+  await finishOnboarding(page, suite.server.baseUrl);
   // Local 09:30 on each day, as the device writes it (a plain script: the test's compiler must not rename it).
   const [a, b, c, d] = STORIES;
   const log = await page.evaluate<unknown>(`(() => {
@@ -36,8 +35,6 @@ async function learner(viewport: { width: number; height: number }) {
       { stories: ['${a}', '${c}'], date: at(1) },
     ];
   })()`);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
   await storeValue(page, 'tovrinekDB', 'TovrinekOpenedStories_de', JSON.stringify(log));
   return { context, page, errors };
 }

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
 import { storeValue } from './support/browser.ts';
-import { openStory, seedStory, slowRegionLookup, storeSignedIn, wordIdOf } from './support/reader.ts';
+import { openStory, seedStory, slowRegionLookup, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, storeSignedIn } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 const market = seedStory('de', 'market');
@@ -15,11 +16,7 @@ const wordId = wordIdOf(market.textMapping[wordIndex])!;
 async function learner(account?: CreatedAccount): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
   if (account) await storeSignedIn(page, account);
   return page;
 }

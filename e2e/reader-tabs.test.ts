@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { openStory, wordIdOf, type SeedToken } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 interface TabsStory {
   _id: string;
@@ -23,10 +23,7 @@ const suite = serverAndBrowser();
 async function reader(story: TabsStory = letter): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
   await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);
   return page;
 }

@@ -5,6 +5,7 @@ import { seriousViolations } from './support/axe.ts';
 import { storeValue } from './support/browser.ts';
 import { expectedOrder, openStory, seedStory, seedWord, spokenToken, textViewOrder, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 
@@ -17,10 +18,7 @@ async function newLearner(viewport = PHONE): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   // The first run creates the app's database; a level and a learning language make the learner known.
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
   return page;
 }
 

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 const content = fileURLToPath(new URL('../server/content/', import.meta.url));
@@ -38,10 +38,7 @@ async function newLearner(viewport = PHONE, origin = 'fr'): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A2');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', origin);
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin });
   return page;
 }
 

@@ -7,6 +7,7 @@ import { createAccount, type CreatedAccount } from './support/accounts.ts';
 import { readValue, storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, storeSignedIn } from './support/learner.ts';
 
 /** The settings as the single-language app shows them: its `mockNative` build takes the native paths. */
 const PHONE = { width: 390, height: 844 };
@@ -32,14 +33,8 @@ async function onSettings(account?: CreatedAccount) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'b1');
-  if (account) {
-    await storeValue(page, DB, 'tovrinek-token', account.token);
-    await storeValue(page, DB, 'tovrinek-user', JSON.stringify(account.user));
-  }
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'b1', origin: null, db: DB });
+  if (account) await storeSignedIn(page, account, DB);
   await page.goto(`${suite.server.baseUrl}/settings`);
   await page.locator('settings-list .entry-about').waitFor();
   await page.waitForLoadState('networkidle');

@@ -4,8 +4,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { readValue, storeValue } from './support/browser.ts';
+import { readValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, storeSignedIn } from './support/learner.ts';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 860 };
@@ -34,17 +35,8 @@ async function learner(viewport: { width: number; height: number }, account?: Cr
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  await storeValue(page, 'tovrinekDB', 'targetLanguage', 'en');
-  if (account) {
-    await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-    await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
-  }
-  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
+  await finishOnboarding(page, suite.server.baseUrl, { values: { targetLanguage: 'en', ...values } });
+  if (account) await storeSignedIn(page, account);
   await page.goto(`${suite.server.baseUrl}/settings`);
   await page.locator('settings-list .entry-about').waitFor();
   await page.waitForLoadState('networkidle');

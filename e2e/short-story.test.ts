@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createAccount, type CreatedAccount } from './support/accounts.ts';
 import { readValue, storeValue } from './support/browser.ts';
+import { slowRegionLookup, skipPlayingAudioToEnd, learnerWithReadingAudio } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { signInNewAccount } from './support/learner.ts';
+import { deckCards, type DeckCard } from './support/training.ts';
 
 const suite = serverAndBrowser();
 const content = fileURLToPath(new URL('../server/content/', import.meta.url));
@@ -29,36 +31,7 @@ const lighthouse = seedShortStory('fr', 'lighthouse');
 const PHONE = { width: 390, height: 800 };
 const WIDE = { width: 1280, height: 800 };
 
-/** Keeps the reading audio element that last started within reach of the test, to move its clock on. */
-function watchAudio(page: Page): Promise<void> {
-  return page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { __playing: HTMLMediaElement }).__playing = this;
-      return play.call(this);
-    };
-  });
-}
-
-async function newLearner(origin = 'fr', viewport = PHONE): Promise<Page> {
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await watchAudio(page);
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A2');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', origin);
-  await storeValue(page, 'tovrinekDB', 'underlineTraining', true);
-  return page;
-}
-
-async function signIn(page: Page): Promise<CreatedAccount> {
-  const account = await createAccount(suite.server.baseUrl);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
-  return account;
-}
+const newLearner = (origin = 'fr', viewport = PHONE) => learnerWithReadingAudio(suite, origin, viewport);
 
 async function openShortStory(page: Page, story: SeedShortStory): Promise<void> {
   await page.goto(`${suite.server.baseUrl}/short-story/${story._id}`);
@@ -80,28 +53,8 @@ function marked(page: Page, mark: string): Promise<[number, number][]> {
   }, mark);
 }
 
-/** Moves the playing reading audio to just before its end. */
-function skipToEnd(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const audio = (window as unknown as { __playing: HTMLMediaElement }).__playing;
-    audio.currentTime = Math.max(0, audio.duration - 0.4);
-  });
-}
-
 function readStored(page: Page, key: string): Promise<unknown> {
   return readValue(page, 'tovrinekDB', key);
-}
-
-async function deckCards(
-  account: CreatedAccount,
-  language: string,
-): Promise<{ wordId: string; contentType: string; contentPosition?: number; shortStoryId?: string }[]> {
-  const headers = { authorization: `Bearer ${account.token}` };
-  const base = `${suite.server.baseUrl}/api/training/${account.user.userId}/${language}/decks`;
-  const decks = (await (await fetch(base, { headers })).json()) as { _id: string }[];
-  if (!decks.length) return [];
-  const cards = (await (await fetch(`${base}/${decks[0]._id}/cards?all=true`, { headers })).json()) as unknown;
-  return (Array.isArray(cards) ? cards : ((cards as { cards?: unknown[] }).cards ?? [])) as never;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -122,7 +75,7 @@ test('the read-through plays into chapter 2 with the highlight there; pause, res
 
   await page.locator('#audioToggle').click();
   await page.waitForFunction(() => document.querySelector('app-short-stories .chapter-block[data-chapter="0"] .single-word.word-active'));
-  await skipToEnd(page);
+  await skipPlayingAudioToEnd(page, 0.4);
   await page.waitForFunction(
     () => document.querySelector('app-short-stories .chapter-block[data-chapter="1"] .single-word.word-active'),
     undefined,
@@ -207,7 +160,7 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   assert.equal(entry?.storyId, lighthouse._id);
 
   // Signed in: a card of chapter 2 carries position 1, one of chapter 1 position 0.
-  const account = await signIn(page);
+  const account = await signInNewAccount(page, suite.server.baseUrl);
   await openShortStory(page, lighthouse);
   const chapter1 = lighthouse.stories[0].textMapping;
   const other = chapter2.findIndex((t) => t.result && t.result !== chapter2[index].result && !chapter1.some((o) => o.result === t.result));
@@ -221,9 +174,9 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   await page.waitForFunction(() =>
     document.querySelector('app-short-stories .chapter-block[data-chapter="0"] .single-word.underline-training'),
   );
-  let cards: Awaited<ReturnType<typeof deckCards>> = [];
+  let cards: DeckCard[] = [];
   for (let tries = 0; tries < 20; tries++) {
-    cards = await deckCards(account, 'fr');
+    cards = await deckCards(suite.server.baseUrl, account, 'fr');
     if (cards.length >= 2) break;
     await page.waitForTimeout(200);
   }
@@ -326,6 +279,18 @@ test('the link with "language" opens the short story in the stored learning lang
   await page.context().close();
 });
 
+test('a short story opened by its link while signed in on a slow start is recorded under the learning language', async () => {
+  const page = await newLearner();
+  await signInNewAccount(page, suite.server.baseUrl);
+  await slowRegionLookup(page, 1500);
+  const recorded = page.waitForRequest((r) => r.url().endsWith('/api/user/openedStories/add'), { timeout: 20000 });
+  await openShortStory(page, lighthouse);
+  const request = await recorded;
+  assert.deepEqual(request.postDataJSON(), { storyId: lighthouse._id, language: 'fr' });
+  assert.equal((await request.response())?.status(), 200);
+  await page.context().close();
+});
+
 test('wide: the tapped word on the card column, and the Sentence control after a read-through', async () => {
   const page = await newLearner('fr', WIDE);
   await openShortStory(page, lighthouse);
@@ -347,7 +312,7 @@ test('wide: the tapped word on the card column, and the Sentence control after a
       c,
       { timeout: 15000 },
     );
-    await skipToEnd(page);
+    await skipPlayingAudioToEnd(page, 0.4);
   }
   await page.waitForFunction(() => !document.querySelector('app-short-stories .single-word.word-active'), undefined, { timeout: 15000 });
   await page.waitForFunction(() => document.querySelector('#audioToggle ion-icon')?.getAttribute('name') === 'play', undefined, {

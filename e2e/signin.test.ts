@@ -3,8 +3,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, readValue, storeValue } from './support/browser.ts';
+import { launchBrowser, readValue } from './support/browser.ts';
+import { slowRegionLookup } from './support/reader.ts';
 import { startServer, type RunningServer } from './support/server.ts';
+import { finishOnboarding } from './support/learner.ts';
+import { apiRequest } from './support/accounts.ts';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 860 };
@@ -35,18 +38,7 @@ after(async () => {
   await server?.stop();
 });
 
-async function api(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: any }> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers['authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${server.baseUrl}/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = (method: string, path: string, body?: unknown, token?: string) => apiRequest(server.baseUrl, method, path, body, token);
 
 const newEmail = (tag: string) => `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.org`;
 
@@ -90,12 +82,7 @@ async function learner(viewport: { width: number; height: number }, values: Reco
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${app}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-  for (const [key, value] of Object.entries(values)) await storeValue(page, 'tovrinekDB', key, value);
+  await finishOnboarding(page, app, { values });
   return { context, page, errors };
 }
 
@@ -239,6 +226,24 @@ test('phone: a Google popup from create-account above /login runs one completion
   assert.equal(devicesAdded(), 1);
   assert.equal(idsAsked(), 0);
   assert.ok(await readStored(page, 'tovrinek-token'));
+  await context.close();
+});
+
+test('phone: /login opened first shows its texts before the slow start has loaded the labels, then the labels of the device', async () => {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'de-DE' });
+  const page = await context.newPage();
+  let labelsAsked = false;
+  page.on('request', (request) => {
+    if (/\/api\/labels\/|\/assets\/localizations\//.test(request.url())) labelsAsked = true;
+  });
+  await slowRegionLookup(page, 1500);
+  await page.goto(`${app}/login`);
+  await page.locator('login-form ion-button.submit', { hasText: 'Log in' }).waitFor();
+  assert.equal(labelsAsked, false, 'the texts stand before any labels were asked for');
+  assert.equal((await page.locator('login-form .forgot').innerText()).trim(), 'Forgot your password?');
+  assert.equal(await page.locator('login-form input[name=email]').getAttribute('placeholder'), 'Email');
+  await page.locator('login-form ion-button.submit', { hasText: 'Anmelden' }).waitFor();
+  assert.equal((await page.locator('login-form .forgot').innerText()).trim(), 'Passwort vergessen?');
   await context.close();
 });
 

@@ -1,10 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { readValue, storeValue } from './support/browser.ts';
+import { readValue } from './support/browser.ts';
 import { seedStory } from './support/reader.ts';
 import { createAccount } from './support/accounts.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, storeSignedIn } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 
@@ -18,14 +19,6 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** What a learner who finished the onboarding has stored: a level and a learning language. */
-async function storeFinishedOnboarding(page: Page): Promise<void> {
-  // The first visit's own requests settle first, so none of them is counted against the launch under test.
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'a1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', 'de');
-}
-
 /** The app's page tags, pushed 3000 ms after each navigation. */
 async function pageTags(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => ((window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []).slice());
@@ -34,9 +27,7 @@ async function pageTags(page: Page): Promise<Record<string, unknown>[]> {
 test('a signed-out launch boots home: region lookup, labels, page tag, no console error', async () => {
   const context = await suite.browser.newContext();
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeFinishedOnboarding(page);
+  await finishOnboarding(page, suite.server.baseUrl);
 
   const errors = collectErrors(page);
   const region = page.waitForResponse((r) => r.url().includes('/api/user/subscription/'));
@@ -66,11 +57,8 @@ test('a signed-in launch checks the token and takes the account, with no console
   const account = await createAccount(suite.server.baseUrl);
   const context = await suite.browser.newContext();
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeFinishedOnboarding(page);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
+  await finishOnboarding(page, suite.server.baseUrl);
+  await storeSignedIn(page, account);
 
   const errors = collectErrors(page);
   const region = page.waitForResponse((r) => r.url().includes(`/api/user/subscription/${account.user.userId}`));
@@ -117,9 +105,7 @@ test("a query link's story left at once, before the catalogue answered: home sho
 test('started offline after one visit, the app shows home and the no-connection banner with its text and icon', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeFinishedOnboarding(page);
+  await finishOnboarding(page, suite.server.baseUrl);
   await page.goto(`${suite.server.baseUrl}/`);
   await page.locator('app-tabs app-home').waitFor();
   // The web build registers its service worker once the app is stable, at the latest 30 s after start; the worker

@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { storeValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
+import { apiRequest } from './support/accounts.ts';
 
 /**
  * Signing in from the training tab's sheet, in the single-language build whose `mockNative` takes the app's
@@ -23,17 +25,7 @@ const story = JSON.parse(readFileSync(`${content}stories/de/anna-morning.json`, 
 
 const suite = serverAndBrowser({ TOVRINEK_APP_DIR: SINGLE_LANGUAGE_APP_DIR, TOVRINEK_DEVICE_LIMIT: '5', TOVRINEK_AUTH_RATE_LIMIT: '1000' });
 
-async function api(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: any }> {
-  const headers: Record<string, string> = body === undefined ? {} : { 'content-type': 'application/json' };
-  if (token) headers['authorization'] = `Bearer ${token}`;
-  const res = await fetch(`${suite.server.baseUrl}/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : null };
-}
+const api = (method: string, path: string, body?: unknown, token?: string) => apiRequest(suite.server.baseUrl, method, path, body, token);
 
 /** A verified account whose German deck holds one card from a story. */
 async function accountWithCard(): Promise<string> {
@@ -66,10 +58,7 @@ test('native: the review asks a signed-out learner to sign in; the sheet signs i
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'A1');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1', origin: null, db: DB });
   await storeValue(page, DB, 'openedTraining', true);
   await page.goto(`${suite.server.baseUrl}/training`);
   const tab = page.locator('app-training');

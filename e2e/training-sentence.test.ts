@@ -3,9 +3,17 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
+import type { CreatedAccount } from './support/accounts.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, signInNewAccount } from './support/learner.ts';
+import {
+  trainingTab,
+  openTrainingTab,
+  closeTrainingHelp,
+  closeNewSystemNote,
+  addWordsFromReader,
+  accountDeck,
+} from './support/training.ts';
 
 /** The story sentence of a card in the review: its words with translations, and its audio. */
 const suite = serverAndBrowser({ TOVRINEK_AUTH_RATE_LIMIT: '1000' });
@@ -14,7 +22,6 @@ const shots = fileURLToPath(new URL('../dist/e2e-shots/training-sentence/', impo
 mkdirSync(shots, { recursive: true });
 
 const PHONE = { width: 390, height: 844 };
-const DB = 'tovrinekDB';
 
 const readJson = (path: string) => JSON.parse(readFileSync(`${content}${path}`, 'utf8'));
 const story = readJson('stories/fr/anna-morning.json') as { _id: string; textMapping: { word: string; result?: string }[] };
@@ -27,62 +34,8 @@ async function newLearner(viewport = PHONE): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'A1');
-  await storeValue(page, DB, 'originLanguage', 'fr');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1', origin: 'fr' });
   return page;
-}
-
-async function signIn(page: Page): Promise<CreatedAccount> {
-  const account = await createAccount(suite.server.baseUrl);
-  await storeValue(page, DB, 'tovrinek-token', account.token);
-  await storeValue(page, DB, 'tovrinek-user', JSON.stringify(account.user));
-  return account;
-}
-
-const tab = (page: Page) => page.locator('app-training');
-
-async function openTab(page: Page): Promise<void> {
-  await page.goto(`${suite.server.baseUrl}/training`);
-  await tab(page).locator('.review-button').waitFor();
-}
-
-/** Closes the first-visit training help, which opens shortly after the tab. */
-async function closeHelp(page: Page): Promise<void> {
-  const help = page.locator('training-help');
-  await help.waitFor();
-  await help.locator('ion-button').click();
-  await help.waitFor({ state: 'detached' });
-}
-
-/** An account on the new training system gets its note once the help is closed (when the account says so). */
-async function closeNewSystemNote(page: Page): Promise<void> {
-  const note = page.locator('new-training-help');
-  const shown = await note.waitFor({ timeout: 2500 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  // The first tap shows its six points, the second closes it.
-  await note.locator('ion-button').click();
-  await note.locator('.points').waitFor();
-  await note.locator('ion-button').click();
-  await note.waitFor({ state: 'detached' });
-}
-
-async function addFromReader(page: Page, host: string, url: string, indices: number[], tokens: number): Promise<void> {
-  await page.goto(`${suite.server.baseUrl}${url}`);
-  await page.waitForFunction(([host, n]) => document.querySelectorAll(`${host} .single-word`).length >= (n as number), [
-    host,
-    tokens,
-  ] as const);
-  for (const index of indices) {
-    await page.locator(`${host} .single-word`).nth(index).click();
-    await page.locator(`${host} story-word-detail .word-training`).click();
-    await page.locator(`${host} story-word-detail .word-training.active`).waitFor();
-  }
 }
 
 const sheet = (page: Page) => page.locator('.cupertino-pane-training-sentence-wrapper training-sentence');
@@ -107,13 +60,20 @@ async function sentenceOfCard(page: Page, shot: string): Promise<void> {
 
 test("in a review, the sentence of a story card and of a short-story word from chapter 3: a word's translation and the sentence audio", async () => {
   const page = await newLearner();
-  await signIn(page);
+  await signInNewAccount(page, suite.server.baseUrl);
   const [first, second] = lighthouse.stories.map((chapter) => chapter.textMapping.length);
-  await addFromReader(page, 'app-article', `/article/${story._id}`, [1], story.textMapping.length);
-  await addFromReader(page, 'app-short-stories', `/short-story/${lighthouse._id}`, [first + second + 3], first + second + 4);
+  await addWordsFromReader(page, suite.server.baseUrl, 'app-article', `/article/${story._id}`, [1], story.textMapping.length);
+  await addWordsFromReader(
+    page,
+    suite.server.baseUrl,
+    'app-short-stories',
+    `/short-story/${lighthouse._id}`,
+    [first + second + 3],
+    first + second + 4,
+  );
 
-  await openTab(page);
-  await closeHelp(page);
+  await openTrainingTab(page, suite.server.baseUrl);
+  await closeTrainingHelp(page);
   await closeNewSystemNote(page);
   await page.waitForFunction(() => document.querySelector('app-training .today-box.due .today-count')?.textContent?.trim() === '2');
   const lookups: { url: string; body: unknown; bearer: boolean }[] = [];
@@ -122,7 +82,7 @@ test("in a review, the sentence of a story card and of a short-story word from c
       lookups.push({ url: new URL(request.url()).pathname, body: request.postDataJSON(), bearer: !!request.headers()['authorization'] });
     }
   });
-  await tab(page).locator('.review-button').click();
+  await trainingTab(page).locator('.review-button').click();
   await page.waitForURL(/\/training\/training-exercise$/);
   const exercise = page.locator('app-training-exercise');
   for (let i = 0; i < 2; i++) {
@@ -147,30 +107,24 @@ const cafe = readJson('dialogues/fr/at-the-cafe.json') as { _id: string; content
 
 /** One card made over HTTP in the account's deck, as another device would have made it. */
 async function cardOverHttp(account: CreatedAccount, card: Record<string, unknown>): Promise<void> {
-  const headers = { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' };
-  const decks = `${suite.server.baseUrl}/api/training/${account.user.userId}/fr/decks`;
-  let list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
-  if (!list.length) {
-    await fetch(decks, { method: 'POST', headers, body: JSON.stringify({ name: 'default', description: 'Default deck' }) });
-    list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
-  }
-  const made = await fetch(`${decks}/${list[0]._id}/cards`, { method: 'POST', headers, body: JSON.stringify(card) });
+  const { base, headers } = await accountDeck(suite.server.baseUrl, account, 'fr');
+  const made = await fetch(`${base}/cards`, { method: 'POST', headers, body: JSON.stringify(card) });
   assert.ok(made.status < 300, `card creation answered ${made.status}`);
 }
 
 async function reviewOneCard(page: Page): Promise<void> {
-  await openTab(page);
-  await closeHelp(page);
+  await openTrainingTab(page, suite.server.baseUrl);
+  await closeTrainingHelp(page);
   await closeNewSystemNote(page);
   await page.waitForFunction(() => document.querySelector('app-training .today-box.due .today-count')?.textContent?.trim() === '1');
-  await tab(page).locator('.review-button').click();
+  await trainingTab(page).locator('.review-button').click();
   await page.waitForURL(/\/training\/training-exercise$/);
   await page.locator('app-training-exercise training-word-face .word-line').waitFor();
 }
 
 test('in a review, the sentence of a dialogue word plays from its block', async () => {
   const page = await newLearner();
-  const account = await signIn(page);
+  const account = await signInNewAccount(page, suite.server.baseUrl);
   await cardOverHttp(account, {
     wordId: cafe.content[1].mapping[3].result,
     contentType: 'Dialogue',
@@ -186,7 +140,7 @@ test('in a review, the sentence of a dialogue word plays from its block', async 
 
 test('a card whose word is no longer at its place shows "Open Story", which opens the story; back returns to the same card', async () => {
   const page = await newLearner();
-  const account = await signIn(page);
+  const account = await signInNewAccount(page, suite.server.baseUrl);
   // The word of token 1, recorded at token 6.
   await cardOverHttp(account, {
     wordId: story.textMapping[1].result,

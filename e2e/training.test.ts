@@ -3,9 +3,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createAccount, type CreatedAccount } from './support/accounts.ts';
-import { storeValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding, signInNewAccount } from './support/learner.ts';
+import {
+  trainingTab,
+  openTrainingTab,
+  closeTrainingHelp,
+  closeNewSystemNote,
+  addWordsFromReader,
+  accountDeck,
+} from './support/training.ts';
 
 /**
  * The training tab, the review of due cards against the server's deck, and a category's list, as a learner
@@ -18,7 +25,6 @@ mkdirSync(shots, { recursive: true });
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 768, height: 1024 };
-const DB = 'tovrinekDB';
 
 const readJson = (path: string) => JSON.parse(readFileSync(`${content}${path}`, 'utf8'));
 const story = readJson('stories/fr/anna-morning.json') as { _id: string; textMapping: { word: string; result?: string }[] };
@@ -32,102 +38,38 @@ async function newLearner(viewport = PHONE): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await page.waitForLoadState('networkidle');
-  await storeValue(page, DB, 'TovrinekUserLevel', 'A1');
-  await storeValue(page, DB, 'originLanguage', 'fr');
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1', origin: 'fr' });
   return page;
 }
 
-async function signIn(page: Page): Promise<CreatedAccount> {
-  const account = await createAccount(suite.server.baseUrl);
-  await storeValue(page, DB, 'tovrinek-token', account.token);
-  await storeValue(page, DB, 'tovrinek-user', JSON.stringify(account.user));
-  return account;
-}
-
-const tab = (page: Page) => page.locator('app-training');
-const tileCount = (page: Page, name: string) => tab(page).locator(`.category-tile.${name} .tile-count`).innerText();
-const todayCount = (page: Page, name: string) => tab(page).locator(`.today-box.${name} .today-count`).innerText();
-
-async function openTab(page: Page): Promise<void> {
-  await page.goto(`${suite.server.baseUrl}/training`);
-  await tab(page).locator('.review-button').waitFor();
-}
-
-/** Closes the first-visit training help, which opens shortly after the tab. */
-async function closeHelp(page: Page): Promise<void> {
-  const help = page.locator('training-help');
-  await help.waitFor();
-  await help.locator('ion-button').click();
-  await help.waitFor({ state: 'detached' });
-}
-
-/** An account on the new training system gets its note once the help is closed (when the account says so). */
-async function closeNewSystemNote(page: Page): Promise<void> {
-  const note = page.locator('new-training-help');
-  const shown = await note.waitFor({ timeout: 2500 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  // The first tap shows its six points, the second closes it.
-  await note.locator('ion-button').click();
-  await note.locator('.points').waitFor();
-  await note.locator('ion-button').click();
-  await note.waitFor({ state: 'detached' });
-}
-
-async function addFromReader(page: Page, host: string, url: string, indices: number[], tokens: number): Promise<void> {
-  await page.goto(`${suite.server.baseUrl}${url}`);
-  await page.waitForFunction(([host, n]) => document.querySelectorAll(`${host} .single-word`).length >= (n as number), [
-    host,
-    tokens,
-  ] as const);
-  for (const index of indices) {
-    await page.locator(`${host} .single-word`).nth(index).click();
-    await page.locator(`${host} story-word-detail .word-training`).click();
-    await page.locator(`${host} story-word-detail .word-training.active`).waitFor();
-  }
-}
-
-async function deck(account: CreatedAccount): Promise<{ base: string; headers: Record<string, string> }> {
-  const headers = { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' };
-  const decks = `${suite.server.baseUrl}/api/training/${account.user.userId}/fr/decks`;
-  let list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
-  if (!list.length) {
-    await fetch(decks, { method: 'POST', headers, body: JSON.stringify({ name: 'default', description: 'Default deck' }) });
-    list = (await (await fetch(decks, { headers })).json()) as { _id: string }[];
-  }
-  return { base: `${decks}/${list[0]._id}`, headers };
-}
+const tileCount = (page: Page, name: string) => trainingTab(page).locator(`.category-tile.${name} .tile-count`).innerText();
+const todayCount = (page: Page, name: string) => trainingTab(page).locator(`.today-box.${name} .today-count`).innerText();
 
 test('signed out: zero counts, "No cards for today", the help once and the sign-in alert leading to the sign-in modal', async () => {
   for (const viewport of [PHONE, TABLET]) {
     const page = await newLearner(viewport);
-    await openTab(page);
-    await closeHelp(page);
+    await openTrainingTab(page, suite.server.baseUrl);
+    await closeTrainingHelp(page);
     for (const name of ['easy', 'good', 'hard', 'again']) assert.equal(await tileCount(page, name), '0 Words');
     assert.equal(await todayCount(page, 'due'), '0');
     assert.equal(await todayCount(page, 'new'), '0');
-    assert.equal((await tab(page).locator('.review-button').innerText()).trim(), 'No cards for today');
+    assert.equal((await trainingTab(page).locator('.review-button').innerText()).trim(), 'No cards for today');
     await page.screenshot({ path: `${shots}tab-signed-out-${viewport.width}.png` });
 
-    await tab(page).locator('.today-box.due').click();
+    await trainingTab(page).locator('.today-box.due').click();
     const alert = page.locator('ion-alert');
     await alert.waitFor();
     assert.match(await alert.innerText(), /To access the word training, please log in or sign up\./);
     await alert.locator('button', { hasText: 'Not now' }).click();
     await alert.waitFor({ state: 'detached' });
 
-    await tab(page).locator('.review-button').click();
+    await trainingTab(page).locator('.review-button').click();
     await page.locator('ion-alert button', { hasText: 'Okay' }).click();
     await page.locator('ion-modal.login-modal app-login').waitFor();
 
     // The help shows on the first visit only.
     await page.reload();
-    await tab(page).locator('.review-button').waitFor();
+    await trainingTab(page).locator('.review-button').waitFor();
     await page.waitForTimeout(900);
     assert.equal(await page.locator('training-help').count(), 0);
     await page.context().close();
@@ -136,27 +78,27 @@ test('signed out: zero counts, "No cards for today", the help once and the sign-
 
 test('a learner reviews every due card of words from a story and a short story, with answer, faces, "more" and each rating', async () => {
   const page = await newLearner();
-  await signIn(page);
+  await signInNewAccount(page, suite.server.baseUrl);
   const chapter = lighthouse.stories[0].textMapping;
-  await addFromReader(page, 'app-article', `/article/${story._id}`, [1, 5], story.textMapping.length);
-  await addFromReader(page, 'app-short-stories', `/short-story/${lighthouse._id}`, [2, 5], chapter.length);
+  await addWordsFromReader(page, suite.server.baseUrl, 'app-article', `/article/${story._id}`, [1, 5], story.textMapping.length);
+  await addWordsFromReader(page, suite.server.baseUrl, 'app-short-stories', `/short-story/${lighthouse._id}`, [2, 5], chapter.length);
   const added = new Map(
     [story.textMapping[1], story.textMapping[5], chapter[2], chapter[5]].map((t) => [words.get(t.result!)!.display, words.get(t.result!)!]),
   );
 
-  await openTab(page);
-  await closeHelp(page);
+  await openTrainingTab(page, suite.server.baseUrl);
+  await closeTrainingHelp(page);
   await closeNewSystemNote(page);
   await page.waitForFunction(() => document.querySelector('app-training .today-box.due .today-count')?.textContent?.trim() === '4');
   assert.equal(await todayCount(page, 'new'), '4');
-  assert.equal((await tab(page).locator('.review-button').innerText()).trim(), 'Review now >');
+  assert.equal((await trainingTab(page).locator('.review-button').innerText()).trim(), 'Review now >');
   await page.screenshot({ path: `${shots}tab-signed-in-390.png` });
 
   const rates: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && /\/cards\//.test(request.url())) rates.push(request.postDataJSON().score);
   });
-  await tab(page).locator('.review-button').click();
+  await trainingTab(page).locator('.review-button').click();
   await page.waitForURL(/\/training\/training-exercise$/);
   const exercise = page.locator('app-training-exercise');
   const ratings = ['again', 'hard', 'good', 'easy'];
@@ -214,7 +156,7 @@ test('a learner reviews every due card of words from a story and a short story, 
     );
   }
   // The easy card now lists under Easy.
-  await tab(page).locator('.category-tile.easy').click();
+  await trainingTab(page).locator('.category-tile.easy').click();
   await page.waitForURL(/\/training\/training-overview$/);
   await page.waitForFunction(() => document.querySelectorAll('app-training-overview .overview-row').length === 1);
   assert.ok(added.has((await page.locator('app-training-overview .row-display').innerText()).trim()));
@@ -224,8 +166,8 @@ test('a learner reviews every due card of words from a story and a short story, 
 test('leaving mid-review by the header rates nothing; a category lists its cards, removes one and clears the rest', async () => {
   for (const viewport of [PHONE, TABLET]) {
     const page = await newLearner(viewport);
-    const account = await signIn(page);
-    const { base, headers } = await deck(account);
+    const account = await signInNewAccount(page, suite.server.baseUrl);
+    const { base, headers } = await accountDeck(suite.server.baseUrl, account, 'fr');
     const ids = story.textMapping
       .map((t) => t.result)
       .filter((id, i, all): id is string => !!id && all.indexOf(id) === i)
@@ -239,8 +181,8 @@ test('leaving mid-review by the header rates nothing; a category lists its cards
       assert.ok(rated.status < 300, `rating answered ${rated.status}`);
     }
 
-    await openTab(page);
-    await closeHelp(page);
+    await openTrainingTab(page, suite.server.baseUrl);
+    await closeTrainingHelp(page);
     await closeNewSystemNote(page);
     await page.waitForFunction(
       () => document.querySelector('app-training .category-tile.hard .tile-count')?.textContent?.trim() === '3 Words',
@@ -253,7 +195,7 @@ test('leaving mid-review by the header rates nothing; a category lists its cards
       if (request.method() === 'PUT' && /\/cards\//.test(request.url())) puts.push(request.url());
     });
     await page.waitForFunction(() => Number(document.querySelector('app-training .today-box.due .today-count')?.textContent) > 0);
-    await tab(page).locator('.review-button').click();
+    await trainingTab(page).locator('.review-button').click();
     await page.waitForURL(/\/training\/training-exercise$/);
     await page.locator('app-training-exercise training-word-face .word-line').waitFor();
     await page.locator('ion-footer .show-answer').click();
@@ -265,7 +207,7 @@ test('leaving mid-review by the header rates nothing; a category lists its cards
     assert.deepEqual(puts, []);
 
     // The Hard list: three rows; the second goes; then the list is cleared and its tile shows 0.
-    await tab(page).locator('.category-tile.hard').click();
+    await trainingTab(page).locator('.category-tile.hard').click();
     await page.waitForURL(/\/training\/training-overview$/);
     await page.waitForTimeout(700);
     const overview = page.locator('app-training-overview');

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './support/browser.ts';
 import { openStory, seedStory, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
+import { finishOnboarding } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 const shots = process.env.WORD_DETAIL_SHOTS;
@@ -22,10 +22,7 @@ const words = (language: string) => JSON.parse(readFileSync(`${content}words/${l
 async function newLearner(origin: string, viewport: { width: number; height: number }): Promise<Page> {
   const context = await suite.browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await storeValue(page, 'tovrinekDB', 'TovrinekUserLevel', 'A1');
-  await storeValue(page, 'tovrinekDB', 'originLanguage', origin);
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1', origin });
   return page;
 }
 

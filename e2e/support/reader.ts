@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { storeValue } from './browser.ts';
+import { finishOnboarding } from './learner.ts';
+import type { Suite } from './suite.ts';
 
 const content = fileURLToPath(new URL('../../server/content/', import.meta.url));
 
@@ -76,16 +77,42 @@ export function expectedOrder(story: SeedStory, lines: string[]): (number | stri
   return order;
 }
 
-/** A signed-in learner as the app stores one: the account's token and user record in the app's database. */
-export async function storeSignedIn(page: Page, account: { token: string; user: Record<string, unknown> }): Promise<void> {
-  await storeValue(page, 'tovrinekDB', 'tovrinek-token', account.token);
-  await storeValue(page, 'tovrinekDB', 'tovrinek-user', JSON.stringify(account.user));
-}
-
 /** Holds back the start-up's region lookup for `ms`, as a slow network does. */
 export async function slowRegionLookup(page: Page, ms: number): Promise<void> {
   await page.route('**/api/user/subscription/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.continue().catch(() => undefined);
   });
+}
+
+/** Keeps the reading audio element that last started within reach of the test, to move its clock on. */
+export function watchPlayingAudio(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as unknown as { __playing: HTMLMediaElement }).__playing = this;
+      return play.call(this);
+    };
+  });
+}
+
+/** Moves the reading audio that last started to `seconds` before its end. */
+export function skipPlayingAudioToEnd(page: Page, seconds: number): Promise<void> {
+  return page.evaluate((seconds) => {
+    const audio = (window as unknown as { __playing: HTMLMediaElement }).__playing;
+    audio.currentTime = Math.max(0, audio.duration - seconds);
+  }, seconds);
+}
+
+/**
+ * A learner at A2 of `origin` with the training underline on, in a new browser context of `viewport`: the
+ * reading audio that starts stays within the test's reach, and the page's errors are logged.
+ */
+export async function learnerWithReadingAudio(suite: Suite, origin: string, viewport: { width: number; height: number }): Promise<Page> {
+  const context = await suite.browser.newContext({ locale: 'en-US', viewport });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await watchPlayingAudio(page);
+  await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin, values: { underlineTraining: true } });
+  return page;
 }

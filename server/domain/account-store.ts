@@ -3,35 +3,6 @@ import type { Db } from '../db/connection.ts';
 import type { ProviderIdentity } from './provider-tokens.ts';
 import { endOtherSessions } from './sessions.ts';
 
-export const LEARNING_LANGUAGES = ['fr', 'en', 'de', 'es', 'ja', 'zh-hans'] as const;
-export const INTERFACE_LANGUAGES = [
-  'ar',
-  'cs',
-  'de',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'hu',
-  'in',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'vi',
-  'zh-hans',
-  'zh-hant',
-  'eng',
-] as const;
-export const STORY_LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'N5', 'N4', 'N3', 'N2', 'HSK1', 'HSK2', 'HSK3', 'HSK4'];
-
 export type Provider = 'local' | 'google' | 'apple' | 'facebook';
 
 /** One row of `accounts`, as stored. */

@@ -24,7 +24,7 @@ export const STORY_LEVELS: readonly StoryLevel[] = [
 export const SHELF_CATEGORIES: readonly ShelfCategory[] = ['classic', 'dialogue', 'heartwarming'];
 
 /** The interface languages that have a label set. */
-export const INTERFACE_CODES: readonly string[] = [
+export const INTERFACE_CODES = [
   'ar',
   'cs',
   'de',
@@ -48,7 +48,17 @@ export const INTERFACE_CODES: readonly string[] = [
   'vi',
   'zh-hans',
   'zh-hant',
-];
+] as const;
+
+/**
+ * What an account may hold as its interface language: a label-set code, or "eng", stored when the device's
+ * language is the learning language itself.
+ */
+export const INTERFACE_LANGUAGES = [...INTERFACE_CODES, 'eng'] as const;
+
+export function isInterfaceCode(value: string): boolean {
+  return (INTERFACE_CODES as readonly string[]).includes(value);
+}
 
 export function isLearningLanguage(value: unknown): value is LearningLanguage {
   return typeof value === 'string' && (LEARNING_LANGUAGES as readonly string[]).includes(value);

@@ -4,17 +4,14 @@ import {
   createAccount,
   deleteAccount,
   findAccountByEmail,
-  INTERFACE_LANGUAGES,
   issueAnonymousUserId,
   isUserIdTaken,
   isWellFormedUserId,
-  LEARNING_LANGUAGES,
   markVerified,
   normaliseEmail,
   refreshPendingRegistration,
   replacePasswordHash,
   resetPassword,
-  STORY_LEVELS,
   updateAccountSettings,
   userIdForNewAccount,
   type AccountRow,
@@ -29,6 +26,7 @@ import {
   RESET_TOKEN_LIFETIME_MS,
   startMailCooldown,
 } from '../domain/codes.ts';
+import { INTERFACE_LANGUAGES, LEARNING_LANGUAGES, toStoryLevel } from '../domain/content-codes.ts';
 import { alreadyRegisteredMail, resetPasswordMail, sendMail, socialAccountMail, verificationMail } from '../domain/mail.ts';
 import { isAcceptablePassword } from '../domain/passwords.ts';
 import { deviceFromInfo, openSessionWithinLimit } from '../domain/sessions.ts';
@@ -307,7 +305,7 @@ const accountRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
       const account = learnerAccount(app, request);
       if (!account) return sendError(reply, 401, 'unauthorized', 'Sign in again');
       const change = { ...request.body };
-      if (change.selectedLevel !== undefined && !STORY_LEVELS.includes(change.selectedLevel.toUpperCase())) {
+      if (change.selectedLevel !== undefined && !toStoryLevel(change.selectedLevel)) {
         return badRequest(reply, 'Unknown level');
       }
       if (change.userId !== undefined && change.userId !== account.user_id) {

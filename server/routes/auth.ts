@@ -1,7 +1,8 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LRUCache } from 'lru-cache';
-import { findOrCreateSocialAccount, LEARNING_LANGUAGES } from '../domain/account-store.ts';
+import { findOrCreateSocialAccount } from '../domain/account-store.ts';
+import { isLearningLanguage } from '../domain/content-codes.ts';
 import { ProviderTokenError, verifyProviderToken, type ProviderIdentity, type SocialProvider } from '../domain/provider-tokens.ts';
 import { newSecret } from '../domain/secrets.ts';
 import { deviceFromInfo, deviceFromQuery, openSessionWithinLimit, type StoredDevice } from '../domain/sessions.ts';
@@ -62,7 +63,7 @@ const callbackParams = { type: 'object', required: ['provider'], properties: { p
 const callbackAnswer = { type: 'object' } as const;
 
 function learningLanguage(value: unknown): string | null {
-  return typeof value === 'string' && (LEARNING_LANGUAGES as readonly string[]).includes(value) ? value : null;
+  return isLearningLanguage(value) ? value : null;
 }
 
 function stateFromCookie(request: FastifyRequest): string | null {

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-js
 import type { FastifyBaseLogger } from 'fastify';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { INTERFACE_CODES } from '../domain/content-codes.ts';
+import { isInterfaceCode } from '../domain/content-codes.ts';
 import { BadRequest } from '../domain/content-query.ts';
 import { sendError } from '../plugins/errors.ts';
 import { sendJson } from '../plugins/json-reply.ts';
@@ -12,7 +12,7 @@ type JsonObject = Record<string, unknown>;
 /** The interface code of a request: any letter case, "eng" (English as detected) read as "en". */
 function interfaceCode(raw: string): string {
   const code = raw.toLowerCase() === 'eng' ? 'en' : raw.toLowerCase();
-  if (!INTERFACE_CODES.includes(code)) throw new BadRequest(`"${raw.slice(0, 20)}" is not an interface language code`);
+  if (!isInterfaceCode(code)) throw new BadRequest(`"${raw.slice(0, 20)}" is not an interface language code`);
   return code;
 }
 

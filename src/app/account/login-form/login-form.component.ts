@@ -29,6 +29,23 @@ const SSO_METHOD = { apple: 'apple-sso', facebook: 'facebook-sso', google: 'goog
 /** The analytics value of each provider's sign-up tap (the Google one as the reports have always had it). */
 const SSO_EVENT_METHOD = { apple: 'apple-sso', facebook: 'facebook-sso', google: 'goolge-sso' } as const;
 
+/**
+ * The form's English texts, shown while the label map has none: a first start loads the labels only after the
+ * region lookup, and a form opened by its link would otherwise stand there without a word.
+ */
+const TEXTS_UNTIL_LABELS: Partial<Record<string, string>> = {
+  txt_register_placeholder_email: 'Email',
+  txt_register_placeholder_password: 'Password',
+  txt_login_modal_forgot_password: 'Forgot your password?',
+  txt_login_modal_message_error: 'We can not log you in at this time. Try another email or reset your password.',
+  txt_login_modal_txt: 'Log in',
+  txt_register_cta: 'Create Account',
+  txt_login_divider_text: 'or',
+  txt_social_login_apple: 'Continue with Apple',
+  txt_social_login_facebook: 'Continue with Facebook',
+  txt_social_login_google: 'Continue with Google',
+};
+
 /** The body of `user/login`. */
 export interface LoginRequest {
   username: string;
@@ -87,13 +104,14 @@ export class LoginFormComponent implements OnInit, OnDestroy {
     this.unregister?.();
   }
 
-  get label(): Partial<Record<string, string>> {
-    return this.languageService.label;
+  /** A text of the interface language; the English one until the labels have arrived. */
+  text(key: string): string {
+    return this.languageService.label[key] ?? TEXTS_UNTIL_LABELS[key] ?? '';
   }
 
-  /** The legal notice; the single-language edition names its own brand. */
+  /** The legal notice; the single-language edition names its own brand. Its links come with the labels. */
   get legalNotice(): string {
-    const text = this.label['web_login_legal_notice'] ?? '';
+    const text = this.text('web_login_legal_notice');
     return this.single ? text.replace('Tovrinek', 'Mivora') : text;
   }
 

@@ -1,6 +1,5 @@
 import { AfterViewChecked, Component, OnInit, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, helpCircleOutline, barbellOutline, language, pause, play, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -9,6 +8,7 @@ import { marksSentencesOf } from '../../reading/engine/audio-marking';
 import { TextPositions } from '../../reading/engine/text-positions';
 import { applyPhraseKeywords, handleSpacing, translationLookupCode } from '../../reading/engine/text-preparation';
 import { ReadingTextView } from '../../reading/engine/text-view';
+import { resolvedLearningLanguage } from '../../reading/learning-language';
 import type { ChapterAudio, ChapterAudioKind } from '../../reading/short-story/chapter-audio';
 import { ChapterSelection } from '../../reading/short-story/chapter-selection';
 import { ShortStoryReadingAids } from '../../reading/short-story/reading-aids';
@@ -215,12 +215,6 @@ export class ShortStoriesPage extends LibraryReadingPage implements OnInit, Afte
     return (chapter.quiz?.questions?.length ?? 0) > 0;
   }
 
-  /** The learning language; for a link opened while the start-up still settles it, once it is settled. */
-  private learningLanguage(): Promise<string> {
-    const origin = this.languageService.origin;
-    return origin ? Promise.resolve(origin) : firstValueFrom(this.languageService.watchOrigin);
-  }
-
   private prepare(record: ShortStory): void {
     this.flashFiction = record;
     this.storyID = record._id;
@@ -244,8 +238,8 @@ export class ShortStoriesPage extends LibraryReadingPage implements OnInit, Afte
       }),
     );
     this.addParagraphs();
-    void this.learningLanguage()
-      .then((origin) => this.aids.applyOnceDrawn(origin))
+    void resolvedLearningLanguage(this.languageService)
+      .then((origin) => this.aids.applyOnceDrawn(origin ?? ''))
       .then(() => !this.destroyed && this.changes.detectChanges());
     if (this.languageService.target) this.lookUpTranslations();
     else this.translationPending = true;
@@ -266,6 +260,9 @@ export class ShortStoriesPage extends LibraryReadingPage implements OnInit, Afte
     if (!this.recordPending || !id) return;
     this.recordPending = false;
     const token = this.authService.token || (await this.authService.loadTokenFromStorage());
-    if (token) await this.visit.recordOnAccount(id);
+    if (!token) return;
+    // A link opened on a slow start comes before the start-up has announced the learning language.
+    const language = await resolvedLearningLanguage(this.languageService);
+    if (language) await this.visit.recordOnAccount(id, language);
   }
 }
