@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { readValue } from './support/browser.ts';
 import { SINGLE_LANGUAGE_APP_DIR } from './support/server.ts';
+import { newLearner, onboarding, onboardingCta as cta, toWelcomeSlide } from './support/onboarding.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { apiRequest } from './support/accounts.ts';
 
@@ -54,23 +55,12 @@ async function account(name: string, level?: string): Promise<string> {
 
 const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, DB, key);
 
-const onboarding = (page: Page) => page.locator('app-onboarding');
-const cta = (page: Page) => onboarding(page).locator('ion-button.cta');
 const sheet = (page: Page) => page.locator('.cupertino-pane-wrapper login-small');
 
 async function toWelcome() {
-  const context = await suite.browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  await onboarding(page).locator('.cta-area.visible').waitFor();
-  await page.waitForTimeout(700);
-  await cta(page).click();
-  await onboarding(page).locator('.login-link:not(.hidden)').waitFor();
-  await page.waitForTimeout(900);
-  return { context, page, errors };
+  const learner = await newLearner(suite, { viewport: PHONE });
+  await toWelcomeSlide(learner.page);
+  return learner;
 }
 
 async function signInInSheet(page: Page, email: string): Promise<void> {

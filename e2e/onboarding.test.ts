@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createAccount } from './support/accounts.ts';
 import { readValue, storeValue } from './support/browser.ts';
+import { passFirstStory } from './support/first-story.ts';
+import { newLearner, onboarding, onboardingCta as cta, toWelcomeSlide } from './support/onboarding.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -17,19 +19,6 @@ mkdirSync(shots, { recursive: true });
 
 const suite = serverAndBrowser({ TOVRINEK_DEVICE_LIMIT: '10', TOVRINEK_AUTH_RATE_LIMIT: '1000' });
 
-async function newLearner(viewport: { width: number; height: number }) {
-  const context = await suite.browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${suite.server.baseUrl}/`);
-  await page.waitForURL(/\/welcome$/);
-  return { context, page, errors };
-}
-
-const onboarding = (page: Page) => page.locator('app-onboarding');
-const cta = (page: Page) => onboarding(page).locator('ion-button.cta');
-
 const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
 async function api(method: string, path: string, body: unknown, token: string): Promise<number> {
@@ -39,15 +28,6 @@ async function api(method: string, path: string, body: unknown, token: string): 
     body: JSON.stringify(body),
   });
   return res.status;
-}
-
-/** The intro shows 1.5 s after the page is created; the welcome slide half a second after the first tap. */
-async function toWelcome(page: Page): Promise<void> {
-  await onboarding(page).locator('.cta-area.visible').waitFor();
-  await page.waitForTimeout(700);
-  await cta(page).click();
-  await onboarding(page).locator('.login-link:not(.hidden)').waitFor();
-  await page.waitForTimeout(900);
 }
 
 async function codeFor(email: string): Promise<string> {
@@ -63,13 +43,13 @@ for (const [layout, viewport] of [
   ['wide', WIDE],
 ] as const) {
   test(`${layout}: a new learner goes from the welcome through language, level and the reviews to sign-up and home, and the level stays`, async () => {
-    const { context, page, errors } = await newLearner(viewport);
+    const { context, page, errors } = await newLearner(suite, { viewport });
     await onboarding(page).locator('.cta-area.visible').waitFor();
     await page.waitForTimeout(700);
     assert.equal((await cta(page).innerText()).trim(), 'Discover Tovrinek');
     await page.screenshot({ path: `${shots}onboarding-${layout}-1-intro.png` });
 
-    await toWelcome(page);
+    await toWelcomeSlide(page);
     assert.equal((await cta(page).innerText()).trim(), 'Continue');
     assert.equal(await onboarding(page).locator('.progress .mark').count(), 3);
     await page.screenshot({ path: `${shots}onboarding-${layout}-2-welcome.png` });
@@ -100,7 +80,7 @@ for (const [layout, viewport] of [
     assert.equal(await readStored(page, 'TovrinekUserLevel'), 'a1');
     assert.equal(await readStored(page, 'GermanUserLevel'), 'a1');
 
-    // The loader counts to 100, then its ready card uncovers the story; Continue leads out of it.
+    // The loader counts to 100, then its ready card uncovers the story under its tour; Continue leads out of it.
     const loader = page.locator('app-onboarding-loader');
     await loader.locator('.progress-status').waitFor();
     await page.screenshot({ path: `${shots}onboarding-${layout}-loader.png` });
@@ -108,9 +88,7 @@ for (const [layout, viewport] of [
     assert.equal((await loader.locator('.progress-success-content h2').innerText()).trim(), 'Your first story is ready');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${shots}onboarding-${layout}-ready.png` });
-    await loader.locator('button.start').click();
-    await loader.locator('.loader-wrapper').waitFor({ state: 'detached' });
-    await loader.locator('button.final-tooltip').click();
+    await passFirstStory(page);
     await page.waitForURL(/\/editor-review$/);
     await page.locator('app-social-review:not(.ion-page-hidden) .stars').waitFor();
     await page.screenshot({ path: `${shots}onboarding-${layout}-6-editor-review.png` });
@@ -151,8 +129,8 @@ test('phone: a sign-in on the welcome slide into an account with a level opens h
     [withLevel, true],
     [withoutLevel, false],
   ] as const) {
-    const { context, page, errors } = await newLearner(PHONE);
-    await toWelcome(page);
+    const { context, page, errors } = await newLearner(suite, { viewport: PHONE });
+    await toWelcomeSlide(page);
     await onboarding(page).locator('.login-link').click();
     const modal = page.locator('ion-modal.login-modal');
     await modal.locator('login-form input[name=email]').fill(account.email);

@@ -8,22 +8,30 @@ import { Attribution } from './platform/attribution';
 import { UtilsService } from './utils.service';
 
 describe('OnboardingService', () => {
+  // A browser names the system in the version; the app on Android reports the bare release beside the system.
   it.each([
-    ['Android 12', false],
-    ['Android 13', true],
-    ['Android 14', true],
-    ['Android 13.1', true],
-    ['iOS 17', false],
-    ['17.2', false],
-    ['Android', false],
-    ['Android thirteen', false],
-    [undefined, false],
-  ])('system version %s needs the permission page: %s', (osVersion, expected) => {
-    expect(needsAndroidPermissionPage(osVersion)).toBe(expected);
+    ['Android 12', undefined, false],
+    ['Android 13', undefined, true],
+    ['Android 14', 'android', true],
+    ['Android 13.1', undefined, true],
+    ['13', 'android', true],
+    ['14.0', 'android', true],
+    ['12', 'android', false],
+    ['17.2', 'ios', false],
+    ['iOS 17', 'ios', false],
+    ['Android', 'android', false],
+    ['Android thirteen', 'android', false],
+    ['Baklava', 'android', false],
+    [undefined, 'android', false],
+  ])('system version %s (%s) needs the permission page: %s', (osVersion, operatingSystem, expected) => {
+    expect(needsAndroidPermissionPage({ osVersion, operatingSystem })).toBe(expected);
   });
 
   it('decides the permission page from the device at start, and a failed read leaves it off', async () => {
-    const getInfo = vi.fn().mockResolvedValueOnce({ osVersion: 'Android 14' }).mockRejectedValueOnce(new Error('no device'));
+    const getInfo = vi
+      .fn()
+      .mockResolvedValueOnce({ operatingSystem: 'android', osVersion: '14' })
+      .mockRejectedValueOnce(new Error('no device'));
     TestBed.configureTestingModule({ providers: [{ provide: DeviceService, useValue: { getInfo } }] });
     const onboarding = TestBed.inject(OnboardingService);
     await new Promise((r) => setTimeout(r));

@@ -83,18 +83,23 @@ export class OnboardingService {
   async setAndroidPermissionStatus(): Promise<void> {
     try {
       const info = await this.device.getInfo();
-      this.isAndroidPermission = needsAndroidPermissionPage(info.osVersion);
+      this.isAndroidPermission = needsAndroidPermissionPage(info);
     } catch {
       this.isAndroidPermission = false;
     }
   }
 }
 
-/** "Android 13" and later; any other form of the system version is not Android with the permission page. */
-export function needsAndroidPermissionPage(osVersion: unknown): boolean {
+/** What the device reports of its system: the app on Android gives the bare release ("14"), a browser "Android 14". */
+export interface SystemFacts {
+  operatingSystem?: unknown;
+  osVersion?: unknown;
+}
+
+/** Android 13 and later; any other form of the system version is not Android with the permission page. */
+export function needsAndroidPermissionPage({ operatingSystem, osVersion }: SystemFacts): boolean {
   if (typeof osVersion !== 'string') return false;
-  const blank = osVersion.indexOf(' ');
-  if (blank < 0 || osVersion.slice(0, blank) !== 'Android') return false;
-  const release = osVersion.slice(blank + 1);
+  const named = /^Android (.+)$/.exec(osVersion);
+  const release = named ? named[1] : operatingSystem === 'android' ? osVersion : '';
   return /^\d+(\.\d+)*$/.test(release) && parseFloat(release) >= ANDROID_PERMISSION_RELEASE;
 }

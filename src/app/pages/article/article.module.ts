@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-tour/first-story-tour.component';
 import { GrammarComponent } from '../../reading/grammar/grammar.component';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
 import { QuizComponent } from '../../reading/quiz/quiz.component';
@@ -37,6 +38,7 @@ import { ArticlePage } from './article.page';
     ReportModalComponent,
     TranslationNoteComponent,
     OnboardingLoaderComponent,
+    FirstStoryTourComponent,
   ],
   declarations: [ArticlePage],
 })

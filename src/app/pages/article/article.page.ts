@@ -4,6 +4,7 @@ import {
   Component,
   DoCheck,
   ElementRef,
+  HostListener,
   NgZone,
   OnDestroy,
   OnInit,
@@ -68,6 +69,10 @@ import { SENTENCE_TRANSLATE_KEY, StoryLines } from '../../reading/story-reader/s
 import { StoryLoader } from '../../reading/story-reader/story-loader.service';
 import { QUIZ_RING_START_FRACTION, quizProgressFraction, quizRingOffset } from '../../reading/story-reader/quiz-ring';
 import { afterPaint } from '../../services/after-paint';
+import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-tour/first-story-tour.component';
+import type { TourHost } from '../../reading/story-reader/first-story-tour/tour-host';
+import { tourStepCount } from '../../reading/story-reader/first-story-tour/tour-steps';
+import { OnboardingLoaderComponent } from '../../reading/story-reader/onboarding-loader/onboarding-loader.component';
 
 addIcons({
   arrowBack,
@@ -101,7 +106,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   // The loader ends with the page, and with it any story request still under way.
   providers: [StoryLoader],
 })
-export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy {
+export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy, TourHost {
   readonly storyService = inject(StoryService);
   private readonly loader = inject(StoryLoader);
   private readonly route = inject(ActivatedRoute);
@@ -127,6 +132,9 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   @ViewChild('words') private wordsElement?: ElementRef<HTMLElement>;
   /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
   @ViewChild(KeywordsComponent) private keywordsList?: KeywordsComponent;
+  /** The first story's guided tour and the onboarding loader, present while the onboarding runs. */
+  @ViewChild(FirstStoryTourComponent, { static: true }) private tour?: FirstStoryTourComponent;
+  @ViewChild(OnboardingLoaderComponent) private onboardingLoader?: OnboardingLoaderComponent;
 
   story: Story = {} as Story;
   loading = false;
@@ -152,7 +160,11 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   lang = 'en';
   traslationIndex = 0;
   UI_show_translation = false;
-  totalSteps = 5;
+  totalSteps = tourStepCount(false, 0);
+  /** The text is prepared and drawn, and its translation lookup done: the tour's word step may place itself. */
+  textPrepared = false;
+  /** The tour has closed its final panel: the floating Continue shows. */
+  finalTooltip = false;
   /** The other tabs are built once the text has been painted, so a long story shows its text first. */
   tabsReady = false;
   /** The reading drawn above each token (Japanese), and each token's fixed classes; made once per story. */
@@ -259,6 +271,15 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   get tabbarGrammarActive(): boolean {
     return this.tab === 'grammar';
   }
+  get translationActive(): boolean {
+    return this.lines.translationActive;
+  }
+  get element(): HTMLElement {
+    return this.host.nativeElement;
+  }
+  get stepLabelReplacement(): string {
+    return this.tour?.stepLabelReplacement ?? '';
+  }
   get quizRingOffset(): string {
     return quizRingOffset(this.quizRingFraction);
   }
@@ -281,12 +302,11 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   ionViewWillEnter(): void {
-    this.host.nativeElement.querySelector('#progressFinal')?.classList.add('hide');
     this.audioService.stop();
     this.analytics.logEvent('screen_article');
     this.analytics.setScreenName('screen_story');
-    // The first-story tutorial is hosted here once it is built; until then only the note decides.
-    if (!this.onboardingService.isTutorial) void this.decideTranslationNote();
+    if (this.onboardingService.isTutorial) this.initShowOverlay();
+    else void this.decideTranslationNote();
     this.didEnter = true;
     this.removeOnboardingStoryInstance();
     this.memorizeService.back = false;
@@ -344,7 +364,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     // The text shows first; the stored reading aids and the sign-in state follow as they are read.
     this.loading = false;
     this.utilsService.disconnected = false;
-    if (record.grammar?.length) this.totalSteps++;
+    this.totalSteps = tourStepCount(false, record.grammar?.length ?? 0);
     if (this.wordsElement) this.view.renderTokens(this.wordsElement.nativeElement, record.textMapping, this.tokenClasses, this.readings);
     this.changes.detectChanges();
     // The audio starts loading and the other tabs are built once the text is painted.
@@ -362,6 +382,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     const known = this.languageService.target;
     if (known) await this.lookUpTranslations(known === target ? prepared.translationIndex : undefined);
     else this.translationPending = true;
+    this.textPrepared = true;
     if (this.didEnter) void this.recordOpenedStory();
   }
 
@@ -380,6 +401,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   findTranslation(found?: number): void {
     ({ lang: this.lang, isTranslated: this.isTranslated, index: this.traslationIndex } = this.loader.translationOf(this.story, found));
+    this.totalSteps = tourStepCount(this.isTranslated && this.onboardingService.isTutorial, this.story.grammar?.length ?? 0);
   }
 
   async checkLoggedIn(): Promise<void> {
@@ -454,6 +476,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   toggleSentenceTranslate(): void {
     this.lines.toggleSentenceTranslate();
+    this.tour?.sentenceTranslationToggled(this.lines.translationActive);
   }
   toggleRomaji(): void {
     this.lines.toggleRomaji();
@@ -475,6 +498,43 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   /** The settings sheet is presented by its own component once built; the flag is what it reads. */
   openSettings(): void {
     this.settingActive = true;
+  }
+
+  // The first story's tour and its end, carried out by the tour and the loader.
+  initShowOverlay(): void {
+    this.tour?.initShowOverlay();
+  }
+  overlayController(event: Event | undefined, back: boolean): void {
+    this.tour?.overlayController(event, back);
+  }
+  renderOverlayWord(): void {
+    this.tour?.renderOverlayWord();
+  }
+  hideOverlay(): void {
+    this.tour?.hideOverlay();
+  }
+  endTutorial(): void {
+    this.tour?.endTutorial();
+  }
+  renderFinalTooltip(): void {
+    this.finalTooltip = true;
+  }
+  /** The loader's Start: the page is uncovered; in the wide layout the first verb is selected for the tour. */
+  dissmissProgressOverlay(): void {
+    this.tour?.startFromLoader();
+  }
+  /** Continue: on to the next onboarding screen, and the story's keywords into training. */
+  goToNextScreen(): void {
+    this.onboardingLoader?.goToNextScreen();
+    this.marks.addKeywordsToTraining().catch((error: unknown) => console.log('Adding the keywords to training failed', error));
+  }
+  @HostListener('window:resize')
+  onResize(): void {
+    this.tour?.onResize();
+  }
+
+  tokenElement(index: number): HTMLElement | undefined {
+    return this.view.tokenElement(index);
   }
 
   keywordsComponent(): KeywordsComponent | undefined {

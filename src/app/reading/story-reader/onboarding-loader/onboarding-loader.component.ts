@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, NgZone, type OnDestroy, type OnInit, Output, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { readerEndExit } from '../../../onboarding/onboarding-routes';
 import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
@@ -47,7 +47,6 @@ export function quoteReview(text: string, interfaceLanguage: string): string {
 })
 export class OnboardingLoaderComponent implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly appState = inject(AppStateService);
   private readonly onboarding = inject(OnboardingService);
   private readonly utils = inject(UtilsService);
@@ -71,11 +70,17 @@ export class OnboardingLoaderComponent implements OnInit, OnDestroy {
     animationDuration: 300,
   };
 
+  /** The tour's final panel was closed: the floating Continue shows until it is tapped. */
+  @Input() finalTooltip = false;
+  /** Start on the ready card: the page's tour takes over. */
+  @Output() readonly started = new EventEmitter<void>();
+  /** Continue: the page leaves the first story. */
+  @Output() readonly continued = new EventEmitter<void>();
+
   progressbarStatus = 0;
   isCard = false;
   readyVisible = false;
   dismissed = false;
-  finalTooltip = false;
   private readonly count = new ProgressCount();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -118,13 +123,11 @@ export class OnboardingLoaderComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** Start: the story is uncovered; the guided tour is not part of this build, so its end follows at once. */
+  /** Start: the story is uncovered, with the tour's first step laid out beneath. */
   dissmissProgressOverlay(): void {
     this.haptics.impact('medium');
     this.dismissed = true;
-    this.onboarding.isTutorial = false;
-    this.finalTooltip = true;
-    this.host.nativeElement.querySelector<HTMLElement>('.final-tooltip')?.focus();
+    this.started.emit();
   }
 
   /** The reader's end of the first story. */
