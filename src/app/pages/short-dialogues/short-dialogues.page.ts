@@ -1,28 +1,10 @@
-import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  barbellOutline,
-  chevronBack,
-  documentTextOutline,
-  flagOutline,
-  helpCircleOutline,
-  options,
-  pause,
-  play,
-  repeat,
-  stop,
-} from 'ionicons/icons';
+import { barbellOutline, documentTextOutline, helpCircleOutline, pause, play, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { Dialogue, DialogueBlock, DialogueParticipant, TextToken } from '../../models/content';
-import type { Word } from '../../models/words';
-import { marksSentencesOf, storedAudioSpeed } from '../../reading/engine/audio-marking';
-import { findTranslationIndex, translationLookupCode } from '../../reading/engine/text-preparation';
+import type { Dialogue, DialogueBlock, DialogueParticipant, SentenceMeta, TextToken } from '../../models/content';
+import { marksSentencesOf } from '../../reading/engine/audio-marking';
+import { translationLookupCode } from '../../reading/engine/text-preparation';
 import { animateStopButton, scrollIntoReach } from '../../reading/engine/text-view';
 import { BlockAudio } from '../../reading/dialogue/block-audio';
 import { BlockSelection } from '../../reading/dialogue/block-selection';
@@ -34,54 +16,27 @@ import {
   speakerOf,
   type SpeakerLayout,
 } from '../../reading/dialogue/dialogue-preparation';
-import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reload';
-import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import { revisionOffers, type RevisionOffers } from '../../reading/revision-section';
-import { shortStoryRequestOf } from '../../reading/short-story/short-story-loading';
 import { AUDIO_SPEED_KEY } from '../../reading/story-reader/story-audio';
-import { AppStateService } from '../../services/app-state.service';
-import { AudioService } from '../../services/audio.service';
-import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { LanguageService } from '../../services/language.service';
-import { audioUrl, pictureUrl } from '../../services/media-address';
-import { MemorizeService } from '../../services/memorize.service';
-import { HapticsService } from '../../services/native/haptics.service';
-import { OnboardingService } from '../../services/onboarding.service';
-import { Analytics } from '../../services/platform/analytics';
+import { audioUrl } from '../../services/media-address';
 import { ReadingPreferencesService } from '../../services/reading-preferences.service';
-import { ScreensizeService } from '../../services/screensize.service';
-import { SettingsService } from '../../services/settings.service';
-import { StorageService } from '../../services/storage.service';
 import { SETTING_HIGHLIGHT_KEY } from '../../services/storage-keys';
-import { StoryService } from '../../services/story.service';
-import { TrainingService } from '../../services/training.service';
-import { UtilsService } from '../../services/utils.service';
-import { WordService } from '../../services/word.service';
-import { openWordDetail } from '../word-detail/open-word-detail';
+import { LibraryReadingPage, type RevisionKind } from '../../reading/library-reader/library-reading-page';
 
 addIcons({
-  arrowBack,
   barbellOutline,
-  chevronBack,
   documentTextOutline,
-  flagOutline,
   helpCircleOutline,
-  options,
   pause,
   play,
-  repeat,
   stop,
 });
 
-const LIBRARY_URL = '/short-stories-library';
 const FIRST_WORD_DELAY_MS = 500;
 const PARAGRAPH_POLL_MS = 150;
 const ENLARGED_BREAK = 'calc(18px + var(--font-size-mult))';
 /** Revision points among the first three blocks show no bar. */
 const FIRST_REVISION_BLOCK = 3;
-
-export type RevisionKind = 'quiz' | 'keywords' | 'grammar';
 
 /** One block as the template draws it. */
 interface ShownBlock {
@@ -102,58 +57,19 @@ interface ShownBlock {
   styleUrls: ['../short-stories/short-stories.page.scss', './short-dialogues.page.scss'],
   standalone: false,
 })
-export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
-  private readonly storyService = inject(StoryService);
-  readonly languageService = inject(LanguageService);
-  private readonly trainingService = inject(TrainingService);
-  readonly authService = inject(AuthService);
-  private readonly audioService = inject(AudioService);
-  private readonly memorizeService = inject(MemorizeService);
-  readonly utilsService = inject(UtilsService);
-  private readonly screensizeService = inject(ScreensizeService);
-  readonly settingsService = inject(SettingsService);
-  readonly wordService = inject(WordService);
-  readonly onboardingService = inject(OnboardingService);
-  readonly storageService = inject(StorageService);
+export class ShortDialoguesPage extends LibraryReadingPage implements OnInit {
   private readonly preferences = inject(ReadingPreferencesService);
-  private readonly store = inject(KeyValueStore);
-  private readonly analytics = inject(Analytics);
-  private readonly haptics = inject(HapticsService);
-  private readonly appState = inject(AppStateService);
-  private readonly document = inject(DOCUMENT);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   readonly environment = environment;
-
-  @ViewChild('settingsSheet') private settingsSheet?: ReaderSettingsComponent;
 
   dialogue: Dialogue = {} as Dialogue;
   participants: DialogueParticipant[] = [];
   shownBlocks: ShownBlock[] = [];
-  storyID = '';
-  loading = false;
-  isTranslated = false;
-  lang = 'en';
-  traslationIndex = 0;
   translateIndex: boolean[] = [];
   /** The translation line of each block, made when it is first shown. */
   translationLines: string[] = [];
-  paragraphsAdded = false;
-  isLandscape = false;
-  didEnter = false;
   isHighlight = true;
-  isMobile = this.utilsService.isMobile();
-  readonly platformIos = this.platform.is('ios');
-  UI_show_translation = false;
   romajiActive = false;
   pinyinActive = false;
-  settingActive = false;
 
   readonly selection = new BlockSelection({
     dialogue: () => this.dialogue,
@@ -202,99 +118,41 @@ export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
     },
   );
 
-  private readonly subscriptions: Subscription[] = [];
   private paragraphPoll?: ReturnType<typeof setInterval>;
-  private firstWordTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
-  /** The dialogue came before the interface language was known: the translation test waits for it. */
-  private translationPending = false;
 
   constructor() {
+    super();
     void this.loadData();
-    this.subscriptions.push(this.trainingService.toggleTrainingKeywordsObserver.subscribe((id) => this.selection.keywordToggled(id)));
-    if (this.utilsService.isWebVersion) {
-      this.subscriptions.push(
-        watchLandscapeReload(
-          this.screensizeService.isLandscapeView(),
-          (wide) => (this.isLandscape = wide),
-          () => this.document.defaultView?.location.reload(),
-        ),
-      );
-    }
-  }
-
-  get selectedWord(): Word | undefined {
-    return this.selection.selectedWord;
-  }
-
-  get currentSelectedWordIndex(): number {
-    return this.selection.currentSelectedWordIndex;
+    this.watchTrainingAndLayout();
   }
 
   get selectedWordDialogueIndex(): number {
     return this.selection.selectedWordDialogueIndex;
   }
 
-  get userID(): string {
-    return this.authService.user?._id ?? '';
-  }
-
-  get pictureAddress(): string {
-    const picture = this.dialogue.pictureLandscape;
-    return pictureUrl(this.isMobile && !this.isLandscape ? picture?.medium : picture?.mediumLarge);
+  protected get record(): Dialogue {
+    return this.dialogue;
   }
 
   ngOnInit(): void {
     void this.preferences.storedHighlight().then((on) => (this.isHighlight = on));
     void this.preferences.loadUnderlineTraining();
     void this.preferences.storedFontStep().then((step) => this.changeFontSize(step));
-    void this.store.get(AUDIO_SPEED_KEY).then((speed) => {
-      if (speed !== null && speed !== undefined) this.audio.setSpeed(storedAudioSpeed(speed));
-    });
+    this.loadStoredSpeed();
   }
 
-  ionViewDidEnter(): void {
-    this.audioService.stop();
-    this.analytics.logEvent('flash_fiction_article');
-    this.analytics.setScreenName('screen_flash_fiction');
-    this.didEnter = true;
-    if (this.memorizeService.back) this.memorizeService.back = false;
-  }
-
-  ngDoCheck(): void {
-    if (!this.translationPending || !this.languageService.target) return;
-    this.translationPending = false;
-    this.lookUpTranslations();
-  }
-
-  ionViewDidLeave(): void {
-    this.audio.stopAudioReading();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+  override ngOnDestroy(): void {
     clearInterval(this.paragraphPoll);
-    clearTimeout(this.firstWordTimer);
-    this.audio.dispose();
-    this.selection.dispose();
     void this.settingsSheet?.closeSettingsPane();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.authService.activeReport = false;
+    super.ngOnDestroy();
   }
 
   async loadData(): Promise<void> {
-    if (!this.onboardingService.isActive) {
-      this.loading = true;
-      this.utilsService.disconnected = true;
-    }
     this.paragraphPoll = setInterval(() => {
       this.addParagraphs();
       if (this.paragraphsAdded) clearInterval(this.paragraphPoll);
     }, PARAGRAPH_POLL_MS);
-    const params = this.route.snapshot.paramMap;
-    const language = params.get('language');
-    const stored = language === 'language' ? await this.languageService.getOriginFromStorage() : undefined;
-    const wanted = shortStoryRequestOf(params.get('id'), language, stored);
+    const wanted = await this.startLoading();
     if (wanted.kind === 'none') return this.failed();
     const request =
       wanted.kind === 'inLanguage'
@@ -341,11 +199,8 @@ export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
     }
   }
 
-  findTranslation(): void {
-    this.lang = translationLookupCode(this.languageService.target);
-    const index = findTranslationIndex(this.dialogue.content[0]?.sentencesMeta, this.lang);
-    this.isTranslated = index >= 0;
-    this.traslationIndex = Math.max(0, index);
+  protected firstSentences(): SentenceMeta[] | undefined {
+    return this.dialogue.content[0]?.sentencesMeta;
   }
 
   /** One line break after each listed word of each block, once the words are drawn. */
@@ -374,18 +229,6 @@ export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
     if (this.translateIndex[block]) this.translationLines[block] = blockTranslation(this.dialogue.content[block], this.traslationIndex);
   }
 
-  addWordToTraining(): void {
-    this.selection.addWordToTraining();
-  }
-
-  viewFullWord(): Promise<void> {
-    return openWordDetail(this.modalController, {
-      data: this.selectedWord,
-      iosStyle: this.platformIos,
-      presentingElement: this.host.nativeElement.closest<HTMLElement>('ion-router-outlet'),
-    });
-  }
-
   openPopUp(kind: RevisionKind, block: number): void {
     this.audio.storyIndex = block;
     this.storyService.revisionTab = kind;
@@ -411,32 +254,8 @@ export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
     void this.preferences.underlineWordsInTraining();
   }
 
-  back(): void {
-    const routingName = this.utilsService.routingName;
-    if (routingName === 'training' || routingName === 'training-exercise') void this.navController.pop();
-    else void this.navController.navigateBack(LIBRARY_URL);
-    this.audio.stopAudioReading();
-  }
-
-  toggleTitle(): void {
-    if (this.isTranslated) this.UI_show_translation = !this.UI_show_translation;
-  }
-
-  swapTitle(): void {
-    this.UI_show_translation = !this.UI_show_translation;
-  }
-
-  openSettings(): void {
-    void this.settingsSheet?.openSettings();
-  }
-
-  async reportError(): Promise<void> {
-    await this.settingsSheet?.closeSettingsPane();
-    this.authService.activeReport = true;
-  }
-
   /** Translations are looked for only when the learning and interface languages differ. */
-  private lookUpTranslations(): void {
+  protected lookUpTranslations(): void {
     if (this.languageService.origin !== translationLookupCode(this.languageService.target)) this.findTranslation();
   }
 
@@ -450,10 +269,8 @@ export class ShortDialoguesPage implements OnInit, DoCheck, OnDestroy {
     return this.host.nativeElement.querySelector<HTMLElement>('#article-lower-element');
   }
 
-  /** A failed or empty load: back to the library; the app reloads once it is back online. */
-  private failed(): void {
-    this.loading = false;
+  protected override failed(): void {
     clearInterval(this.paragraphPoll);
-    void this.router.navigateByUrl(LIBRARY_URL);
+    super.failed();
   }
 }

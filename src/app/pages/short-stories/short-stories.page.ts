@@ -1,95 +1,36 @@
-import {
-  AfterViewChecked,
-  ChangeDetectorRef,
-  Component,
-  DOCUMENT,
-  DoCheck,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  SecurityContext,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewChecked, Component, OnInit, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  chevronBack,
-  documentTextOutline,
-  flagOutline,
-  helpCircleOutline,
-  barbellOutline,
-  language,
-  options,
-  pause,
-  play,
-  repeat,
-  stop,
-} from 'ionicons/icons';
+import { documentTextOutline, helpCircleOutline, barbellOutline, language, pause, play, stop } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import type { ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
-import type { Word } from '../../models/words';
-import { marksSentencesOf, storedAudioSpeed } from '../../reading/engine/audio-marking';
+import type { SentenceMeta, ShortStory, ShortStoryChapter, TextToken } from '../../models/content';
+import { marksSentencesOf } from '../../reading/engine/audio-marking';
 import { TextPositions } from '../../reading/engine/text-positions';
-import { applyPhraseKeywords, findTranslationIndex, handleSpacing, translationLookupCode } from '../../reading/engine/text-preparation';
+import { applyPhraseKeywords, handleSpacing, translationLookupCode } from '../../reading/engine/text-preparation';
 import { ReadingTextView } from '../../reading/engine/text-view';
 import { resolvedLearningLanguage } from '../../reading/learning-language';
-import { watchLandscapeReload } from '../../reading/reader-cards/landscape-reload';
-import type { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import type { ChapterAudio, ChapterAudioKind } from '../../reading/short-story/chapter-audio';
 import { ChapterSelection } from '../../reading/short-story/chapter-selection';
 import { ShortStoryReadingAids } from '../../reading/short-story/reading-aids';
 import { createShortStoryAudio } from '../../reading/short-story/short-story-audio';
-import { isReadableShortStory, shortStoryRequestOf } from '../../reading/short-story/short-story-loading';
-import { openWordDetail } from '../word-detail/open-word-detail';
+import { isReadableShortStory } from '../../reading/short-story/short-story-loading';
+import { LibraryReadingPage, type RevisionKind } from '../../reading/library-reader/library-reading-page';
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
-import { AUDIO_SPEED_KEY } from '../../reading/story-reader/story-audio';
-import { AppStateService } from '../../services/app-state.service';
-import { AudioService } from '../../services/audio.service';
-import { AuthService } from '../../services/auth.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { LanguageService } from '../../services/language.service';
-import { audioUrl, pictureUrl } from '../../services/media-address';
-import { MemorizeService } from '../../services/memorize.service';
-import { HapticsService } from '../../services/native/haptics.service';
-import { OnboardingService } from '../../services/onboarding.service';
-import { Analytics } from '../../services/platform/analytics';
-import { ScreensizeService } from '../../services/screensize.service';
-import { SettingsService } from '../../services/settings.service';
-import { StorageService } from '../../services/storage.service';
-import { StoryService } from '../../services/story.service';
-import { TrainingService } from '../../services/training.service';
-import { UtilsService } from '../../services/utils.service';
-import { WordService } from '../../services/word.service';
+import { audioUrl } from '../../services/media-address';
 
 addIcons({
-  arrowBack,
-  chevronBack,
   documentTextOutline,
-  flagOutline,
   helpCircleOutline,
   barbellOutline,
   language,
-  options,
   pause,
   play,
-  repeat,
   stop,
 });
 
-const LIBRARY_URL = '/short-stories-library';
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
 const ENLARGED_BREAK = 'calc(18px + var(--font-size-mult))';
 const FIRST_WORD_DELAY_MS = 2000;
-
-export type RevisionKind = 'quiz' | 'keywords' | 'grammar';
 
 /**
  * The short-story page: every chapter of one short story on one page, each with its own audio control and
@@ -102,51 +43,10 @@ export type RevisionKind = 'quiz' | 'keywords' | 'grammar';
   styleUrls: ['./short-stories.page.scss'],
   standalone: false,
 })
-export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly platform = inject(Platform);
-  readonly storyService = inject(StoryService);
-  readonly languageService = inject(LanguageService);
-  private readonly trainingService = inject(TrainingService);
-  readonly authService = inject(AuthService);
-  private readonly audioService = inject(AudioService);
-  private readonly memorizeService = inject(MemorizeService);
-  readonly utilsService = inject(UtilsService);
-  private readonly screensizeService = inject(ScreensizeService);
-  readonly settingsService = inject(SettingsService);
-  readonly wordService = inject(WordService);
-  readonly onboardingService = inject(OnboardingService);
-  readonly storageService = inject(StorageService);
-  private readonly store = inject(KeyValueStore);
-  private readonly analytics = inject(Analytics);
-  private readonly haptics = inject(HapticsService);
-  private readonly appState = inject(AppStateService);
+export class ShortStoriesPage extends LibraryReadingPage implements OnInit, AfterViewChecked {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly document = inject(DOCUMENT);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  readonly environment = environment;
-
-  @ViewChild('settingsSheet') private settingsSheet?: ReaderSettingsComponent;
 
   flashFiction: ShortStory = {} as ShortStory;
-  loading = false;
-  didEnter = false;
-  isTranslated = false;
-  traslationIndex = 0;
-  lang = 'en';
-  paragraphsAdded = false;
-  storyID = '';
-  isLandscape = false;
-  isMobile = this.utilsService.isMobile();
-  /** The line switches take their compact look on iOS. */
-  readonly platformIos = this.platform.is('ios');
-  UI_show_translation = false;
-  settingActive = false;
 
   readonly view = new ReadingTextView(this.host.nativeElement, (markup) => this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '');
   positions = new TextPositions([]);
@@ -189,77 +89,33 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
 
   /** The tokens of all chapters in page order: the n-th is drawn as the page's n-th word element. */
   private pageTokens: TextToken[] = [];
-  private readonly subscriptions: Subscription[] = [];
-  private firstWordTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
   /** Entered since the last opened-story record; the record goes once the short story is there too. */
   private recordPending = false;
-  private translationPending = false;
   private readonly visit = new ReaderVisit();
 
   constructor() {
+    super();
     void this.loadData();
-    this.subscriptions.push(this.trainingService.toggleTrainingKeywordsObserver.subscribe((id) => this.selection.keywordToggled(id)));
-    if (this.utilsService.isWebVersion) {
-      this.subscriptions.push(
-        watchLandscapeReload(
-          this.screensizeService.isLandscapeView(),
-          (wide) => {
-            this.isLandscape = wide;
-            this.view.wide = wide;
-          },
-          () => this.document.defaultView?.location.reload(),
-        ),
-      );
-    }
+    this.watchTrainingAndLayout((wide) => (this.view.wide = wide));
   }
 
   get chapters(): ShortStoryChapter[] {
     return this.flashFiction.stories ?? [];
   }
 
-  get pictureAddress(): string {
-    const picture = this.flashFiction.pictureLandscape;
-    return pictureUrl(this.isMobile && !this.isLandscape ? picture?.medium : picture?.mediumLarge);
-  }
-
-  get selectedWord(): Word | undefined {
-    return this.selection.selectedWord;
-  }
-
-  get currentSelectedWordIndex(): number {
-    return this.selection.currentSelectedWordIndex;
-  }
-
-  get userID(): string {
-    return this.authService.user?._id ?? '';
+  protected get record(): ShortStory {
+    return this.flashFiction;
   }
 
   ngOnInit(): void {
     this.aids.load();
-    void this.store.get(AUDIO_SPEED_KEY).then((speed) => {
-      if (speed !== null && speed !== undefined) this.audio.setSpeed(storedAudioSpeed(speed));
-    });
+    this.loadStoredSpeed();
   }
 
-  ionViewDidEnter(): void {
-    this.audioService.stop();
-    this.analytics.logEvent('flash_fiction_article');
-    this.analytics.setScreenName('screen_flash_fiction');
-    this.didEnter = true;
-    if (this.memorizeService.back) this.memorizeService.back = false;
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.recordPending = true;
     void this.recordOpenedStory();
-  }
-
-  ionViewDidLeave(): void {
-    this.audio.stopAudioReading();
-  }
-
-  ngDoCheck(): void {
-    if (!this.translationPending || !this.languageService.target) return;
-    this.translationPending = false;
-    this.lookUpTranslations();
   }
 
   /** The word elements are drawn outside the template; their selection and underlines follow the page state. */
@@ -270,24 +126,8 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     this.view.syncTokenStates(selected, (i) => underline && Boolean(this.pageTokens[i]?.result?.inTraining));
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.firstWordTimer);
-    this.audio.dispose();
-    this.selection.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.authService.activeReport = false;
-  }
-
   async loadData(): Promise<void> {
-    if (!this.onboardingService.isActive) {
-      this.loading = true;
-      this.utilsService.disconnected = true;
-    }
-    const params = this.route.snapshot.paramMap;
-    const language = params.get('language');
-    const stored = language === 'language' ? await this.languageService.getOriginFromStorage() : undefined;
-    const wanted = shortStoryRequestOf(params.get('id'), language, stored);
+    const wanted = await this.startLoading();
     // The library's child route opens the page without an id: there is nothing to show.
     if (wanted.kind === 'none') return this.failed();
     const request =
@@ -333,11 +173,8 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     this.paragraphsAdded = true;
   }
 
-  findTranslation(): void {
-    this.lang = translationLookupCode(this.languageService.target);
-    const index = findTranslationIndex(this.chapters[0]?.sentencesMeta, this.lang);
-    this.isTranslated = index >= 0;
-    this.traslationIndex = Math.max(0, index);
+  protected firstSentences(): SentenceMeta[] | undefined {
+    return this.chapters[0]?.sentencesMeta;
   }
 
   onTextTap(event: Event, chapter: number): void {
@@ -351,18 +188,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     this.selection.selectSingleWord(token, index, chapter);
   }
 
-  addWordToTraining(): void {
-    this.selection.addWordToTraining();
-  }
-
-  viewFullWord(): Promise<void> {
-    return openWordDetail(this.modalController, {
-      data: this.selectedWord,
-      iosStyle: this.platformIos,
-      presentingElement: this.host.nativeElement.closest<HTMLElement>('ion-router-outlet'),
-    });
-  }
-
   checkStoryAudioIndex(kind: ChapterAudioKind, chapter: number): void {
     void this.audio.checkStoryAudioIndex(kind, chapter).then(() => this.changes.markForCheck());
   }
@@ -374,11 +199,8 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     if (!this.isLandscape) void this.audio.resetStory();
   }
 
-  back(): void {
-    const routingName = this.utilsService.routingName;
-    if (routingName === 'training' || routingName === 'training-exercise') void this.navController.pop();
-    else void this.navController.navigateBack(LIBRARY_URL);
-    this.audio.stopAudioReading();
+  override back(): void {
+    super.back();
     this.audio.isStoryAudioActive = false;
   }
 
@@ -387,23 +209,6 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     this.audio.storyIndex = chapter;
     this.storyService.revisionTab = kind;
     void this.navController.navigateForward(['/short-story', this.storyID, String(chapter), 'revision'], { animated: this.isMobile });
-  }
-
-  toggleTitle(): void {
-    if (this.isTranslated) this.UI_show_translation = !this.UI_show_translation;
-  }
-
-  swapTitle(): void {
-    this.UI_show_translation = !this.UI_show_translation;
-  }
-
-  openSettings(): void {
-    void this.settingsSheet?.openSettings();
-  }
-
-  async reportError(): Promise<void> {
-    await this.settingsSheet?.closeSettingsPane();
-    this.authService.activeReport = true;
   }
 
   hasQuiz(chapter: ShortStoryChapter): boolean {
@@ -444,7 +249,7 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     this.changes.detectChanges();
   }
 
-  private lookUpTranslations(): void {
+  protected lookUpTranslations(): void {
     if (!this.flashFiction.features || this.languageService.origin === translationLookupCode(this.languageService.target)) return;
     this.findTranslation();
   }
@@ -459,11 +264,5 @@ export class ShortStoriesPage implements OnInit, DoCheck, AfterViewChecked, OnDe
     // A link opened on a slow start comes before the start-up has announced the learning language.
     const language = await resolvedLearningLanguage(this.languageService);
     if (language) await this.visit.recordOnAccount(id, language);
-  }
-
-  /** A failed or empty load: back to the library; the app reloads once it is back online. */
-  private failed(): void {
-    this.loading = false;
-    void this.router.navigateByUrl(LIBRARY_URL);
   }
 }

@@ -1,5 +1,5 @@
-import type { ReadingTimers } from '../engine/audio-engine';
-import { marksWanted, nextAudioSpeed, type AudioSpeed } from '../engine/audio-marking';
+import { globalTimers, type ReadingTimers } from '../engine/audio-engine';
+import { marksWanted, nextAudioSpeed, playbackMarks, tokenRange, type AudioSpeed } from '../engine/audio-marking';
 import { ChainedAudio, type ChainedAudioElement } from '../engine/chained-audio';
 import { nextAudioBlock } from './dialogue-preparation';
 
@@ -37,13 +37,6 @@ export interface BlockAudioHost {
 
 /** Another block tapped while one plays, and the next block of a read-through, start this long after their load. */
 const SWITCH_DELAY_MS = 200;
-
-const globalTimers: ReadingTimers = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /**
  * The audio of the dialogue page: one block on its own, a read-through of every block that has a file, and
@@ -178,7 +171,7 @@ export class BlockAudio {
         this.marksOn = marksWanted(highlight, this.host.level());
         if (this.time === 0) {
           this.sentenceMode = this.host.marksSentences();
-          this.marks = (this.sentenceMode ? block?.audioMarksSentence : block?.audioMarksWords) ?? [];
+          this.marks = playbackMarks(block, this.sentenceMode);
           if (this.marksOn) {
             this.indexActiveWord = -1;
             if (!this.sentenceMode && block?.mapping.length) {
@@ -365,7 +358,7 @@ export class BlockAudio {
       if (from < tokens) {
         const to = from + count;
         this.currentLastMarkedWordIndex = to;
-        this.indexActiveSentenceArray = range(from, to);
+        this.indexActiveSentenceArray = tokenRange(from, to);
         this.host.scrollToToken(this.storyIndex, Math.min(to, tokens) - 1);
       }
       this.host.changed();
@@ -378,8 +371,4 @@ export class BlockAudio {
     step();
     this.host.changed();
   }
-}
-
-function range(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 }

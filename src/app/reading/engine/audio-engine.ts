@@ -1,4 +1,4 @@
-import { isSentenceMarking, marksWanted, nextAudioSpeed, type AudioSpeed } from './audio-marking';
+import { isSentenceMarking, marksWanted, nextAudioSpeed, playbackMarks, type AudioSpeed } from './audio-marking';
 import type { ReadingAudioText, ReadingSentence } from './reading-types';
 import { sentenceOfToken } from './text-preparation';
 
@@ -49,7 +49,8 @@ export interface ReadingTimers {
   clearTimeout(handle: unknown): void;
 }
 
-const globalTimers: ReadingTimers = {
+/** The window's own timers: the default of every reading audio outside tests. */
+export const globalTimers: ReadingTimers = {
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -283,7 +284,7 @@ export class ReadingAudioEngine {
     const sentenceMarking = isSentenceMarking(this.text.level);
     if (this.marksOn) this.removeAllMarkedSingleWords();
     this.elementCount = this.marks.collect();
-    this.array = sentenceMarking ? (this.text.audioMarksSentence ?? []) : (this.text.audioMarksWords ?? []);
+    this.array = playbackMarks(this.text, sentenceMarking);
     if (sentence) return;
     this.sentenceAudio = false;
     if (this.marksOn && !sentenceMarking && this.elementCount > 0) this.marks.markToken(0, true);

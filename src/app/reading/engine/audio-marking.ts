@@ -33,3 +33,16 @@ const CHAPTER_SENTENCE_LEVELS = new Set(['B1', 'B2', 'HSK3', 'HSK4']);
 export function marksSentencesOf(level: string | undefined, origin: string | undefined): boolean {
   return CHAPTER_SENTENCE_LEVELS.has(level ?? '') || origin === 'ja';
 }
+
+/** The marks a text's audio plays by: sentence marks (count and start of each sentence) or one start per word. */
+export function playbackMarks(
+  text: { audioMarksWords?: number[]; audioMarksSentence?: [number, number][] } | undefined,
+  sentenceMode: boolean,
+): number[] | [number, number][] {
+  return (sentenceMode ? text?.audioMarksSentence : text?.audioMarksWords) ?? [];
+}
+
+/** The token indices from `from` up to, not including, `to`. */
+export function tokenRange(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
+}

@@ -1,4 +1,4 @@
-import type { ReadingTimers } from './audio-engine';
+import { globalTimers, type ReadingTimers } from './audio-engine';
 
 /** An audio element as the chained player drives it (an HTMLAudioElement in the app, a fake in tests). */
 export interface ChainedAudioElement {
@@ -17,13 +17,6 @@ export interface ChainedAudioElement {
 
 const TICK_MS = 50;
 const END_WATCH_MS = 100;
-
-const globalTimers: ReadingTimers = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /**
  * The audio of a page that plays its texts one at a time (the chapters of a short story, the blocks of a

@@ -1,5 +1,5 @@
-import type { ReadingTimers } from '../engine/audio-engine';
-import { marksWanted, nextAudioSpeed, type AudioSpeed } from '../engine/audio-marking';
+import { globalTimers, type ReadingTimers } from '../engine/audio-engine';
+import { marksWanted, nextAudioSpeed, playbackMarks, tokenRange, type AudioSpeed } from '../engine/audio-marking';
 import { ChainedAudio, type ChainedAudioElement } from '../engine/chained-audio';
 import type { ReadingAudioText, ReadingToken } from '../engine/reading-types';
 import type { TextPositions } from '../engine/text-positions';
@@ -87,12 +87,7 @@ export class ChapterAudio {
 
   constructor(
     private readonly host: ChapterAudioHost,
-    private readonly timers: ReadingTimers = {
-      setInterval: (fn, ms) => setInterval(fn, ms),
-      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
-      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    },
+    private readonly timers: ReadingTimers = globalTimers,
   ) {
     this.reading = new ChainedAudio(() => host.createElement(), timers);
   }
@@ -198,7 +193,7 @@ export class ChapterAudio {
         this.marksOn = marksWanted(highlight, chapter?.level);
         if (this.time === 0) {
           this.sentenceMode = this.host.marksSentences();
-          this.marks = (this.sentenceMode ? chapter?.audioMarksSentence : chapter?.audioMarksWords) ?? [];
+          this.marks = playbackMarks(chapter, this.sentenceMode);
           if (this.marksOn) {
             this.setActiveWord(-1);
             if (!this.sentenceMode) this.setActiveWord(0);
@@ -272,7 +267,7 @@ export class ChapterAudio {
     const sentence = sentences[position];
     const words = chapter.audioMarksWords ?? [];
     this.isPlaySentenceActive = true;
-    this.setSentence(range(sentence.start, sentence.end + 1));
+    this.setSentence(tokenRange(sentence.start, sentence.end + 1));
     this.endSentence();
     const element = this.host.createElement();
     this.sentenceElement = element;
@@ -366,7 +361,7 @@ export class ChapterAudio {
       const from = this.currentLastMarkedWordIndex;
       if (from < tokens) {
         this.currentLastMarkedWordIndex = from + count;
-        this.setSentence(range(from, Math.min(from + count, tokens)));
+        this.setSentence(tokenRange(from, Math.min(from + count, tokens)));
         this.host.marks.scrollToToken(this.pageWide(Math.min(from + count, tokens) - 1));
       }
     }
@@ -463,8 +458,4 @@ export class ChapterAudio {
     step();
     this.host.changed();
   }
-}
-
-function range(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 }

@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { PipesModule } from '../../pipes/pipes.module';
+import { WordDetailPageModule } from '../../pages/word-detail/word-detail.module';
+import { ReportModalComponent } from '../reader-cards/report-modal.component';
+import { ReaderSettingsComponent } from '../reader-settings/reader-settings.component';
+import { StoryWordDetailModule } from '../story-word-detail/story-word-detail.module';
+import { WordCardsModule } from '../word-cards/word-cards.module';
+import { ReaderStoryHeaderComponent } from './reader-story-header.component';
+import { ReaderStoryInfoComponent } from './reader-story-info.component';
+import { ReaderStoryPictureComponent } from './reader-story-picture.component';
+
+const PARTS = [
+  CommonModule,
+  FormsModule,
+  IonContent,
+  IonIcon,
+  IonSkeletonText,
+  PipesModule,
+  StoryWordDetailModule,
+  WordCardsModule,
+  WordDetailPageModule,
+  ReaderSettingsComponent,
+  ReportModalComponent,
+  ReaderStoryHeaderComponent,
+  ReaderStoryInfoComponent,
+  ReaderStoryPictureComponent,
+];
+
+/** What the short story and dialogue pages place, for their page modules to import at once. */
+@NgModule({
+  imports: PARTS,
+  exports: PARTS,
+})
+export class LibraryReaderModule {}
