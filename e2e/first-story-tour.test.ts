@@ -27,6 +27,22 @@ const tour = (page: Page) => firstStory.tour(page);
 const pill = async (page: Page) => (await tour(page).locator('.overlay-steps').innerText()).trim();
 const bubbleText = async (page: Page) => (await tour(page).locator('.introduction-bubble-text').innerText()).trim();
 
+/** The audio toolbar: its left edge as a share of its column's width, its gap to the column's right, level and marks. */
+const audioToolbar = (page: Page) =>
+  page.evaluate(() => {
+    const toolbar = document.querySelector<HTMLElement>('app-article #toolbar');
+    const column = toolbar?.offsetParent?.getBoundingClientRect();
+    const box = toolbar?.getBoundingClientRect();
+    if (!toolbar || !column || !box) return undefined;
+    return {
+      leftShare: (box.left - column.left) / column.width,
+      rightGap: column.right - box.right,
+      left: box.left - column.left,
+      zIndex: getComputedStyle(toolbar).zIndex,
+      classes: Array.from(toolbar.classList),
+    };
+  });
+
 /** Waits until the bubble shows the text of the step, placed after its 250 ms delay and move. */
 async function stepShows(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
@@ -59,6 +75,9 @@ for (const [layout, viewport] of [
       // Start selected that verb; its card shows in the side column.
       await page.locator('app-article .webapp-right .translate-wrapper').waitFor();
       await page.waitForFunction(() => document.querySelector<HTMLElement>('app-article .webapp-right')?.style.zIndex === '6');
+      // The wide toolbar stands at a quarter of its column while the tour runs.
+      const toolbar = await audioToolbar(page);
+      assert.ok(toolbar && Math.abs(toolbar.leftShare - 0.25) < 0.01, `the toolbar's left edge at 25 % (${toolbar?.leftShare})`);
     }
     await page.screenshot({ path: `${shots}tour-${layout}-1-word.png` });
 
@@ -90,6 +109,11 @@ for (const [layout, viewport] of [
       assert.ok(texts.includes(text), `a known step text: ${text}`);
       seen.push(text);
       assert.equal(await pill(page), `Step ${step} of ${total}`);
+      if (layout === 'wide') {
+        // Spotlit above the dimming on the audio step only.
+        const spotlit = (await audioToolbar(page))?.classes.includes('webapp-show');
+        assert.equal(spotlit, text === 'Listen to the story', `webapp-show on "${text}"`);
+      }
       if (layout === 'wide' && text === 'Test your comprehension') {
         // A resize keeps the step and its number, laid out again at the new size 2 s later.
         await page.setViewportSize({ width: 1100, height: 820 });
@@ -107,11 +131,29 @@ for (const [layout, viewport] of [
     // The audio, quiz, keyword and training steps are always there, in order.
     const always = seen.filter((text) => texts.slice(1, 5).includes(text));
     assert.deepEqual(always, texts.slice(1, 5));
+    // Back to the full width (the resize above left 1100 px); after the tour a resize lays nothing out.
+    await page.setViewportSize(viewport);
     await page.screenshot({ path: `${shots}tour-${layout}-final.png` });
     assert.equal((await tour(page).locator('.progress-success-content-final h2').innerText()).trim(), 'It’s your turn now');
     assert.equal(await tour(page).locator('.overlay').count(), 0);
+    // After the tour the toolbar stays raised (level 7) for the learner's own reading.
+    const after = await audioToolbar(page);
+    assert.equal(after?.zIndex, '7');
+    assert.ok(after?.classes.includes('active') && after.classes.includes('onboarding'), `toolbar marks ${after?.classes.join(' ')}`);
 
-    await leaveFirstStory(page);
+    await tour(page).locator('.progress-success-content-final button.start').click();
+    await firstStory.loader(page).locator('button.final-tooltip').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}tour-${layout}-reading.png` });
+    const reading = await audioToolbar(page);
+    if (layout === 'wide') {
+      // Back in its own place at the column's top right.
+      assert.ok(reading && Math.abs(reading.rightGap - 12) < 2, `the wide toolbar back at the right (${reading?.rightGap})`);
+    } else {
+      // The narrow toolbar leaves the bottom centre to Continue, for the left edge.
+      assert.ok(reading && Math.abs(reading.left - 20) < 2, `the narrow toolbar at the left edge (${reading?.left})`);
+    }
+    await firstStory.loader(page).locator('button.final-tooltip').click();
     await page.waitForURL(/\/editor-review$/);
     // The story's keywords went into the signed-out learner's training stack, the training step's keyword once.
     const stored = await readValue(page, 'tovrinekDB', 'TOVRINEK_TRAINING_STACK_de');

@@ -258,6 +258,35 @@ describe('FirstStoryTourComponent', () => {
     expect(button.classList.contains('active')).toBe(true);
   });
 
+  it.each([
+    { layout: 'phone', wide: false, tourLeft: '', spotlit: [false, false, false, false, false, false] },
+    { layout: 'wide', wide: true, tourLeft: '25%', spotlit: [false, true, false, true, false, true] },
+  ])('$layout: the audio toolbar stands aside during the tour, and stays raised for reading after Skip', ({ wide, tourLeft, spotlit }) => {
+    create((fake) => (fake.isLandscape = wide));
+    const toolbar = page.element.querySelector<HTMLElement>('#toolbar')!;
+    start();
+    expect(toolbar.style.left).toBe(tourLeft);
+    const seen: [string | undefined, boolean][] = [];
+    const look = () => seen.push([tour.currentStep, toolbar.classList.contains('webapp-show')]);
+    look();
+    for (const back of [false, false, true, true, false]) {
+      tap(back);
+      look();
+    }
+    const steps = ['word', 'audio', 'quiz', 'audio', 'word', 'audio'];
+    expect(seen).toEqual(steps.map((step, i) => [step, spotlit[i]]));
+    // Skip on the audio step: its lift is undone, and the toolbar is raised again for the learner's own reading.
+    tour.hideOverlay();
+    expect(toolbar.classList.contains('active')).toBe(true);
+    expect(toolbar.style.zIndex).toBe('7');
+    expect(toolbar.style.left).toBe(tourLeft);
+    vi.advanceTimersByTime(600);
+    tour.endTutorial();
+    expect(toolbar.style.left).toBe('');
+    expect(toolbar.style.right).toBe('');
+    expect(toolbar.style.zIndex).toBe('7');
+  });
+
   it('fast taps leave the bubble at the last step entered; leaving the page ends every timer', () => {
     create();
     start();

@@ -25,6 +25,7 @@ import {
   wordBubbleLeft,
 } from './tour-steps';
 import { TourTimers } from './tour-timers';
+import { TourToolbar } from './tour-toolbar';
 
 const START_MS = 2000;
 const PLACE_MS = 250;
@@ -90,6 +91,10 @@ export class FirstStoryTourComponent implements OnDestroy {
 
   private readonly timers = new TourTimers();
   private readonly lifts = new LiftedElements();
+  private readonly audioToolbar = new TourToolbar(
+    () => this.toolbar(),
+    () => this.host.isLandscape,
+  );
   private relayoutTimer?: ReturnType<typeof setTimeout>;
 
   get label(): Partial<Record<string, string>> {
@@ -131,6 +136,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   showOverlay(): void {
     this.shown = true;
     this.analytics.setScreenName('screen_onboarding_story_first_tooltip');
+    this.audioToolbar.placeForTour();
   }
 
   /** The step machine: Next (a tap on the dimmed page or the bubble too) and Back. */
@@ -160,6 +166,7 @@ export class FirstStoryTourComponent implements OnDestroy {
 
   resetHiddenElems(): void {
     this.tabLabel = undefined;
+    this.audioToolbar.spotlight(false);
   }
 
   /** A resize lays the step on screen out again 2 s later; resizes within that time are taken as one. */
@@ -170,6 +177,8 @@ export class FirstStoryTourComponent implements OnDestroy {
     clearTimeout(this.relayoutTimer);
     this.relayoutTimer = setTimeout(() => {
       this.lifts.releaseAll();
+      // A web window widened into the wide layout puts its toolbar where the tour keeps it.
+      this.audioToolbar.placeForTour();
       this.render(step);
     }, START_MS);
   }
@@ -190,6 +199,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   renderOverlayWord(): void {
     this.currentStep = 'word';
     this.lifts.release(this.toolbar());
+    this.audioToolbar.spotlight(false);
     this.host.changeTabbar('story');
     this.placeWordStep();
   }
@@ -224,6 +234,7 @@ export class FirstStoryTourComponent implements OnDestroy {
 
   renderOverlayTranslate(): void {
     this.currentStep = 'translate';
+    this.audioToolbar.spotlight(false);
     this.changeOverlayBubbleText(this.label['txt_introduction_translate'], PLACE_MS);
     this.selectFirstVerb();
     if (!this.host.translationActive) this.translateButton()?.click();
@@ -248,6 +259,7 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.selectFirstVerb();
     const toolbar = this.toolbar();
     this.lifts.lift(toolbar, LEVEL.toolbar);
+    this.audioToolbar.spotlight(true);
     this.bubble.still = true;
     this.changeOverlayBubbleText(this.label['txt_introduction_select_audio'], PLACE_MS);
     this.timers.later(PLACE_MS, () => {
@@ -265,6 +277,7 @@ export class FirstStoryTourComponent implements OnDestroy {
   renderOverlayQuiz(): void {
     this.currentStep = 'quiz';
     this.bubble.turned = false;
+    this.audioToolbar.spotlight(false);
     this.host.changeTabbar('quiz');
     this.timers.later(700, () => this.lifts.lift(this.query('.quiz-wrapper'), LEVEL.toolbar, { position: 'relative' }));
     this.showTabLabel('quiz', '.tab-quiz', 45);
@@ -337,6 +350,7 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.sentenceShown = false;
     this.tabLabel = undefined;
     this.host.tokenElement(1)?.click();
+    this.audioToolbar.raiseForReading(LEVEL.toolbar);
     this.tourEnded.emit();
     this.analytics.logEvent('button_skip_onboarding');
   }
@@ -356,6 +370,7 @@ export class FirstStoryTourComponent implements OnDestroy {
     this.finalShown = false;
     this.finalVisible = false;
     this.firstVerb?.click();
+    this.audioToolbar.returnToPlace();
     this.finalClosed.emit();
   }
 
