@@ -200,11 +200,15 @@ test('phone: level, app language and learning language change the list at once; 
   await page.locator('ion-loading').waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await readStored(page, 'TovrinekUserLevel'), 'b1');
-  await page.waitForLoadState('networkidle');
-  const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, {
-    headers: { authorization: `Bearer ${account.token}` },
-  });
-  const user = (await held.json()) as { selectedLanguage?: string; selectedLevel?: string };
+  // The account's update goes out after the loader closed; the server holds it within a few seconds.
+  let user: { selectedLanguage?: string; selectedLevel?: string } = {};
+  for (let i = 0; i < 50 && !(user.selectedLanguage === 'de' && user.selectedLevel === 'b1'); i++) {
+    if (i > 0) await page.waitForTimeout(200);
+    const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, {
+      headers: { authorization: `Bearer ${account.token}` },
+    });
+    user = (await held.json()) as typeof user;
+  }
   assert.equal(user.selectedLanguage, 'de');
   assert.equal(user.selectedLevel, 'b1');
   assert.deepEqual(errors, []);
