@@ -67,7 +67,7 @@ describe('TrainingSentenceSheetComponent', () => {
   let presented: number;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
 
-  function setUp() {
+  function setUp(paneParts: Partial<SheetPane> = {}) {
     presented = 0;
     nav = { navigateForward: vi.fn(async () => true) };
     const pane: SheetPane = {
@@ -76,6 +76,7 @@ describe('TrainingSentenceSheetComponent', () => {
       hide: async () => undefined,
       moveToBreak: async () => undefined,
       isPanePresented: () => true,
+      ...paneParts,
     };
     TestBed.configureTestingModule({
       imports: [TrainingSentenceSheetComponent],
@@ -155,6 +156,27 @@ describe('TrainingSentenceSheetComponent', () => {
     http.expectOne('/api/stories/getSentence').flush({ not: 'a sentence' });
     await Promise.resolve();
     expect([sheet.isSentenceError, sheet.tmpSentence, sheet.isSentenceLoading]).toEqual([false, undefined, false]);
+  });
+
+  it('an answer that comes while the sheet is still opening fits the sheet once it is open', async () => {
+    let open = false;
+    let finishOpening = () => undefined as void;
+    const calcFitHeight = vi.fn(async () => undefined);
+    const sheet = setUp({
+      present: () => new Promise<void>((resolve) => (finishOpening = () => ((open = true), resolve()))),
+      isPanePresented: () => open,
+      calcFitHeight,
+    });
+    const opening = sheet.showHelp(ask({ word, storyId: 's1' }));
+    await Promise.resolve();
+    await Promise.resolve();
+    http.expectOne('/api/stories/getSentence').flush([{ word: 'Das' }, { word: 'Haus' }]);
+    for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+    expect([sheet.tmpSentence?.length, calcFitHeight.mock.calls.length]).toEqual([2, 0]);
+    finishOpening();
+    await opening;
+    await Promise.resolve();
+    expect(calcFitHeight).toHaveBeenCalled();
   });
 
   it('a card naming no source sends nothing and shows no sentence', async () => {

@@ -136,6 +136,8 @@ export class TrainingSentenceSheetComponent implements AfterViewInit, OnDestroy 
     const pane = await this.sentencePane;
     if (!pane || this.destroyed) return;
     await pane.present({ animate: true });
+    // An answer that came while the sheet was opening changed its content after the pane had measured it.
+    if (!this.isSentenceLoading) this.refit();
   }
 
   /** The pane's text id: the one the keyword gives, else the source of the last lookup. */
