@@ -43,6 +43,9 @@ const audioToolbar = (page: Page) =>
     };
   });
 
+const toolbarShown = (page: Page) => page.locator('app-article #toolbar').isVisible();
+const playLabels = (page: Page) => page.locator('app-article #audioToggle .audio-label').count();
+
 /** Waits until the bubble shows the text of the step, placed after its 250 ms delay and move. */
 async function stepShows(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
@@ -71,6 +74,9 @@ for (const [layout, viewport] of [
       return lifted?.textContent ?? '';
     });
     assert.ok(verbLevel.length > 4, `a verb is lifted (${verbLevel})`);
+    // The play button goes without its "story" label while the tour runs; the narrow toolbar is out of sight.
+    assert.equal(await playLabels(page), 0);
+    assert.equal(await toolbarShown(page), layout === 'wide');
     if (layout === 'wide') {
       // Start selected that verb; its card shows in the side column.
       await page.locator('app-article .webapp-right .translate-wrapper').waitFor();
@@ -109,6 +115,10 @@ for (const [layout, viewport] of [
       assert.ok(texts.includes(text), `a known step text: ${text}`);
       seen.push(text);
       assert.equal(await pill(page), `Step ${step} of ${total}`);
+      if (layout === 'phone') {
+        // The audio step shows the narrow toolbar, and it stays shown for the steps after it.
+        assert.equal(await toolbarShown(page), seen.includes('Listen to the story'), `toolbar shown on "${text}"`);
+      }
       if (layout === 'wide') {
         // Spotlit above the dimming on the audio step only.
         const spotlit = (await audioToolbar(page))?.classes.includes('webapp-show');
@@ -140,6 +150,7 @@ for (const [layout, viewport] of [
     const after = await audioToolbar(page);
     assert.equal(after?.zIndex, '7');
     assert.ok(after?.classes.includes('active') && after.classes.includes('onboarding'), `toolbar marks ${after?.classes.join(' ')}`);
+    assert.equal(await playLabels(page), 1, 'the play button has its "story" label again');
 
     await tour(page).locator('.progress-success-content-final button.start').click();
     await firstStory.loader(page).locator('button.final-tooltip').waitFor();
@@ -186,6 +197,8 @@ test('phone: Back on the first step returns to the level choice, which then open
   assert.equal(await pill(page), `Step 1 of 7`);
   await tour(page).locator('.overlay-skip-btn').click();
   await tour(page).locator('.progress-success-content-final.visible').waitFor();
+  // Skipped before the audio step, the narrow toolbar still comes out for the learner's own reading.
+  assert.equal(await toolbarShown(page), true);
   await page.screenshot({ path: `${shots}tour-phone-skip-final.png` });
   await leaveFirstStory(page);
   await page.waitForURL(/\/editor-review$/);

@@ -152,6 +152,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   quizInfo: QuizInfo = { currentLevel: 1, questionsAmount: 0, questionState: '' };
   showNoteTranslations = false;
   TranslationLang = '';
+  /** The first story's tour runs: the play button shows without its "story" label. */
   isOnboarding = false;
   isAudiobarLeft = false;
   settingActive = false;

@@ -231,7 +231,11 @@ describe('FirstStoryTourComponent', () => {
     const closed = vi.fn();
     tour.finalClosed.subscribe(closed);
     tour.initShowOverlay();
+    const toolbar = page.element.querySelector<HTMLElement>('#toolbar')!;
+    expect(toolbar.classList.contains('hide')).toBe(true);
     tour.hideOverlay();
+    // The phone toolbar the audio step never showed comes out for the learner's own reading.
+    expect(toolbar.classList.contains('hide')).toBe(false);
     vi.advanceTimersByTime(2600);
     expect(tour.currentStep).toBeUndefined();
     expect(() => tour.endTutorial()).not.toThrow();
@@ -258,34 +262,54 @@ describe('FirstStoryTourComponent', () => {
     expect(button.classList.contains('active')).toBe(true);
   });
 
+  // The narrow toolbar is hidden until the audio step shows it and stays shown after Back; the wide one is never hidden.
   it.each([
-    { layout: 'phone', wide: false, tourLeft: '', spotlit: [false, false, false, false, false, false] },
-    { layout: 'wide', wide: true, tourLeft: '25%', spotlit: [false, true, false, true, false, true] },
-  ])('$layout: the audio toolbar stands aside during the tour, and stays raised for reading after Skip', ({ wide, tourLeft, spotlit }) => {
-    create((fake) => (fake.isLandscape = wide));
-    const toolbar = page.element.querySelector<HTMLElement>('#toolbar')!;
-    start();
-    expect(toolbar.style.left).toBe(tourLeft);
-    const seen: [string | undefined, boolean][] = [];
-    const look = () => seen.push([tour.currentStep, toolbar.classList.contains('webapp-show')]);
-    look();
-    for (const back of [false, false, true, true, false]) {
-      tap(back);
+    {
+      layout: 'phone',
+      wide: false,
+      tourLeft: '',
+      spotlit: [false, false, false, false, false, false],
+      hidden: [true, false, false, false, false, false],
+    },
+    {
+      layout: 'wide',
+      wide: true,
+      tourLeft: '25%',
+      spotlit: [false, true, false, true, false, true],
+      hidden: [false, false, false, false, false, false],
+    },
+  ])(
+    '$layout: the audio toolbar stands aside during the tour, and stays raised for reading after Skip',
+    ({ wide, tourLeft, spotlit, hidden }) => {
+      create((fake) => (fake.isLandscape = wide));
+      const toolbar = page.element.querySelector<HTMLElement>('#toolbar')!;
+      start();
+      expect(toolbar.style.left).toBe(tourLeft);
+      const seen: [string | undefined, boolean, boolean][] = [];
+      const look = () => seen.push([tour.currentStep, toolbar.classList.contains('webapp-show'), toolbar.classList.contains('hide')]);
       look();
-    }
-    const steps = ['word', 'audio', 'quiz', 'audio', 'word', 'audio'];
-    expect(seen).toEqual(steps.map((step, i) => [step, spotlit[i]]));
-    // Skip on the audio step: its lift is undone, and the toolbar is raised again for the learner's own reading.
-    tour.hideOverlay();
-    expect(toolbar.classList.contains('active')).toBe(true);
-    expect(toolbar.style.zIndex).toBe('7');
-    expect(toolbar.style.left).toBe(tourLeft);
-    vi.advanceTimersByTime(600);
-    tour.endTutorial();
-    expect(toolbar.style.left).toBe('');
-    expect(toolbar.style.right).toBe('');
-    expect(toolbar.style.zIndex).toBe('7');
-  });
+      for (const back of [false, false, true, true, false]) {
+        tap(back);
+        look();
+      }
+      const steps = ['word', 'audio', 'quiz', 'audio', 'word', 'audio'];
+      expect(seen).toEqual(steps.map((step, i) => [step, spotlit[i], hidden[i]]));
+      // A resize lays the step out again without hiding the toolbar the audio step showed.
+      tour.onResize();
+      vi.advanceTimersByTime(2300);
+      expect(toolbar.classList.contains('hide')).toBe(false);
+      // Skip on the audio step: its lift is undone, and the toolbar is raised again for the learner's own reading.
+      tour.hideOverlay();
+      expect(toolbar.classList.contains('active')).toBe(true);
+      expect(toolbar.style.zIndex).toBe('7');
+      expect(toolbar.style.left).toBe(tourLeft);
+      vi.advanceTimersByTime(600);
+      tour.endTutorial();
+      expect(toolbar.style.left).toBe('');
+      expect(toolbar.style.right).toBe('');
+      expect(toolbar.style.zIndex).toBe('7');
+    },
+  );
 
   it('fast taps leave the bubble at the last step entered; leaving the page ends every timer', () => {
     create();

@@ -63,7 +63,10 @@ export class FirstStoryTourComponent implements OnDestroy {
   @Input({ required: true }) host!: TourHost;
   /** The tour has begun: the page shows its play button without the "story" label. */
   @Output() readonly tourStarted = new EventEmitter<void>();
-  /** The tour ended (Skip or its last step): the audio toolbar takes its place for free reading. */
+  /**
+   * The tour ended (Skip or its last step): the play button gets its "story" label back, and the audio toolbar
+   * takes its place for free reading.
+   */
   @Output() readonly tourEnded = new EventEmitter<void>();
   /** The final panel was closed: the page shows its Continue button. */
   @Output() readonly finalClosed = new EventEmitter<void>();
