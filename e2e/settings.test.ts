@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createAccount, type CreatedAccount } from './support/accounts.ts';
+import { apiRequest, createAccount, type CreatedAccount } from './support/accounts.ts';
 import { readValue } from './support/browser.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { finishOnboarding, storeSignedIn } from './support/learner.ts';
@@ -204,10 +204,8 @@ test('phone: level, app language and learning language change the list at once; 
   let user: { selectedLanguage?: string; selectedLevel?: string } = {};
   for (let i = 0; i < 50 && !(user.selectedLanguage === 'de' && user.selectedLevel === 'b1'); i++) {
     if (i > 0) await page.waitForTimeout(200);
-    const held = await fetch(`${suite.server.baseUrl}/api/user/${account.user.userId}`, {
-      headers: { authorization: `Bearer ${account.token}` },
-    });
-    user = (await held.json()) as typeof user;
+    const held = await apiRequest(suite.server.baseUrl, 'GET', `user/${account.user.userId}`, undefined, account.token);
+    user = held.json as typeof user;
   }
   assert.equal(user.selectedLanguage, 'de');
   assert.equal(user.selectedLevel, 'b1');
