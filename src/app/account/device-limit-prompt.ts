@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { AuthService } from '../services/auth.service';
 import { LanguageService } from '../services/language.service';
+import { createAlert } from '../services/alerts';
 
 /**
  * The device-limit prompt of every sign-in surface: asks whether to sign out the account's oldest device and
@@ -20,25 +20,15 @@ export class DeviceLimitPrompt {
   }
 
   async showRemoveOldestDeviceSuccessAlert(): Promise<void> {
-    const alert = await (
-      await this.alerts()
-    ).create({
+    const alert = await createAlert(this.injector, {
       message: this.text('txt_device_limit_reached_logout_success'),
       buttons: [{ text: this.text('txt_device_limit_reached_logout_success_confirm'), role: 'cancel' }],
     });
     await alert.present();
   }
 
-  /** The alert overlay's code loads when a prompt is first needed, not with the app. */
-  private async alerts(): Promise<AlertController> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController);
-  }
-
   private async present(tmpToken: string): Promise<void> {
-    const alert = await (
-      await this.alerts()
-    ).create({
+    const alert = await createAlert(this.injector, {
       header: this.text('txt_device_limit_reached_title'),
       message: this.text('txt_device_limit_reached_text'),
       buttons: [

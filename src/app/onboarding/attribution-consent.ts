@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../environments/environment';
 import { LanguageService } from '../services/language.service';
 import { Attribution } from '../services/platform/attribution';
+import { createAlert } from '../services/alerts';
 
 /**
  * The attribution consent asked of learners in the EEA region on the welcome slide. Either answer starts
@@ -16,9 +16,8 @@ export class AttributionConsent {
 
   /** Creates the alert and presents it `delayMs` after it is ready. */
   async ask(delayMs: number): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
     const label = this.language.label;
-    const alert = await this.injector.get<AlertController>(AlertController).create({
+    const alert = await createAlert(this.injector, {
       header: label['txt_permission_tracking_headline'] ?? '',
       message: label[environment.single ? 'txt_allow_tacking_android_text_mivora' : 'txt_allow_tacking_android_text'] ?? '',
       backdropDismiss: false,

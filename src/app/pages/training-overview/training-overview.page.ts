@@ -10,6 +10,7 @@ import { HapticsService } from '../../services/native/haptics.service';
 import { SettingsService } from '../../services/settings.service';
 import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
+import { createAlert } from '../../services/alerts';
 
 addIcons({ barbell, play });
 
@@ -97,8 +98,7 @@ export class TrainingOverviewPage implements OnInit, OnDestroy {
   }
 
   async clearList(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await createAlert(this.injector, {
       cssClass: 'custom-alert',
       header: this.label['txt_training_clear_confirm_header'],
       message: this.label['txt_training_clear_confirm_message'],

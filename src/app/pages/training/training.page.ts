@@ -15,6 +15,7 @@ import { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 import { stackCounts, summaryCounts, type DeckCounts } from '../../training/deck-counts';
 import { CATEGORY_TITLE_KEYS } from '../training-exercise/training-category.pipe';
+import { createAlert } from '../../services/alerts';
 
 addIcons({ calendarOutline, chevronForward, timeOutline });
 
@@ -198,8 +199,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   private async askToSignIn(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await createAlert(this.injector, {
       header: this.label['txt_training_modal_log_in'],
       buttons: [
         { text: this.label['txt_pwa_modal_later'] ?? '', role: 'cancel', cssClass: 'secondary' },

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { createAlert } from '../alerts';
 
 export type DevIdentityProviderName = 'google' | 'facebook' | 'apple';
 
@@ -54,9 +55,8 @@ export class DevIdentitySignIn {
 
   /** The dialog's code loads only when a development sign-in first needs it. */
   private async askForPerson(provider: DevIdentityProviderName): Promise<DevPerson | null> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
     const name = provider.charAt(0).toUpperCase() + provider.slice(1);
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await createAlert(this.injector, {
       cssClass: 'dev-identity-dialog',
       header: `${name} (development)`,
       message: 'A local stand-in for the provider: sign in as this test person.',

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../../environments/environment';
 import { sanitizeLabelMarkup } from '../../../pipes/safe-html.pipe';
@@ -8,6 +7,7 @@ import { LanguageService } from '../../../services/language.service';
 import { RatingService } from '../../../services/rating.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilsService } from '../../../services/utils.service';
+import { createAlert } from '../../../services/alerts';
 import { AppInfo } from '../../../services/platform/app-info';
 import { InstallOffer } from '../../../services/platform/install-offer';
 import { versionCompare } from './version-compare';
@@ -56,7 +56,7 @@ export class HomePrompts {
   private readonly languageService = inject(LanguageService);
   private readonly appInfo = inject(AppInfo);
   private readonly offer = inject(InstallOffer);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private installerSetUp = false;
 
@@ -156,7 +156,7 @@ export class HomePrompts {
 
   private async showInstallAlert(): Promise<void> {
     const label = this.languageService.label;
-    const alert = await this.alerts.create({
+    const alert = await createAlert(this.injector, {
       header: label['txt_pwa_modal_title'],
       message: sanitizeLabelMarkup(label['txt_pwa_modal_desc']),
       buttons: [
@@ -170,7 +170,7 @@ export class HomePrompts {
 
   private async showInstructionAlert(): Promise<void> {
     const label = this.languageService.label;
-    const alert = await this.alerts.create({
+    const alert = await createAlert(this.injector, {
       header: label['txt_pwa_modal_title'],
       message: this.getLabelPWAInstall(),
       cssClass: 'pwa-instruction-alert',

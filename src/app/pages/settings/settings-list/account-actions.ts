@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../../environments/environment';
 import { AppStateService } from '../../../services/app-state.service';
 import { AuthService } from '../../../services/auth.service';
@@ -13,6 +12,7 @@ import { ShareService } from '../../../services/native/share.service';
 import { Analytics } from '../../../services/platform/analytics';
 import { Attribution } from '../../../services/platform/attribution';
 import { shareLink, signOutAddress, supportAddress } from '../settings-rules';
+import { createAlert } from '../../../services/alerts';
 
 /** A button of the alerts here. */
 interface AlertButton {
@@ -210,15 +210,8 @@ export class SettingsAccountActions {
     backdropDismiss?: boolean;
     cssClass?: string;
   }): Promise<void> {
-    const alerts = await this.alerts();
-    const alert = await alerts.create(options);
+    const alert = await createAlert(this.injector, options);
     await alert.present();
-  }
-
-  /** The alert overlay's code loads when an alert is first needed, not with the app. */
-  private async alerts(): Promise<AlertController> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController);
   }
 
   private text(key: string): string {
