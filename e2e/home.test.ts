@@ -137,3 +137,30 @@ test('phone: a launch asks for the first catalogue page once; the slider drawn a
   await context.close();
   assert.deepEqual(errors, []);
 });
+
+test('phone: pull to refresh, whose code comes once home is drawn, asks for the catalogue again', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await landOnHome(page, server.baseUrl);
+  await rows(page).first().locator('.title').waitFor();
+  await page.locator('app-home ion-refresher.hydrated').waitFor({ state: 'attached' });
+
+  const reload = page.waitForRequest((request) => /\/api\/stories\/app\?skip=0&/.test(request.url()));
+  const box = await page.locator('app-home ion-content').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const touch = await context.newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 80 }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 80 + step * 20 }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await reload;
+  // The refresher closes again once the catalogue is in.
+  await page.waitForFunction(() => !document.querySelector('app-home ion-refresher')?.classList.contains('refresher-refreshing'));
+  await context.close();
+  assert.deepEqual(errors, []);
+});

@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,8 +31,6 @@ import { LevelOverviewPage } from './level-overview/level-overview.page';
     IonTitle,
     IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
@@ -52,7 +48,7 @@ import { LevelOverviewPage } from './level-overview/level-overview.page';
     HomePageRoutingModule,
   ],
   declarations: [HomePage, LevelOverviewPage],
-  // swiper-container and swiper-slide are custom elements.
+  // swiper-container, swiper-slide and the refresher (defined on first use, see home-refresher.ts) are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

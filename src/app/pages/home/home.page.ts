@@ -24,6 +24,7 @@ import { Analytics } from '../../services/platform/analytics';
 import { PushSdk } from '../../services/platform/push';
 import { ReplacedListWatch } from '../../components/story-card/story-card-support';
 import { StickyFilterWatch } from './sticky-filter-watch';
+import { defineRefresher } from './home-refresher';
 import { HomePrompts } from './prompts/home-prompts.service';
 import { afterPaint } from '../../services/after-paint';
 import { registerSwiperElements } from '../../components/slider/swiper-elements';
@@ -111,6 +112,8 @@ export class HomePage implements DoCheck {
   sliderDrawn = false;
   /** Pull to refresh and the endless-scroll row, which nobody can use before the first stories are drawn. */
   controlsDrawn = false;
+  /** Pull to refresh comes once its code is in; without it (offline before it was ever fetched) home has none. */
+  refresherDefined = false;
   private restScheduled = false;
 
   constructor() {
@@ -118,7 +121,12 @@ export class HomePage implements DoCheck {
     this.tabsService
       .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.controlsDrawn = true));
+      .subscribe(() => {
+        this.controlsDrawn = true;
+        defineRefresher()
+          .then(() => (this.refresherDefined = true))
+          .catch((error) => console.log('Pull to refresh could not be loaded', error));
+      });
     inject(ScreensizeService)
       .isDesktopView()
       .pipe(takeUntilDestroyed(this.destroyRef))
