@@ -58,7 +58,8 @@ describe('RootComponent overlays', () => {
     root.connectionType = 'none';
     utils.updatePrompt = true;
     utils.showUpdatePrompt = true;
-    expect(await shown()).toEqual(OVERLAYS);
+    // The training help waits for the training service, which the root fetches once the app has settled.
+    await vi.waitFor(async () => expect(await shown()).toEqual(OVERLAYS));
 
     state.loading = false;
     training.showTrainingHelp = false;

@@ -151,9 +151,9 @@ describe('RootComponent start-up', () => {
       return 'de';
     });
     await launch(root);
-    const notifications = TestBed.inject(NotificationService);
-    expect(notifications.nextStoryDirect).toBe(true);
-    expect(navigateForward).toHaveBeenCalledWith('/article/fr/Story42');
+    // The story page is told before it is navigated to (once the notifications' code is in).
+    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledWith('/article/fr/Story42'));
+    expect(TestBed.inject(NotificationService).nextStoryDirect).toBe(true);
     // An upgrading learner's old anonymous id must be in the store before getUser would make a new one.
     expect(calls.indexOf('carryOverOldData')).toBeLessThan(calls.indexOf('getUser'));
     expect(calls.lastIndexOf('carryOverOldData')).toBeLessThan(calls.indexOf('checkLanguage'));

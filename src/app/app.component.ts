@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, HostListener, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
+import { ApplicationRef, Component, HostListener, Injector, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,14 +21,15 @@ import { repeatOutsideZone } from './services/app-timers';
 import { AuthService } from './services/auth.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { LanguageService } from './services/language.service';
-import { NotificationService } from './services/notification.service';
 import { OnboardingService } from './services/onboarding.service';
-import { RatingService } from './services/rating.service';
+import type { RatingService } from './services/rating.service';
 import { ScreensizeService } from './services/screensize.service';
 import { StorageService } from './services/storage.service';
 import { StoryService } from './services/story.service';
 import { ThemeService } from './services/theme.service';
-import { TrainingService } from './services/training.service';
+import type { TrainingService } from './services/training.service';
+import { loadNotificationService, loadRatingService } from './services/later-services';
+import { loadTrainingService } from './services/training-loader';
 import { UtilsService } from './services/utils.service';
 import { WordService } from './services/word.service';
 import { AppLifecycleService } from './services/native/app-lifecycle.service';
@@ -72,6 +73,7 @@ export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -85,7 +87,6 @@ export class RootComponent implements OnInit {
   private readonly storyService = inject(StoryService);
   private readonly wordService = inject(WordService);
   private readonly onboardingService = inject(OnboardingService);
-  private readonly notificationService = inject(NotificationService);
   private readonly appLifecycle = inject(AppLifecycleService);
   private readonly network = inject(NetworkService);
   private readonly splashScreen = inject(SplashScreenService);
@@ -98,11 +99,18 @@ export class RootComponent implements OnInit {
   private readonly facebook = inject(FacebookSignIn);
   private readonly tagManager = inject(TagManager);
   private readonly textZoom = inject(TextZoom);
-  // The overlays' flags live on these; the template reads them.
+  // The overlays' flags live on these; the template reads them. The rating and training services come with
+  // their code (see later-services.ts): until then neither can have raised its overlay.
   protected readonly appStateService = inject(AppStateService);
-  protected readonly ratingService = inject(RatingService);
-  protected readonly trainingService = inject(TrainingService);
   protected readonly utilsService = inject(UtilsService);
+  protected ratingService?: RatingService;
+  protected trainingService?: TrainingService;
+  /** Fetched at once: the launch count is one of the first set-up steps. Undefined when its code cannot be had. */
+  private readonly ratingLoad: Promise<RatingService | undefined> = loadRatingService(this.injector).then(
+    (service) => (this.ratingService = service),
+    (error: unknown) => void console.log("The rating's code could not be loaded", error),
+  );
+  private trainingLoad?: Promise<TrainingService>;
 
   /** The device's connection type; "none" shows the offline banner. */
   connectionType = 'unknown';
@@ -122,6 +130,7 @@ export class RootComponent implements OnInit {
   ngOnInit(): void {
     void this.initializeApp();
     this.prefetchLoginPanel();
+    this.loadTrainingOnceStable();
   }
 
   @HostListener('window:resize')
@@ -137,7 +146,7 @@ export class RootComponent implements OnInit {
     void this.startIdentityAndSetUp();
     this.utilsService.watchDate();
     this.screensizeService.onResize(this.platform.width());
-    setTimeout(() => this.notificationService.OneSignalInit(), PUSH_START_MS);
+    setTimeout(() => void this.startPush(), PUSH_START_MS);
     this.authService.newAccount = false;
     // The check's answer changes nothing the view shows, so it stays outside the zone.
     repeatOutsideZone(this.zone, DEVICE_CHECK_MS, () => void this.authService.checkUserDevice().catch(() => undefined));
@@ -254,10 +263,11 @@ export class RootComponent implements OnInit {
 
   /** The rated flag is read before the launch count decides on the prompt; the rest starts without waiting. */
   private async startCounts(): Promise<void> {
-    const rated = this.ratingService.hasUserRated().catch(() => undefined);
+    const rating = await this.ratingLoad;
+    const rated = rating?.hasUserRated().catch(() => undefined);
     void this.appStateService.hasUserShared().catch(() => undefined);
     await rated;
-    const counted = this.ratingService.checkAppStarts().catch((error) => console.log('Launch count failed', error));
+    const counted = rating?.checkAppStarts().catch((error) => console.log('Launch count failed', error));
     void this.utilsService.checkAppearance().catch(() => undefined);
     void this.storageService.initUserSettings().catch(() => undefined);
     await counted;
@@ -265,7 +275,11 @@ export class RootComponent implements OnInit {
   }
 
   private async afterLanguageCheck(): Promise<void> {
-    if (!this.onboardingService.isActive) void this.trainingService.getTrainingSummary().catch(() => undefined);
+    if (!this.onboardingService.isActive) {
+      void this.training()
+        .then((training) => training.getTrainingSummary())
+        .catch(() => undefined);
+    }
     void this.wordService.loadWordSettings().catch(() => undefined);
     if (this.authService.token) {
       await this.accountMerge.mergeAccount();
@@ -293,15 +307,49 @@ export class RootComponent implements OnInit {
         void this.navCtrl.navigateForward('/profile');
         return;
       case 'article':
-        this.notificationService.nextStoryDirect = true;
-        void this.navCtrl.navigateForward(route.path);
+        void this.openStoryFromLink(route.path);
     }
+  }
+
+  /** The story page learns that it was opened directly before it is navigated to. */
+  private async openStoryFromLink(path: string): Promise<void> {
+    try {
+      (await loadNotificationService(this.injector)).nextStoryDirect = true;
+    } catch (error) {
+      console.log("The notifications' code could not be loaded", error);
+    }
+    void this.navCtrl.navigateForward(path);
+  }
+
+  private async startPush(): Promise<void> {
+    try {
+      (await loadNotificationService(this.injector)).OneSignalInit();
+    } catch (error) {
+      console.log('The push start failed', error);
+    }
+  }
+
+  /** The training service, fetched once; a failed fetch is tried again on the next ask. */
+  private training(): Promise<TrainingService> {
+    this.trainingLoad ??= loadTrainingService(this.injector).then(
+      (service) => (this.trainingService = service),
+      (error: unknown) => {
+        this.trainingLoad = undefined;
+        throw error;
+      },
+    );
+    return this.trainingLoad;
+  }
+
+  /** Training pages may raise the training help, which the root shows: the service is at hand once the app has settled. */
+  private loadTrainingOnceStable(): void {
+    this.appRef.isStable.pipe(first(Boolean)).subscribe(() => void this.training().catch(() => undefined));
   }
 
   /** Decided on this launch's count, so a count still being written cannot hide the second start. */
   private async sendChinaToLogin(): Promise<void> {
     await this.launchCounted;
-    if (!this.authService.user && this.ratingService.appStarts > 1) void this.navCtrl.navigateRoot('/login');
+    if (!this.authService.user && (this.ratingService?.appStarts ?? 0) > 1) void this.navCtrl.navigateRoot('/login');
   }
 
   private createRemoteConfig(): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { storeRegionFlags, type Storefront } from '../app-startup-rules';
 import { AppStateService } from './app-state.service';
@@ -7,7 +7,7 @@ import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
 import { StorageService } from './storage.service';
 import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX } from './storage-keys';
-import { TrainingService } from './training.service';
+import { loadTrainingService } from './training-loader';
 
 /**
  * The start-up's side of a stored sign-in: the token check, the exchange of the device's lists and training with
@@ -19,7 +19,7 @@ export class AccountMergeService {
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly storageService = inject(StorageService);
-  private readonly trainingService = inject(TrainingService);
+  private readonly injector = inject(Injector);
   private readonly appStateService = inject(AppStateService);
 
   /** With a stored token: check it, take the account and bring the device's data to it. Failures are logged only. */
@@ -44,7 +44,7 @@ export class AccountMergeService {
         await this.storageService.importTrainingDataToServer();
       }
       await this.storageService.storeInitUserDataOnServer();
-      if (!user.trainingMigrationStart) await this.trainingService.migrateTrainingData();
+      if (!user.trainingMigrationStart) await (await loadTrainingService(this.injector)).migrateTrainingData();
       // The record loaded above predates the upload: a list changed on this device since the last start would
       // be replaced by the account's older one, so the lists are taken as the account holds them now.
       await this.authService.setUser(await this.authService.loadCompleteUserData(origin));

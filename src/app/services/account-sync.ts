@@ -7,8 +7,9 @@ import { repeatOutsideZone } from './app-timers';
 import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
-import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX } from './storage-keys';
-import { TrainingService, trainingStackKey } from './training.service';
+import { FAVORITES_PREFIX, LEARNED_STORIES_PREFIX, OPENED_STORIES_PREFIX, trainingStackKey } from './storage-keys';
+import type { TrainingService } from './training.service';
+import { loadTrainingService } from './training-loader';
 
 /** Where the account's lists go: the device's lists of StorageService. */
 export interface AdoptedLists {
@@ -41,9 +42,9 @@ export class AccountSyncService implements OnDestroy {
 
   private refreshTimer?: ReturnType<typeof setInterval>;
 
-  /** Looked up when first needed, so the lists' service does not start the training side with it. */
-  private get training(): TrainingService {
-    return this.injector.get(TrainingService);
+  /** Fetched and looked up when first needed, so the lists' service brings neither the training's code nor its start. */
+  private training(): Promise<TrainingService> {
+    return loadTrainingService(this.injector);
   }
 
   ngOnDestroy(): void {
@@ -68,12 +69,14 @@ export class AccountSyncService implements OnDestroy {
   /** The local stacks of all learning languages in the upload's form; entries without a word are left out. */
   async getConvertedTrainingData(): Promise<ServerTrainingWord[]> {
     const converted: ServerTrainingWord[] = [];
+    let training: TrainingService | undefined;
     for (const language of TRAINING_ORDER) {
       const stack = await this.store.getJson<Partial<TrainingStack> | null>(trainingStackKey(language), null, isObject);
       const words = Array.isArray(stack?.words) ? (stack.words as TrainingStackEntry[]) : [];
       for (const entry of words) {
         if (!entry || typeof entry.word?._id !== 'string' || !entry.word._id) continue;
-        converted.push({ ...this.training.prepareTrainingWordForServer(entry), language });
+        training ??= await this.training();
+        converted.push({ ...training.prepareTrainingWordForServer(entry), language });
       }
     }
     return converted;
@@ -84,7 +87,10 @@ export class AccountSyncService implements OnDestroy {
     const answer = await this.upload({ favoriteStories: [], learnedStories: [], openedStories: [], training });
     if (!this.auth.user?.trainingMigrationStart) {
       setTimeout(
-        () => void this.training.migrateTrainingData().catch((error) => console.log('Migration failed', error)),
+        () =>
+          void this.training()
+            .then((training) => training.migrateTrainingData())
+            .catch((error) => console.log('Migration failed', error)),
         MIGRATION_AFTER_UPLOAD_MS,
       );
     }
@@ -94,7 +100,7 @@ export class AccountSyncService implements OnDestroy {
   /** Takes the account's lists of the learning language as the device's, and starts the training refresh once. */
   async initUserDataFromServer(lists: AdoptedLists): Promise<void> {
     if (!this.auth.user?.data?.length) return;
-    await this.training.getTrainingSummary();
+    await (await this.training()).getTrainingSummary();
     this.refreshTimer ??= repeatOutsideZone(this.zone, TRAINING_REFRESH_MS, () => this.zone.run(() => void this.refreshTraining()));
 
     const origin = this.languageService.origin;
@@ -104,8 +110,9 @@ export class AccountSyncService implements OnDestroy {
   }
 
   private async refreshTraining(): Promise<void> {
-    await this.training.getTrainingSummary().catch(() => undefined);
-    await this.training.getTrainingDeckToday().catch(() => undefined);
+    const training = await this.training().catch(() => undefined);
+    await training?.getTrainingSummary().catch(() => undefined);
+    await training?.getTrainingDeckToday().catch(() => undefined);
   }
 
   private upload(body: UserDataUpload): Promise<unknown> {

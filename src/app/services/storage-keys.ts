@@ -19,6 +19,11 @@ export const MIVORA_IMPORTED_KEY = 'isMivoraDataImported';
  */
 export const LEGACY_TRANSFER_DONE_KEY = 'legacyStorageTransferred';
 
+/** The stored local training stack of one learning language. */
+export function trainingStackKey(language: string): string {
+  return `${TRAINING_STACK_KEY}_${language}`;
+}
+
 /** The level last used with each learning language (multi-language edition). */
 export const LEVEL_KEY_BY_LANGUAGE: Record<string, string> = {
   fr: 'FrenchUserLevel',

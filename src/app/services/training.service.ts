@@ -13,7 +13,7 @@ import {
 import type { Word } from '../models/words';
 import { AppEvents } from './app-events';
 import { KeyValueStore } from './key-value-store.service';
-import { TRAINING_STACK_KEY } from './storage-keys';
+import { trainingStackKey } from './storage-keys';
 import { TrainingDeckService, describeFailure, showAlert } from './training-deck';
 
 const DIFFICULTY_NUMBERS: [TrainingDifficulty, number][] = [
@@ -30,11 +30,6 @@ const RATING_DIFFICULTY: Record<TrainingRating, TrainingDifficulty> = {
   hard: TrainingDifficulty.hard,
   again: TrainingDifficulty.done,
 };
-
-/** The stored local stack of one learning language. */
-export function trainingStackKey(language: string): string {
-  return `${TRAINING_STACK_KEY}_${language}`;
-}
 
 /**
  * The learner's training words: a signed-out learner's local stack on the device, a signed-in learner's
