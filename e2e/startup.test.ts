@@ -53,6 +53,31 @@ test('a signed-out launch boots home: region lookup, labels, page tag, no consol
   await context.close();
 });
 
+test("a new learner's labels are asked for while the region lookup is out, each once, and welcome shows them", async () => {
+  const context = await suite.browser.newContext({ locale: 'fr-FR' });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  let regionAnswered = 0;
+  await page.route('**/api/user/subscription/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    regionAnswered = Date.now();
+    await route.continue();
+  });
+  const labelRequests: { url: string; at: number }[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/localizations\/|\/api\/labels\//.test(request.url())) labelRequests.push({ url: request.url(), at: Date.now() });
+  });
+  await page.goto(`${suite.server.baseUrl}/welcome`);
+  await page.waitForFunction(() => (document.querySelector('app-onboarding')?.textContent ?? '').trim().length > 40);
+  await page.waitForTimeout(2000);
+  const asked = labelRequests.map((request) => new URL(request.url).pathname).sort();
+  assert.deepEqual(asked, ['/api/labels/fr', '/assets/localizations/fr.json']);
+  assert.ok(regionAnswered > 0);
+  for (const request of labelRequests) assert.ok(request.at < regionAnswered, `${request.url} waited for the region lookup`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a signed-in launch checks the token and takes the account, with no console error', async () => {
   const account = await createAccount(suite.server.baseUrl);
   const context = await suite.browser.newContext();

@@ -2,7 +2,7 @@ import { TOKEN_KEY } from './auth.service';
 import { CATALOGUE_PATH, firstCataloguePage, requestAddress } from './catalogue-request';
 import { pictureUrl } from './media-address';
 import { ORIGIN_LANGUAGE_KEY, USER_LEVEL_KEY } from './storage-keys';
-import { readStoredValues } from './stored-values-reader';
+import { readStoredValues, storedText } from './stored-values-reader';
 
 /** The build settings the early request needs. */
 export interface EarlyCatalogueSettings {
@@ -51,11 +51,6 @@ interface EarlyRequest {
 
 /** The request started at launch, until the catalogue takes it or asks for something else. */
 let pending: Promise<EarlyRequest | null> | null = null;
-
-function storedText(values: Map<string, unknown>, key: string): string | null {
-  const value = values.get(key);
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /**
  * Asks for the catalogue's first page while the app's code is still starting, for a learner who finished the

@@ -9,16 +9,14 @@ import { StoryService } from './story.service';
 import { UtilsService } from './utils.service';
 import { DeviceService } from './native/device.service';
 import { interfaceCodeForAndroid, interfaceCodeForIos } from './language-tags';
-import { ORIGIN_LANGUAGE_KEY } from './storage-keys';
+import { browserLanguage, editionInterfaceCode, labelCode, shippedLabelsAddress, storedInterfaceCode } from './interface-language';
+import { takeEarlyLabels } from './early-labels';
+import { ORIGIN_LANGUAGE_KEY, TARGET_LANGUAGE_KEY } from './storage-keys';
 
 /** The label map of the interface language: label key to text, plus `_id`, `language` and `appName`. */
 export type LabelSet = Record<string, string>;
 
-export { ORIGIN_LANGUAGE_KEY };
-export const TARGET_LANGUAGE_KEY = 'targetLanguage';
-
-/** Interface languages whose code names the same language as a learning language. */
-const SAME_AS_LEARNING = ['fr', 'de', 'es', 'ja'];
+export { ORIGIN_LANGUAGE_KEY, TARGET_LANGUAGE_KEY };
 
 /**
  * The learning language (`origin`), the interface language (`target`) and its labels (`label`). Every
@@ -79,10 +77,7 @@ export class LanguageService {
    */
   async setUserTargetLanguage(code: string): Promise<string> {
     this.targetChoice++;
-    const lower = code.toLowerCase();
-    const origin = this.origin.toLowerCase();
-    const sameAsOrigin = (SAME_AS_LEARNING.includes(origin) || origin === 'zh-hans') && lower === origin;
-    const stored = sameAsOrigin ? 'eng' : code;
+    const stored = storedInterfaceCode(code, this.origin);
     this.target = stored.toLowerCase();
     await this.store.set(TARGET_LANGUAGE_KEY, stored);
     this.auth.storeUserData({ userLanguage: stored }).catch((error) => console.log('Storing the interface language failed', error));
@@ -174,10 +169,7 @@ export class LanguageService {
     } else {
       code = storedTarget ?? interfaceCodeForAndroid(browserLanguage());
     }
-    if (environment.single && SAME_AS_LEARNING.includes(environment.language) && code.toLowerCase() === environment.language) {
-      code = 'eng';
-    }
-    return code;
+    return editionInterfaceCode(code, environment);
   }
 
   /**
@@ -191,7 +183,10 @@ export class LanguageService {
     void this.fetchShippedLabels(normalized).then((labels) => {
       if (labels && !backendAnswered && request === this.labelRequest) this.label = labels;
     });
-    firstValueFrom(this.http.get<LabelSet>(apiUrl(`labels/${encodeURIComponent(normalized)}`), { headers: this.auth.authHeader }))
+    const address = apiUrl(`labels/${encodeURIComponent(normalized)}`);
+    this.answerOrRequest(address, this.auth.authHeader.get('Authorization'), () =>
+      firstValueFrom(this.http.get<LabelSet>(address, { headers: this.auth.authHeader })),
+    )
       .then((labels) => {
         if (!isLabelSet(labels) || request !== this.labelRequest) return;
         backendAnswered = true;
@@ -204,12 +199,19 @@ export class LanguageService {
 
   private async fetchShippedLabels(code: string): Promise<LabelSet | null> {
     try {
-      const labels = await firstValueFrom(this.http.get<LabelSet>(`assets/localizations/${encodeURIComponent(code)}.json`));
+      const address = shippedLabelsAddress(code);
+      const labels = await this.answerOrRequest(address, null, () => firstValueFrom(this.http.get<LabelSet>(address)));
       return isLabelSet(labels) ? labels : null;
     } catch {
       console.log('error loading locaization');
       return null;
     }
+  }
+
+  /** The launch's early answer when it asked exactly this, else a request of its own. */
+  private answerOrRequest(address: string, authorization: string | null, request: () => Promise<unknown>): Promise<unknown> {
+    const early = takeEarlyLabels(address, authorization);
+    return early ? early.then((taken) => (taken ? taken.body : request())) : request();
   }
 
   /** Home hides its lists while the new language's catalogue loads; a failed load does not stop the switch. */
@@ -228,16 +230,6 @@ export class LanguageService {
   private startCatalogueLoad(language: string): void {
     this.storyService.initAppWithStories(language).catch((error) => console.log('Loading the catalogue failed', error));
   }
-}
-
-/** Label files and the backend know "en", not "eng", and lower-case codes only. */
-function labelCode(code: string): string {
-  const lower = code.toLowerCase();
-  return lower === 'eng' ? 'en' : lower;
-}
-
-function browserLanguage(): string {
-  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : '';
 }
 
 function isLabelSet(value: unknown): value is LabelSet {

@@ -9,6 +9,8 @@ export const LEARNED_STORIES_PREFIX = 'TovrinekLearnedStories_';
 export const LEARNED_FILTER_PREFIX = 'TovrinekLearnedStoriesFilterState_';
 export const OPENED_STORIES_PREFIX = 'TovrinekOpenedStories_';
 export const TRAINING_STACK_KEY = 'TOVRINEK_TRAINING_STACK';
+/** The interface language as chosen or detected ("eng" where it would name the learning language). */
+export const TARGET_LANGUAGE_KEY = 'targetLanguage';
 export const SETTING_HIGHLIGHT_KEY = 'settingHighlight';
 export const SETTING_NOTIFICATIONS_KEY = 'settingNotifications';
 export const APP_STARTS_KEY = 'appStarts';

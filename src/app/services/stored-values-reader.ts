@@ -54,3 +54,9 @@ export function readStoredValues(
     };
   });
 }
+
+/** A stored text, or null for a missing, empty or other value. */
+export function storedText(values: Map<string, unknown>, key: string): string | null {
+  const value = values.get(key);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
