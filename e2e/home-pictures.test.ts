@@ -40,56 +40,62 @@ after(async () => {
 
 const PHONE = { width: 412, height: 823 };
 
-/** The address a card's picture is fetched from, as the browser asks for it. */
-const pictureOf = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((img) => new URL(img.getAttribute('src') ?? '', document.baseURI).href);
-
-/** Every address the page asks for from now on: set up before the load. */
+/** What the page asks for from now on: set up before the load. */
 function requestsOf(page: Page): Set<string> {
   const requested = new Set<string>();
   page.on('request', (request) => requested.add(request.url()));
   return requested;
 }
 
-/**
- * On a cold load the first screen's picture is fetched and the far card's is not (it lies well past the distance
- * within which the browser fetches lazy pictures ahead of the scroll); scrolling to that card fetches it.
- */
-async function expectFetchedOnlyNear(page: Page, requested: Set<string>, firstPicture: string, farCard: string): Promise<void> {
-  await page.locator(farCard).waitFor({ state: 'attached' });
-  const first = await pictureOf(page, firstPicture);
-  const far = await pictureOf(page, `${farCard} >> img`);
-  assert.notEqual(far, first);
-  await page.waitForFunction((address) => performance.getEntriesByName(address).length > 0, first);
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual([requested.has(first), requested.has(far)], [true, false]);
-
-  const farAsked = page.waitForRequest(far, { timeout: 10_000 });
-  await page.locator(farCard).scrollIntoViewIfNeeded();
-  await farAsked;
+/** The address of a card's picture once it has one, as the browser asks for it, after the browser has fetched it. */
+async function fetchedPicture(page: Page, card: string): Promise<string> {
+  const img = await page.locator(`${card} >> img`).first().elementHandle();
+  await page.waitForFunction((picture) => !!picture?.getAttribute('src'), img);
+  const address = await page.evaluate((picture) => new URL(picture?.getAttribute('src') ?? '', document.baseURI).href, img);
+  await page.waitForFunction((fetched) => performance.getEntriesByName(fetched).length > 0, address);
+  return address;
 }
 
-test('phone: home fetches its first slide picture at once, and a row far below only once scrolled near', async () => {
+/** Once the cold load has settled with the first screen's picture fetched: what was asked for until then. */
+async function coldLoad(page: Page, requested: Set<string>, firstCard: string): Promise<Set<string>> {
+  const first = await fetchedPicture(page, firstCard);
+  await page.waitForLoadState('networkidle');
+  assert.equal(requested.has(first), true);
+  return new Set(requested);
+}
+
+/**
+ * A card far off the first screen (well past the distance within which pictures load ahead of the scroll): its
+ * picture was not asked for by the cold load, and is once `bringNear` brings the card into view.
+ */
+async function expectFetchedOnlyNear(page: Page, coldRequests: Set<string>, card: string, bringNear: () => Promise<void>): Promise<void> {
+  await page.locator(card).waitFor({ state: 'attached' });
+  await bringNear();
+  assert.equal(coldRequests.has(await fetchedPicture(page, card)), false);
+}
+
+test('phone: home fetches its first slide picture at once, and a far slide or row only once swiped or scrolled to', async () => {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const requested = requestsOf(page);
   await landOnHome(page, server.baseUrl);
-  await expectFetchedOnlyNear(
-    page,
-    requested,
-    'app-home swiper-container story-slider-item .picture img',
-    'app-home story-list-item >> nth=20',
+  const cold = await coldLoad(page, requested, 'app-home swiper-container story-slider-item .picture');
+
+  // The last slide lies nine slide widths to the right (its story is ten rows down the list).
+  await expectFetchedOnlyNear(page, cold, 'app-home swiper-container story-slider-item >> nth=9 >> .picture', () =>
+    page.locator('app-home swiper-container').evaluate((slider) => {
+      (slider as unknown as { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(9, 0);
+    }),
   );
+  const farRow = 'app-home story-list-item >> nth=20';
+  await expectFetchedOnlyNear(page, cold, farRow, () => page.locator(farRow).scrollIntoViewIfNeeded());
   await context.close();
   assert.deepEqual(errors, []);
 });
 
-test('phone: a level overview fetches its first cards at once, and a card far below only once scrolled near', async () => {
+test('phone: a level overview fetches its first cards at once, and a card far below only once scrolled to', async () => {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -97,10 +103,12 @@ test('phone: a level overview fetches its first cards at once, and a card far be
   const requested = requestsOf(page);
   await finishOnboarding(page, server.baseUrl);
   await page.goto(`${server.baseUrl}/level?level=A1`);
-  await expectFetchedOnlyNear(page, requested, 'app-level-overview story-card .picture img', 'app-level-overview story-card >> nth=29');
+  const cold = await coldLoad(page, requested, 'app-level-overview story-card');
+  const farCard = 'app-level-overview story-card >> nth=29';
+  await expectFetchedOnlyNear(page, cold, farCard, () => page.locator(farCard).scrollIntoViewIfNeeded());
   // The added stories' pictures are missing: such a card shows its level colour, not a broken-image mark.
-  const hidden = page.locator('app-level-overview story-card >> nth=29 >> img.picture-img');
-  await page.waitForFunction((img) => img?.style.visibility === 'hidden', await hidden.elementHandle());
+  const missing = await page.locator(`${farCard} >> img.picture-img`).elementHandle();
+  await page.waitForFunction((img) => img?.style.visibility === 'hidden', missing);
   await context.close();
   assert.deepEqual(errors, []);
 });
