@@ -1,6 +1,7 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
-import { cardBackground, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
+import { CardPictureDirective } from '../card-picture/card-picture.directive';
+import { cardPicture, isBeforeDateCutoff, previewLength } from '../story-card/story-card-support';
 import { StoryLevelLineComponent } from '../story-row/story-level-line.component';
 import { StoryRow } from '../story-row/story-row';
 
@@ -9,11 +10,13 @@ import { StoryRow } from '../story-row/story-row';
   selector: 'app-article-overview',
   templateUrl: './article-overview.component.html',
   styleUrls: ['./article-overview.component.scss'],
-  imports: [PipesModule, StoryLevelLineComponent],
+  imports: [PipesModule, CardPictureDirective, StoryLevelLineComponent],
 })
 export class ArticleOverviewComponent extends StoryRow implements OnChanges {
   /** Kept for the pages that set it; no style depends on it. */
   @Input() vSActive = false;
+  /** Set on the rows the learner sees before any scroll: their thumbnails are fetched at once and first. */
+  @Input() firstScreen = false;
   showDate = true;
 
   /** The library shows the date of every level, C1 included. */
@@ -23,8 +26,8 @@ export class ArticleOverviewComponent extends StoryRow implements OnChanges {
     super.initData();
   }
 
-  get thumbnail(): string | null {
-    return cardBackground(this.story, 'medium');
+  get thumbnail(): string {
+    return cardPicture(this.story, 'medium');
   }
 
   get previewLength(): number {

@@ -55,4 +55,18 @@ describe('SliderAreaComponent', () => {
     expect(fixture.nativeElement.querySelector('.see-all')).toBeNull();
     expect(fixture.nativeElement.querySelectorAll('story-card').length).toBe(10);
   });
+
+  it("fetches the pictures of the featured row's first two cards at once, every other one when scrolled near", () => {
+    const pictured = (count: number, level: string) =>
+      stories(count, level).map((story) => ({ ...story, picture: { mediumLarge: `pictures/${story._id}.jpg` } }));
+    const loading = (fixture: { nativeElement: HTMLElement }) =>
+      Array.from(fixture.nativeElement.querySelectorAll('story-card .picture-img'), (img) => img.getAttribute('loading'));
+    const featured = render({ stories: stories(1, 'B1') });
+    TestBed.inject(StoryService).storyMap['all'] = pictured(4, 'B1');
+    featured.detectChanges();
+    expect(loading(featured)).toEqual([null, null, 'lazy', 'lazy']);
+    TestBed.resetTestingModule();
+
+    expect(loading(render({ stories: pictured(3, 'A1'), level: 'A1' }))).toEqual(['lazy', 'lazy', 'lazy']);
+  });
 });

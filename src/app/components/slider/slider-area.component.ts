@@ -18,6 +18,8 @@ const CARD_SLOT = 210;
 /** Room the end control needs beside the last card. */
 const END_CONTROL_ROOM = 120;
 const FEATURED_COUNT = 10;
+/** Cards of the featured row that a wide window shows before any scroll and whose pictures come first. */
+const FIRST_SCREEN_CARDS = 2;
 
 /** The carousel element's handle, as far as the row moves it. */
 interface Carousel {
@@ -73,6 +75,11 @@ export class SliderAreaComponent {
   /** The featured row shows the first ten of the catalogue's "all" list; `stories` only decides placeholders. */
   get featured(): StorySummary[] {
     return (this.storyService.storyMap['all'] ?? []).slice(0, FEATURED_COUNT);
+  }
+
+  /** The first cards of the featured row, the top one, are on the first screen. */
+  firstScreen(position: number): boolean {
+    return !this.level && position < FIRST_SCREEN_CARDS;
   }
 
   /** Positions 0 to `maxAmount` of the row's level: `maxAmount` + 1 cards. */

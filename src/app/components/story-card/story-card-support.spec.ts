@@ -1,4 +1,4 @@
-import { cardBackground, isBeforeDateCutoff, previewLength } from './story-card-support';
+import { cardPicture, isBeforeDateCutoff, previewLength } from './story-card-support';
 
 describe('story card helpers', () => {
   const local = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
@@ -14,11 +14,11 @@ describe('story card helpers', () => {
     expect(isBeforeDateCutoff(schedule)).toBe(expected);
   });
 
-  it('quotes the picture address so a path cannot end the CSS value', () => {
-    expect(cardBackground({ _id: 'x', picture: { mediumLarge: 'pictures/a")b.jpg' } })).toBe(
-      'url("/image/fetch/f_auto,q_auto/content/pictures/a%22)b.jpg")',
-    );
-    expect(cardBackground({ _id: 'x' })).toBeNull();
+  it('addresses the picture of the asked size with its path parts encoded, and none without a picture', () => {
+    const story = { _id: 'x', picture: { medium: 'pictures/m.jpg', mediumLarge: 'pictures/a")b?.jpg' } };
+    expect(cardPicture(story)).toBe('/image/fetch/f_auto,q_auto/content/pictures/a%22)b%3F.jpg');
+    expect(cardPicture(story, 'medium')).toBe('/image/fetch/f_auto,q_auto/content/pictures/m.jpg');
+    expect(cardPicture({ _id: 'x' })).toBe('');
   });
 
   it.each([

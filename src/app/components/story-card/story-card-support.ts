@@ -17,12 +17,6 @@ export function isBeforeDateCutoff(schedule: string | null | undefined): boolean
   return !Number.isNaN(time) && time < DATE_CUTOFF;
 }
 
-/** The card picture as a CSS background; the address is quoted, and its path parts are encoded. */
-export function cardBackground(story: StorySummary | null | undefined, size: keyof PictureSet = 'mediumLarge'): string | null {
-  const address = cardPicture(story, size);
-  return address ? `url("${address}")` : null;
-}
-
 /** The address of a card's picture, or "" when the record has none. */
 export function cardPicture(story: StorySummary | null | undefined, size: keyof PictureSet = 'mediumLarge'): string {
   return pictureUrl(story?.picture?.[size]);

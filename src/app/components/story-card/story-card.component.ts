@@ -5,14 +5,15 @@ import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilsService } from '../../services/utils.service';
 import { Analytics } from '../../services/platform/analytics';
-import { ReplacedListWatch, StoryCardActions, cardBackground, isBeforeDateCutoff } from './story-card-support';
+import { CardPictureDirective } from '../card-picture/card-picture.directive';
+import { ReplacedListWatch, StoryCardActions, cardPicture, isBeforeDateCutoff } from './story-card-support';
 
 /** The compact card of the wide home rows and the level overview grid. */
 @Component({
   selector: 'story-card',
   templateUrl: './story-card.component.html',
   styleUrls: ['./story-card.component.scss'],
-  imports: [PipesModule],
+  imports: [PipesModule, CardPictureDirective],
 })
 export class StoryCardComponent implements OnInit, DoCheck {
   readonly languageService = inject(LanguageService);
@@ -28,6 +29,8 @@ export class StoryCardComponent implements OnInit, DoCheck {
   @Input() showDate = true;
   /** Position in the featured row counted from 1; 0 sends no analytics event. */
   @Input() index = 0;
+  /** Set on the cards the learner sees before any scroll: their pictures are fetched at once and first. */
+  @Input() firstScreen = false;
 
   constructor() {
     this.actions.followLearned(() => this.story, inject(DestroyRef));
@@ -46,8 +49,8 @@ export class StoryCardComponent implements OnInit, DoCheck {
     }
   }
 
-  get background(): string | null {
-    return cardBackground(this.story);
+  get pictureAddress(): string {
+    return cardPicture(this.story);
   }
 
   async showArticle(_id: string): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, HostBinding, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { PipesModule } from '../../pipes/pipes.module';
+import { CardPictureDirective } from '../card-picture/card-picture.directive';
 import { AppStateService } from '../../services/app-state.service';
 import { ShareService } from '../../services/native/share.service';
 import { Analytics } from '../../services/platform/analytics';
@@ -21,7 +22,7 @@ const FIRST_SCREEN_ROWS = 3;
   selector: 'story-list-item',
   templateUrl: './story-list-item.component.html',
   styleUrls: ['./story-list-item.component.scss'],
-  imports: [PipesModule, StoryLevelLineComponent],
+  imports: [PipesModule, CardPictureDirective, StoryLevelLineComponent],
 })
 export class StoryListItemComponent extends StoryRow {
   readonly appState = inject(AppStateService);

@@ -3,14 +3,15 @@ import type { StorySummary } from '../../models/content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LanguageService } from '../../services/language.service';
 import { Analytics } from '../../services/platform/analytics';
-import { StoryCardActions, cardBackground, cardPicture, previewLength } from '../story-card/story-card-support';
+import { CardPictureDirective } from '../card-picture/card-picture.directive';
+import { StoryCardActions, cardPicture, previewLength } from '../story-card/story-card-support';
 
 /** The large card of the featured slider on phones. */
 @Component({
   selector: 'story-slider-item',
   templateUrl: './story-slider-item.component.html',
   styleUrls: ['./story-slider-item.component.scss'],
-  imports: [PipesModule],
+  imports: [PipesModule, CardPictureDirective],
 })
 export class StorySliderItemComponent implements OnInit {
   private readonly languageService = inject(LanguageService);
@@ -25,12 +26,13 @@ export class StorySliderItemComponent implements OnInit {
     if (this.actions.isLearned(this.story)) this.story.isLearned = true;
   }
 
-  get background(): string | null {
-    return cardBackground(this.story);
-  }
-
   get pictureAddress(): string {
     return cardPicture(this.story);
+  }
+
+  /** Only the first slide is whole on a phone's first screen; its picture is home's largest paint. */
+  get firstScreen(): boolean {
+    return this.index === 1;
   }
 
   get previewLength(): number {

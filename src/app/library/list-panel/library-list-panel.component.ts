@@ -20,6 +20,8 @@ import { emptyStateOf, type EmptyState } from './empty-states';
 })
 export class LibraryListPanelComponent {
   @Input({ required: true }) page!: LibraryListPage;
+  /** Rows a phone shows under the head before any scroll. */
+  readonly firstScreenRows = 4;
 
   constructor() {
     addIcons({ checkmarkCircle, heart, pause, play, shuffleOutline, stop });

@@ -39,6 +39,8 @@ export class ShortStoriesLibraryPage implements OnDestroy {
   signedIn = false;
   /** Fixed when the page is built. */
   readonly cardLength = libraryRowCards(windowWidth());
+  /** Covers of the first shelf a phone shows whole before any swipe. */
+  readonly firstScreenCards = 2;
   readonly placeholder = Array.from({ length: this.cardLength + 1 }, (_, i) => i);
   readonly slideOpts = {
     initialSlide: 0,

@@ -39,6 +39,8 @@ export class LevelOverviewPage implements OnDestroy {
   level?: string;
   stories: StorySummary[] = [];
   readonly placeholder = Array.from({ length: PLACEHOLDER_COUNT });
+  /** The grid's first row on a phone. */
+  readonly firstScreenCards = 2;
   readonly limit = LEVEL_PAGE_SIZE;
   showLearnedStories = true;
   nextAvailable = true;
