@@ -8,6 +8,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, first, firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { matchDeepLink, storyOfPage, storyPageName } from './app-startup-rules';
+import { removeBootSplashAfterFirstPage } from './boot-splash';
 import { LoaderComponent } from './components/overlays/loader/loader.component';
 import { NewTrainingHelpComponent } from './components/overlays/new-training-help/new-training-help.component';
 import { NoConnectionComponent } from './components/overlays/no-connection/no-connection.component';
@@ -131,6 +132,7 @@ export class RootComponent implements OnInit {
     void this.initializeApp();
     this.prefetchLoginPanel();
     this.loadTrainingOnceStable();
+    removeBootSplashAfterFirstPage(this.router.events, this.document);
   }
 
   @HostListener('window:resize')
