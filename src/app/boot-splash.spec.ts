@@ -19,14 +19,14 @@ describe('boot splash', () => {
   });
 
   it.each([
-    ['the first page ended', [new NavigationEnd(1, '/', '/')], false],
-    ['the first navigation failed', [new NavigationError(1, '/', new Error('no chunk'))], false],
-    ['a guard turned the first navigation down', [cancel(NavigationCancellationCode.GuardRejected)], false],
-    ['a guard redirected, the next page still to come', [cancel(NavigationCancellationCode.Redirect)], true],
-    ['a newer navigation took over, not ended yet', [cancel(NavigationCancellationCode.SupersededByNewNavigation)], true],
-    ['a redirect, then its page ended', [cancel(NavigationCancellationCode.Redirect), new NavigationEnd(2, '/welcome', '/welcome')], false],
-    ['the first navigation only started', [new NavigationStart(1, '/')], true],
-  ])('%s: splash kept is %s', async (_case, sequence, kept) => {
+    ['the first page ended', false, [new NavigationEnd(1, '/', '/')]],
+    ['the first navigation failed', false, [new NavigationError(1, '/', new Error('no chunk'))]],
+    ['a guard turned the first navigation down', false, [cancel(NavigationCancellationCode.GuardRejected)]],
+    ['a guard redirected, the next page still to come', true, [cancel(NavigationCancellationCode.Redirect)]],
+    ['a newer navigation took over, not ended yet', true, [cancel(NavigationCancellationCode.SupersededByNewNavigation)]],
+    ['a redirect, then its page ended', false, [cancel(NavigationCancellationCode.Redirect), new NavigationEnd(2, '/welcome', '/welcome')]],
+    ['the first navigation only started', true, [new NavigationStart(1, '/')]],
+  ])('%s: splash kept %s', async (_case, kept, sequence) => {
     for (const event of sequence) events.next(event);
     await frames(3);
     expect(splash() !== null).toBe(kept);
