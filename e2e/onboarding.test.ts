@@ -131,6 +131,8 @@ test('phone: a sign-in on the welcome slide into an account with a level opens h
   ] as const) {
     const { context, page, errors } = await newLearner(suite, { viewport: PHONE });
     await toWelcomeSlide(page);
+    // On the web the sign-in link opens the modal page; the app's sheet form is not even drawn.
+    assert.equal(await onboarding(page).locator('login-small').count(), 0);
     await onboarding(page).locator('.login-link').click();
     const modal = page.locator('ion-modal.login-modal');
     await modal.locator('login-form input[name=email]').fill(account.email);
