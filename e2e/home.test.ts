@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from './support/server.ts';
 import { launchBrowser, readValue, storeValue } from './support/browser.ts';
 import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
-import { landOnHome } from './support/learner.ts';
+import { finishOnboarding, landOnHome } from './support/learner.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -161,6 +161,36 @@ test('phone: pull to refresh, whose code comes once home is drawn, asks for the 
   await reload;
   // The refresher closes again once the catalogue is in.
   await page.waitForFunction(() => !document.querySelector('app-home ion-refresher')?.classList.contains('refresher-refreshing'));
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test("phone: until the slider's code is in, its first card shows where the slider then shows it", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await finishOnboarding(page, server.baseUrl);
+  // The slider's code (the chunk that defines its element) is held back until released.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/define\(.swiper-container/.test(body)) await released;
+    await route.fulfill({ response, body });
+  });
+  await page.goto(`${server.baseUrl}/`);
+
+  const standIn = page.locator('app-home .featured-space story-slider-item');
+  await standIn.locator('.picture img').evaluate((img) => (img as HTMLImageElement).decode());
+  assert.equal(await page.locator('app-home swiper-container').count(), 0);
+  const before = await standIn.locator('.slider-card').boundingBox();
+  release();
+  const first = page.locator('app-home swiper-container story-slider-item').first();
+  await first.waitFor();
+  await page.locator('app-home .featured-space').waitFor({ state: 'detached' });
+  assert.deepEqual(await first.locator('.slider-card').boundingBox(), before);
   await context.close();
   assert.deepEqual(errors, []);
 });
