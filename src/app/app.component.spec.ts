@@ -174,7 +174,8 @@ describe('RootComponent start-up', () => {
       const { root } = setUp();
       await launch(root, lookup);
       expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
-      expect(hide).toHaveBeenCalled();
+      // The native set-up goes on once the store-region step's code is in.
+      await vi.waitFor(() => expect(hide).toHaveBeenCalled());
       expect(calls).toContain('carryOverOldData');
       expect(TestBed.inject(DeepLinks).opened.observed).toBe(true);
       expect(TestBed.inject(Attribution).started?.devKey).toBe(environment.appsflyer.devKey);

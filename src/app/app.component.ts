@@ -16,7 +16,6 @@ import { RateComponent } from './components/overlays/rate/rate.component';
 import { StreakHelpComponent } from './components/overlays/streak-help/streak-help.component';
 import { TrainingHelpComponent } from './components/overlays/training-help/training-help.component';
 import { UpdatePromptComponent } from './components/overlays/update-prompt/update-prompt.component';
-import { AccountMergeService } from './services/account-merge.service';
 import { AppStateService } from './services/app-state.service';
 import { repeatOutsideZone } from './services/app-timers';
 import { AuthService } from './services/auth.service';
@@ -29,7 +28,7 @@ import { StorageService } from './services/storage.service';
 import { StoryService } from './services/story.service';
 import { ThemeService } from './services/theme.service';
 import type { TrainingService } from './services/training.service';
-import { loadNotificationService, loadRatingService } from './services/later-services';
+import { loadAccountMerge, loadNotificationService, loadRatingService } from './services/later-services';
 import { loadTrainingService } from './services/training-loader';
 import { UtilsService } from './services/utils.service';
 import { WordService } from './services/word.service';
@@ -84,7 +83,6 @@ export class RootComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly storageService = inject(StorageService);
-  private readonly accountMerge = inject(AccountMergeService);
   private readonly storyService = inject(StoryService);
   private readonly wordService = inject(WordService);
   private readonly onboardingService = inject(OnboardingService);
@@ -187,7 +185,7 @@ export class RootComponent implements OnInit {
     }
     void this.textZoom.set(1).catch(() => undefined);
     this.screenOrientation.lockPortrait();
-    await this.accountMerge.settleStoreRegion();
+    await (await loadAccountMerge(this.injector)).settleStoreRegion();
     this.analytics.setUserId(this.userId);
     this.splashScreen.hide();
     if (this.appStateService.user_China) setTimeout(() => void this.sendChinaToLogin(), CHINA_REDIRECT_MS);
@@ -284,7 +282,7 @@ export class RootComponent implements OnInit {
     }
     void this.wordService.loadWordSettings().catch(() => undefined);
     if (this.authService.token) {
-      await this.accountMerge.mergeAccount();
+      await (await loadAccountMerge(this.injector)).mergeAccount();
     } else if (!this.onboardingService.isActive) {
       await Promise.all([this.storageService.loadFavorites(), this.storageService.loadLearnedStories()]).catch(() => undefined);
     }

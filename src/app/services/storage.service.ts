@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { ServerTrainingWord } from '../models/training';
 import type { LearnedStoryChange } from '../models/user';
-import { AccountSyncService } from './account-sync';
+import type { AccountSyncService } from './account-sync';
 import { AuthService, apiUrl } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LanguageService } from './language.service';
@@ -41,7 +41,7 @@ export class StorageService {
   private readonly auth = inject(AuthService);
   private readonly languageService = inject(LanguageService);
   private readonly storyService = inject(StoryService);
-  private readonly accountSync = inject(AccountSyncService);
+  private readonly injector = inject(Injector);
 
   userLevel?: string | null;
   readonly learnedStoriesChanged = new Subject<LearnedStoryChange>();
@@ -345,21 +345,27 @@ export class StorageService {
 
   /** Uploads the device's lists of all learning languages to the account (sign-in). */
   storeInitUserDataOnServer(): Promise<unknown> {
-    return this.accountSync.storeInitUserDataOnServer();
+    return this.accountSync().then((sync) => sync.storeInitUserDataOnServer());
   }
 
   /** Uploads the device's training of all learning languages to the account (sign-in). */
   importTrainingDataToServer(): Promise<unknown> {
-    return this.accountSync.importTrainingDataToServer();
+    return this.accountSync().then((sync) => sync.importTrainingDataToServer());
   }
 
   getConvertedTrainingData(): Promise<ServerTrainingWord[]> {
-    return this.accountSync.getConvertedTrainingData();
+    return this.accountSync().then((sync) => sync.getConvertedTrainingData());
   }
 
   /** Takes the account's lists of the learning language and starts the periodic training refresh. */
   initUserDataFromServer(): Promise<void> {
-    return this.accountSync.initUserDataFromServer(this);
+    return this.accountSync().then((sync) => sync.initUserDataFromServer(this));
+  }
+
+  /** The exchange with the account comes with its first use (a sign-in or a signed-in start), not with the app. */
+  private async accountSync(): Promise<AccountSyncService> {
+    const { AccountSyncService } = await import('./account-sync');
+    return this.injector.get(AccountSyncService);
   }
 }
 
