@@ -10,6 +10,15 @@ export async function settle(rounds = 3): Promise<void> {
   }
 }
 
+/** The timer of the real clock, taken before any test fakes the timers. */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+/**
+ * A few real milliseconds. Code that a service fetches on first use arrives on the real clock, which fake timers
+ * and zero-delay rounds do not wait for.
+ */
+const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 10));
+
 const describeOpen = (http: HttpTestingController) =>
   http
     .match(() => true)
@@ -17,8 +26,9 @@ const describeOpen = (http: HttpTestingController) =>
     .join(', ');
 
 /**
- * Waits (a few settle rounds) for the one open request with this method and address, then answers it with
- * `body`, or with an error when `status` is 400 or more. Returns the request, to check its body and headers.
+ * Waits (settle rounds, then real pauses, half a second at most) for the one open request with this method and
+ * address, then answers it with `body`, or with an error when `status` is 400 or more. Returns the request, to
+ * check its body and headers.
  */
 export async function answer(
   http: HttpTestingController,
@@ -28,9 +38,11 @@ export async function answer(
   status = 200,
 ): Promise<HttpRequest<unknown>> {
   let found: TestRequest[] = [];
-  for (let round = 0; round < 30 && found.length === 0; round++) {
+  for (let round = 0; round < 80 && found.length === 0; round++) {
     found = http.match((request) => request.method === method && request.urlWithParams === url);
-    if (found.length === 0) await settle(1);
+    if (found.length > 0) break;
+    await settle(1);
+    if (round >= 30) await realPause();
   }
   if (found.length === 0) throw new Error(`No open ${method} ${url}; open: ${describeOpen(http)}`);
   if (found.length > 1) throw new Error(`${found.length} open ${method} ${url}`);
