@@ -35,6 +35,8 @@ const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
 /** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
 const FIRST_ROWS = 4;
+/** The rows after the first are drawn this many at a time, each batch in a task of its own. */
+const ROW_BATCH = 8;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
@@ -349,16 +351,27 @@ export class HomePage implements DoCheck {
   /**
    * The first stories reach the screen without waiting for the rows below it and the slider's set-up. The
    * rest waits two frames, so the first rows are painted and the page answers input before it; then the
-   * rows are drawn, and the slider once its code has loaded, in tasks of their own, into the space kept for
-   * them: nothing on screen moves.
+   * rows are drawn a batch at a time, and the slider once its code has loaded, in tasks of their own, into
+   * the space kept for them: nothing on screen moves, and no one task holds the page for long.
    */
   private drawRestAfterFirstPaint(): void {
     this.restScheduled = true;
     afterPaint(this.document.defaultView, () => {
       this.tabsService.markHomeRowsPainted();
-      this.rowLimit = undefined;
       void registerSwiperElements().then(() => (this.sliderDrawn = true));
+      this.drawMoreRows();
     });
+  }
+
+  private drawMoreRows(): void {
+    if (this.rowLimit === undefined) return;
+    const next = this.rowLimit + ROW_BATCH;
+    if (next >= this.storyService.storyCollection.length) {
+      this.rowLimit = undefined;
+      return;
+    }
+    this.rowLimit = next;
+    setTimeout(() => this.drawMoreRows());
   }
 
   private mapFilterToOrigin(): void {
