@@ -232,14 +232,17 @@ test('phone: a Google popup from create-account above /login runs one completion
 test('phone: /login opened first shows its texts before the slow start has loaded the labels, then the labels of the device', async () => {
   const context = await browser.newContext({ viewport: PHONE, locale: 'de-DE' });
   const page = await context.newPage();
-  let labelsAsked = false;
-  page.on('request', (request) => {
-    if (/\/api\/labels\/|\/assets\/localizations\//.test(request.url())) labelsAsked = true;
+  // The launch asks for the labels at once; their answers are held back, as on a slow connection.
+  let labelsAnswered = false;
+  await page.route(/\/api\/labels\/|\/assets\/localizations\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    labelsAnswered = true;
+    await route.continue().catch(() => undefined);
   });
   await slowRegionLookup(page, 1500);
   await page.goto(`${app}/login`);
   await page.locator('login-form ion-button.submit', { hasText: 'Log in' }).waitFor();
-  assert.equal(labelsAsked, false, 'the texts stand before any labels were asked for');
+  assert.equal(labelsAnswered, false, 'the texts stand before any labels were answered');
   assert.equal((await page.locator('login-form .forgot').innerText()).trim(), 'Forgot your password?');
   assert.equal(await page.locator('login-form input[name=email]').getAttribute('placeholder'), 'Email');
   await page.locator('login-form ion-button.submit', { hasText: 'Anmelden' }).waitFor();

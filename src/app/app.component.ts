@@ -99,7 +99,7 @@ export class RootComponent implements OnInit {
   private readonly tagManager = inject(TagManager);
   private readonly textZoom = inject(TextZoom);
   // The overlays' flags live on these; the template reads them. The rating and training services come with
-  // their code (see later-services.ts): until then neither can have raised its overlay.
+  // their code (later-services.ts, training-loader.ts): until then neither can have raised its overlay.
   protected readonly appStateService = inject(AppStateService);
   protected readonly utilsService = inject(UtilsService);
   protected ratingService?: RatingService;
