@@ -20,7 +20,9 @@ const suite = serverAndBrowser({ TOVRINEK_DEVICE_LIMIT: '10', TOVRINEK_AUTH_RATE
 
 /** A signed-out learner of German at A1 whose device logged readings 1, 2 and 4 days ago (2, 1 and 3 stories). */
 async function learner(viewport: { width: number; height: number }) {
-  const context = await suite.browser.newContext({ viewport, timezoneId: 'Europe/Berlin' });
+  // The reading log files each opening under the server's (UTC) day: a browser on UTC keeps the test's days the
+  // server's at any hour (in Berlin, a story read between 23:00 and 24:00 UTC belongs to the next local day).
+  const context = await suite.browser.newContext({ viewport, timezoneId: 'UTC' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
