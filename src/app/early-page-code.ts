@@ -1,6 +1,6 @@
-import { isHomePath, type StoredValuesRead } from './services/early-catalogue';
+import { isHomePath } from './services/early-catalogue';
 import { USER_LEVEL_KEY } from './services/storage-keys';
-import { readStoredValues } from './services/stored-values-reader';
+import { readStoredValues, type StoredValuesRead } from './services/stored-values-reader';
 
 /**
  * On a launch into home, asks for the code of the tab shell and of home while the app boots, with the same dynamic

@@ -1,4 +1,5 @@
-import { startEarlyCatalogue, takeEarlyCatalogue, type EarlyCatalogueSettings, type Fetch } from './early-catalogue';
+import { startEarlyCatalogue, takeEarlyCatalogue, type EarlyCatalogueSettings } from './early-catalogue';
+import type { Fetch } from './early-request';
 
 const FIELDS = '_id,level,schedule,titles,picture,text,storyId';
 const firstPage = (language: string) => `/api/stories/app?skip=0&limit=30&language=${language}&fields=${FIELDS}`;

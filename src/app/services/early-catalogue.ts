@@ -2,7 +2,8 @@ import { TOKEN_KEY } from './auth.service';
 import { CATALOGUE_PATH, firstCataloguePage, requestAddress } from './catalogue-request';
 import { pictureUrl } from './media-address';
 import { ORIGIN_LANGUAGE_KEY, USER_LEVEL_KEY } from './storage-keys';
-import { readStoredValues, storedText } from './stored-values-reader';
+import { askEarly, takenAnswer, type EarlyRequest, type Fetch } from './early-request';
+import { readStoredValues, storedText, type StoredValuesRead } from './stored-values-reader';
 
 /** The build settings the early request needs. */
 export interface EarlyCatalogueSettings {
@@ -13,8 +14,6 @@ export interface EarlyCatalogueSettings {
   localDBName: string;
 }
 
-export type StoredValuesRead = (keys: readonly string[]) => Promise<Map<string, unknown>>;
-export type Fetch = (address: string, init: RequestInit) => Promise<Response>;
 export type PreloadPicture = (address: string) => void;
 
 /** Addresses at which the launch lands on home, whose first card shows the first story's picture. */
@@ -43,14 +42,12 @@ export function firstCardPicture(answer: unknown): string {
   return typeof path === 'string' ? pictureUrl(path) : '';
 }
 
-interface EarlyRequest {
+interface EarlyCatalogueRequest extends EarlyRequest {
   address: string;
-  authorization: string;
-  body: Promise<unknown>;
 }
 
 /** The request started at launch, until the catalogue takes it or asks for something else. */
-let pending: Promise<EarlyRequest | null> | null = null;
+let pending: Promise<EarlyCatalogueRequest | null> | null = null;
 
 /**
  * Asks for the catalogue's first page while the app's code is still starting, for a learner who finished the
@@ -63,25 +60,21 @@ export function startEarlyCatalogue(
   fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
   preloadPicture: PreloadPicture = preloadLink,
 ): Promise<void> {
-  const started = (async (): Promise<EarlyRequest | null> => {
+  const started = (async (): Promise<EarlyCatalogueRequest | null> => {
     if (!fetchAnswer) return null;
     const values = await read([USER_LEVEL_KEY, ORIGIN_LANGUAGE_KEY, TOKEN_KEY]);
     const language = settings.single ? settings.language : storedText(values, ORIGIN_LANGUAGE_KEY);
     if (!language || !storedText(values, USER_LEVEL_KEY) || storedText(values, TOKEN_KEY)) return null;
     const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
-    const authorization = `Bearer ${settings.token}`;
-    const body = fetchAnswer(address, { headers: { 'Content-Type': 'application/json', Authorization: authorization } }).then((response) =>
-      response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`)),
-    );
+    const early = askEarly(fetchAnswer, address, `Bearer ${settings.token}`);
     // Home's largest paint is that card's picture: the browser may fetch it while the app still starts.
-    body
+    early.body
       .then((answer) => {
         const picture = firstCardPicture(answer);
         if (picture) preloadPicture(picture);
       })
-      // Nobody may ever take the answer: its failure must not surface as an unhandled rejection.
       .catch(() => undefined);
-    return { address, authorization, body };
+    return { ...early, address };
   })().catch((error) => {
     console.log('The early catalogue request could not start', error);
     return null;
@@ -99,13 +92,5 @@ export function takeEarlyCatalogue(address: string, authorization: string | null
   const started = pending;
   pending = null;
   if (!started) return null;
-  return started.then(async (early) => {
-    if (!early || early.address !== address || early.authorization !== authorization) return null;
-    try {
-      return { body: await early.body };
-    } catch (error) {
-      console.log('The early catalogue request failed; asking again', error);
-      return null;
-    }
-  });
+  return started.then((early) => takenAnswer(early?.address === address ? early : null, authorization, 'catalogue'));
 }

@@ -1,4 +1,4 @@
-import type { Fetch } from './early-catalogue';
+import type { Fetch } from './early-request';
 import { earlyLabelCode, startEarlyLabels, takeEarlyLabels, type EarlyLabelSettings } from './early-labels';
 
 const multi: EarlyLabelSettings = { api: '/api', token: 'built-in', single: false, language: 'de', localDBName: 'tovrinekDB' };

@@ -1,9 +1,9 @@
 import { TOKEN_KEY } from './auth.service';
-import type { Fetch, StoredValuesRead } from './early-catalogue';
+import { askEarly, takenAnswer, type EarlyRequest, type Fetch } from './early-request';
 import { interfaceCodeForAndroid } from './language-tags';
 import { browserLanguage, editionInterfaceCode, labelCode, shippedLabelsAddress, storedInterfaceCode } from './interface-language';
 import { ORIGIN_LANGUAGE_KEY, TARGET_LANGUAGE_KEY } from './storage-keys';
-import { readStoredValues, storedText } from './stored-values-reader';
+import { readStoredValues, storedText, type StoredValuesRead } from './stored-values-reader';
 
 /** The build settings the early requests need. */
 export interface EarlyLabelSettings {
@@ -14,13 +14,8 @@ export interface EarlyLabelSettings {
   localDBName: string;
 }
 
-interface EarlyAnswer {
-  authorization: string | null;
-  body: Promise<unknown>;
-}
-
 /** The answers started at launch by address, until the label loads take them. */
-let pending: Promise<Map<string, EarlyAnswer>> | null = null;
+let pending: Promise<Map<string, EarlyRequest>> | null = null;
 
 /** The label code the start-up will ask for on the web, from the stored values and the browser's language. */
 export function earlyLabelCode(values: Map<string, unknown>, settings: EarlyLabelSettings, browserTag: string): string {
@@ -41,26 +36,18 @@ export function startEarlyLabels(
   fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
   browserTag = browserLanguage(),
 ): Promise<void> {
-  const started = (async (): Promise<Map<string, EarlyAnswer>> => {
-    const answers = new Map<string, EarlyAnswer>();
+  const started = (async (): Promise<Map<string, EarlyRequest>> => {
+    const answers = new Map<string, EarlyRequest>();
     if (!fetchAnswer) return answers;
     const values = await read([TARGET_LANGUAGE_KEY, ORIGIN_LANGUAGE_KEY, TOKEN_KEY]);
     const code = earlyLabelCode(values, settings, browserTag);
-    const ask = (address: string, authorization: string | null): void => {
-      const headers: Record<string, string> = authorization ? { 'Content-Type': 'application/json', Authorization: authorization } : {};
-      const body = fetchAnswer(address, { headers }).then((response) =>
-        response.ok ? response.json() : Promise.reject(new Error(`answered ${response.status}`)),
-      );
-      // Nobody may ever take the answer: its failure must not surface as an unhandled rejection.
-      body.catch(() => undefined);
-      answers.set(address, { authorization, body });
-    };
+    const ask = (address: string, authorization: string | null) => answers.set(address, askEarly(fetchAnswer, address, authorization));
     ask(shippedLabelsAddress(code), null);
     if (!storedText(values, TOKEN_KEY)) ask(`${settings.api}/labels/${encodeURIComponent(code)}`, `Bearer ${settings.token}`);
     return answers;
   })().catch((error) => {
     console.log('The early label requests could not start', error);
-    return new Map<string, EarlyAnswer>();
+    return new Map<string, EarlyRequest>();
   });
   pending = started;
   return started.then(() => undefined);
@@ -74,18 +61,12 @@ export function startEarlyLabels(
 export function takeEarlyLabels(address: string, authorization: string | null): Promise<{ body: unknown } | null> | null {
   const started = pending;
   if (!started) return null;
-  return started.then(async (answers) => {
+  return started.then((answers) => {
     const early = answers.get(address);
     // A load of another language means the launch guessed wrong: none of its answers will be wanted.
     if (early) answers.delete(address);
     else answers.clear();
     if (answers.size === 0 && pending === started) pending = null;
-    if (!early || early.authorization !== authorization) return null;
-    try {
-      return { body: await early.body };
-    } catch (error) {
-      console.log('The early label request failed; asking again', error);
-      return null;
-    }
+    return takenAnswer(early, authorization, 'label');
   });
 }

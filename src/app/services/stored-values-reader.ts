@@ -1,3 +1,6 @@
+/** Reads stored values by key; a key without a value is missing from the map. */
+export type StoredValuesRead = (keys: readonly string[]) => Promise<Map<string, unknown>>;
+
 /** The object store the key-value database keeps its values in. */
 export const KEY_VALUE_TABLE = '_ionickv';
 

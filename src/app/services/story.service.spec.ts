@@ -5,7 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import type { StorySummary } from '../models/content';
 import { AuthService } from './auth.service';
 import { StoryService } from './story.service';
-import { startEarlyCatalogue, takeEarlyCatalogue, type Fetch } from './early-catalogue';
+import { startEarlyCatalogue, takeEarlyCatalogue } from './early-catalogue';
+import type { Fetch } from './early-request';
 import { environment } from '../../environments/environment';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
