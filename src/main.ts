@@ -6,18 +6,21 @@ import { crashReporter } from './app/services/platform/crash-reporter';
 import { startEarlyCatalogue } from './app/services/early-catalogue';
 import { startEarlyPageCode } from './app/early-page-code';
 import { startEarlyLabels } from './app/services/early-labels';
+import { readStoredValues, readTogether } from './app/services/stored-values-reader';
 import { Capacitor } from '@capacitor/core';
 import { environment } from './environments/environment';
 
 // A sign-in popup's answer leaves the address before anything can log or record it.
 takePopupReturn();
 
+// The early steps below decide on a few stored values, read for all of them in one opening of the database.
+const read = readTogether((keys) => readStoredValues(globalThis.indexedDB, environment.localDBName, keys));
 // The catalogue's first page is on its way while the app's code starts.
-void startEarlyCatalogue(environment);
+void startEarlyCatalogue(environment, read);
 // So is home's code, on a launch into home.
-void startEarlyPageCode(environment.localDBName);
+void startEarlyPageCode(environment.localDBName, location.pathname, read);
 // And the labels every first screen's texts wait for (in the browser).
-if (!Capacitor.isNativePlatform()) void startEarlyLabels(environment);
+if (!Capacitor.isNativePlatform()) void startEarlyLabels(environment, read);
 
 crashReporter.start(environment.bugsnag.key);
 

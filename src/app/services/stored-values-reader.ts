@@ -63,3 +63,25 @@ export function storedText(values: Map<string, unknown>, key: string): string | 
   const value = values.get(key);
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/**
+ * One read for the steps that start together: the keys asked for in the same turn are read in one go, so the
+ * launch's early steps open the database once between them, not once each. Each gets the values of every key asked.
+ */
+export function readTogether(read: StoredValuesRead): StoredValuesRead {
+  let batch: { keys: Set<string>; values: Promise<Map<string, unknown>> } | undefined;
+  return (keys) => {
+    if (!batch) {
+      const asked = new Set<string>();
+      batch = {
+        keys: asked,
+        values: Promise.resolve().then(() => {
+          batch = undefined;
+          return read([...asked]);
+        }),
+      };
+    }
+    for (const key of keys) batch.keys.add(key);
+    return batch.values;
+  };
+}
