@@ -27,6 +27,6 @@ export function browserLanguage(): string {
 }
 
 /** Where the app ships the labels of an interface language (a relative address). */
-export function shippedLabelsAddress(labelCodeValue: string): string {
-  return `assets/localizations/${encodeURIComponent(labelCodeValue)}.json`;
+export function shippedLabelsAddress(code: string): string {
+  return `assets/localizations/${encodeURIComponent(code)}.json`;
 }

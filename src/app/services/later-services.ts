@@ -5,8 +5,8 @@ import type { RatingService } from './rating.service';
 
 /*
  * The root's start-up services that the first screen does not draw from: the launch count with the rating, push,
- * and the exchange of a stored sign-in with the account. Their code is fetched when a start-up step first asks for it, so it is not part of the app's first load;
- * each is still the app's one instance, the same that the pages inject.
+ * and the exchange of a stored sign-in with the account. Their code is fetched when a start-up step first asks for
+ * it, so it is not part of the app's first load; each is still the app's one instance, the same that the pages inject.
  */
 
 export async function loadRatingService(injector: Injector): Promise<RatingService> {
