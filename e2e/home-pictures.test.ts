@@ -1,16 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
+import type { Page } from 'playwright-core';
+import { largeGermanCatalogue } from './support/catalogue.ts';
 import { finishOnboarding, landOnHome } from './support/learner.ts';
-import { startServer, type RunningServer } from './support/server.ts';
-
-let server: RunningServer;
-let browser: Browser;
-let catalogue: LargeCatalogue;
+import { serverAndBrowserWithCatalogue } from './support/suite.ts';
 
 /**
  * Gives every added story a picture of its own (which the server does not have), so a request names one card:
@@ -26,16 +21,10 @@ function ownPictures(dir: string): void {
   }
 }
 
-before(async () => {
-  catalogue = largeGermanCatalogue({ A1: 40 });
+const suite = serverAndBrowserWithCatalogue(() => {
+  const catalogue = largeGermanCatalogue({ A1: 40 });
   ownPictures(catalogue.dir);
-  server = await startServer({ TOVRINEK_CONTENT_DIR: catalogue.dir });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-  catalogue?.remove();
+  return catalogue;
 });
 
 const PHONE = { width: 412, height: 823 };
@@ -75,12 +64,12 @@ async function expectFetchedOnlyNear(page: Page, coldRequests: Set<string>, card
 }
 
 test('phone: home fetches its first slide picture at once, and a far slide or row only once swiped or scrolled to', async () => {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await suite.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const requested = requestsOf(page);
-  await landOnHome(page, server.baseUrl);
+  await landOnHome(page, suite.server.baseUrl);
   const cold = await coldLoad(page, requested, 'app-home swiper-container story-slider-item .picture');
 
   // The last slide lies nine slide widths to the right (its story is ten rows down the list).
@@ -96,13 +85,13 @@ test('phone: home fetches its first slide picture at once, and a far slide or ro
 });
 
 test('phone: a level overview fetches its first cards at once, and a card far below only once scrolled to', async () => {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await suite.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const requested = requestsOf(page);
-  await finishOnboarding(page, server.baseUrl);
-  await page.goto(`${server.baseUrl}/level?level=A1`);
+  await finishOnboarding(page, suite.server.baseUrl);
+  await page.goto(`${suite.server.baseUrl}/level?level=A1`);
   const cold = await coldLoad(page, requested, 'app-level-overview story-card');
   const farCard = 'app-level-overview story-card >> nth=29';
   await expectFetchedOnlyNear(page, cold, farCard, () => page.locator(farCard).scrollIntoViewIfNeeded());

@@ -1,26 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startServer, type RunningServer } from './support/server.ts';
-import { launchBrowser, readValue, storeValue } from './support/browser.ts';
-import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
+import type { Page } from 'playwright-core';
+import { readValue, storeValue } from './support/browser.ts';
+import { largeGermanCatalogue } from './support/catalogue.ts';
 import { finishOnboarding, landOnHome } from './support/learner.ts';
+import { serverAndBrowserWithCatalogue } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let catalogue: LargeCatalogue;
-
-before(async () => {
-  // 12 + 40 A1 stories: a first page of 30 and a second one of 22.
-  catalogue = largeGermanCatalogue({ A1: 40, A2: 10 });
-  server = await startServer({ TOVRINEK_CONTENT_DIR: catalogue.dir });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-  catalogue?.remove();
-});
+// 12 + 40 A1 stories: a first page of 30 and a second one of 22.
+const suite = serverAndBrowserWithCatalogue(() => largeGermanCatalogue({ A1: 40, A2: 10 }));
 
 const readStored = (page: Page, key: string): Promise<unknown> => readValue(page, 'tovrinekDB', key);
 
@@ -29,11 +16,11 @@ const rowIds = (page: Page) => rows(page).evaluateAll((items) => items.map((item
 const rowLevels = (page: Page) => page.locator('app-home story-list-item .level-chip').allTextContents();
 
 test('phone: slider, level filter and paging a level without duplicates', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page, server.baseUrl);
+  await landOnHome(page, suite.server.baseUrl);
 
   // The featured slider holds the first ten stories; the feed the first page of all levels.
   await page.locator('app-home swiper-container story-slider-item').first().waitFor();
@@ -70,11 +57,11 @@ test('phone: slider, level filter and paging a level without duplicates', async 
 });
 
 test('phone: hide learned, favourite from a card, open a story and come back', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page, server.baseUrl);
+  await landOnHome(page, suite.server.baseUrl);
   await rows(page).nth(5).waitFor();
   const [first, second] = await rowIds(page);
 
@@ -112,7 +99,7 @@ test('phone: hide learned, favourite from a card, open a story and come back', a
 });
 
 test('phone: a launch asks for the first catalogue page once; the slider drawn after the first rows moves nothing', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -122,7 +109,7 @@ test('phone: a launch asks for the first catalogue page once; the slider drawn a
       firstPages.push(`${request.resourceType()} ${request.headers()['authorization'] ?? ''}`);
     }
   });
-  await landOnHome(page, server.baseUrl);
+  await landOnHome(page, suite.server.baseUrl);
   await rows(page).first().locator('.title').waitFor();
   const filterTop = () => page.locator('app-home #filter').evaluate((bar) => bar.getBoundingClientRect().top);
   const before = await filterTop();
@@ -139,11 +126,11 @@ test('phone: a launch asks for the first catalogue page once; the slider drawn a
 });
 
 test('phone: pull to refresh, whose code comes once home is drawn, asks for the catalogue again', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await landOnHome(page, server.baseUrl);
+  await landOnHome(page, suite.server.baseUrl);
   await rows(page).first().locator('.title').waitFor();
   await page.locator('app-home ion-refresher.hydrated').waitFor({ state: 'attached' });
 
@@ -166,11 +153,11 @@ test('phone: pull to refresh, whose code comes once home is drawn, asks for the 
 });
 
 test("phone: until the slider's code is in, its first card shows where the slider then shows it", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await finishOnboarding(page, server.baseUrl);
+  await finishOnboarding(page, suite.server.baseUrl);
   // The slider's code (the chunk that defines its element) is held back until released.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -180,7 +167,7 @@ test("phone: until the slider's code is in, its first card shows where the slide
     if (/define\(.swiper-container/.test(body)) await released;
     await route.fulfill({ response, body });
   });
-  await page.goto(`${server.baseUrl}/`);
+  await page.goto(`${suite.server.baseUrl}/`);
 
   const standIn = page.locator('app-home .featured-space story-slider-item');
   await standIn.locator('.picture img').evaluate((img) => (img as HTMLImageElement).decode());

@@ -1,29 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { seriousViolations } from './support/axe.ts';
-import { launchBrowser } from './support/browser.ts';
-import { largeGermanCatalogue, type LargeCatalogue } from './support/catalogue.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { largeGermanCatalogue } from './support/catalogue.ts';
 import { DEVELOPMENT_APP_TOKEN } from '../server/settings.ts';
 import { landOnHome } from './support/learner.ts';
+import { serverAndBrowserWithCatalogue } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let catalogue: LargeCatalogue;
+// B1 gets a first page of 30 and a second one.
+const suite = serverAndBrowserWithCatalogue(() => largeGermanCatalogue({ B1: 40 }));
 const SHOTS = process.env.LIBRARY_SCREENSHOTS;
-
-before(async () => {
-  // B1 gets a first page of 30 and a second one.
-  catalogue = largeGermanCatalogue({ B1: 40 });
-  server = await startServer({ TOVRINEK_CONTENT_DIR: catalogue.dir });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-  catalogue?.remove();
-});
 
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const WIDE = { viewport: { width: 1280, height: 900 }, locale: 'en-US' };
@@ -59,10 +45,10 @@ async function waitAudible(page: Page, count: number): Promise<Audible[]> {
 
 /** A learner of German at A1 who finished the onboarding lands on home. */
 async function learnerOnHome(options: BrowserContextOptions, values: Record<string, unknown> = {}): Promise<Page> {
-  const context = await browser.newContext(options);
+  const context = await suite.browser.newContext(options);
   const page = await context.newPage();
   await page.addInitScript(AUDIO_PROBE);
-  await landOnHome(page, server.baseUrl, { values });
+  await landOnHome(page, suite.server.baseUrl, { values });
   return page;
 }
 
@@ -74,7 +60,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${server.baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` } });
+  const res = await fetch(`${suite.server.baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${DEVELOPMENT_APP_TOKEN}` } });
   assert.equal(res.status, 200, path);
   return (await res.json()) as T;
 }
@@ -325,7 +311,7 @@ test('wide: the level overview from a see-all control and a menu entry, paging, 
   assert.equal(await page.locator('.web-menu .level-entry.active').count(), 1);
 
   // A typed lower-case level shows that level's stories.
-  await page.goto(`${server.baseUrl}/level?level=b1`);
+  await page.goto(`${suite.server.baseUrl}/level?level=b1`);
   await page.locator('app-level-overview story-card').nth(29).waitFor();
   assert.equal((await page.locator('app-level-overview app-header .title').innerText()).trim(), 'B1');
   assert.deepEqual(errors, []);
@@ -334,12 +320,12 @@ test('wide: the level overview from a see-all control and a menu entry, paging, 
 
 test('phone: the level overview grid and its placeholders', async () => {
   const page = await learnerOnHome(PHONE);
-  await page.goto(`${server.baseUrl}/level?level=B1`);
+  await page.goto(`${suite.server.baseUrl}/level?level=B1`);
   await page.locator('app-level-overview story-card').nth(3).waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'level-overview-phone');
   // Without a level the learner lands on home.
-  await page.goto(`${server.baseUrl}/level`);
+  await page.goto(`${suite.server.baseUrl}/level`);
   await page.waitForURL(/\/home$/);
   await page.context().close();
 });
@@ -385,7 +371,7 @@ test('a held install offer on a second run in Chrome; the iPhone instruction ale
 
 test('/search shows its bar, changes nothing on a search, and leads back home', async () => {
   const page = await learnerOnHome(PHONE);
-  await page.goto(`${server.baseUrl}/search`);
+  await page.goto(`${suite.server.baseUrl}/search`);
   const search = page.locator('app-search');
   await search.locator('ion-searchbar').waitFor();
   await search.locator('ion-searchbar input').fill('Anna');
