@@ -60,8 +60,9 @@ export function openRequests(http: HttpTestingController): string[] {
 
 /** The usual teardown: real timers again, mocks restored, no request left open, a fresh TestBed. */
 export function endHttpTest(controller: HttpTestingController | null): void {
-  vi.useRealTimers();
+  // Mocks first: a spy on a faked timer, restored after the clock, would put the dead fake back for later files.
   vi.restoreAllMocks();
+  vi.useRealTimers();
   try {
     controller?.verify();
   } finally {

@@ -11,7 +11,11 @@ import { ShortStoriesLibraryPage } from './short-stories-library.page';
 
 describe('ShortStoriesLibraryPage', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  // The spy on the faked setInterval goes before the clock does: restored later, it would put a dead timer back.
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   function create(): ShortStoriesLibraryPage {
     TestBed.configureTestingModule({
