@@ -151,6 +151,9 @@ test('started offline after one visit, the app shows home and the no-connection 
   await page.waitForTimeout(5000);
 
   await context.setOffline(true);
+  // The browser's offline emulation cuts the network, but a document loaded after it reads navigator.onLine as
+  // true again (seen on Chromium 150): the reloaded page is told what an offline device tells it.
+  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });" });
   await page.reload();
   await page.locator('app-tabs app-home').waitFor();
   const banner = page.locator('no-connection');
