@@ -3,7 +3,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -14,27 +13,18 @@ import { RootComponent } from './app.component';
 import { LoginPageModule } from './pages/login/login.module';
 import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
 import { LanguageService } from './services/language.service';
+import { provideKeyValueDatabase } from './services/key-value-store.service';
 import { LEARNING_ORIGIN } from './services/onboarding.service';
 import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './reading/circle-progress/circle-progress-defaults';
 
-/** Storage drivers in order of preference; the first one the platform offers is used. */
-const STORAGE_DRIVERS = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper'];
-
 @NgModule({
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    IonicStorageModule.forRoot({ name: environment.localDBName, driverOrder: STORAGE_DRIVERS }),
-    AppRoutingModule,
-    LoginPageModule,
-    RootComponent,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, LoginPageModule, RootComponent],
   providers: [
     provideZoneChangeDetection(),
     // Alert messages may hold markup: the app cleans label texts first, and the kit's own sanitiser stays on.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    provideKeyValueDatabase(environment.localDBName),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',

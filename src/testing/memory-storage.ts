@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueDatabase } from '../app/services/key-value-store.service';
 
 /** An in-memory stand-in for the key-value database, so unit tests neither need nor share IndexedDB. */
 export class MemoryStorage {
@@ -28,5 +28,5 @@ export class MemoryStorage {
 }
 
 export function provideMemoryStorage(storage = new MemoryStorage()): Provider {
-  return { provide: Storage, useValue: storage };
+  return { provide: KeyValueDatabase, useValue: storage };
 }

@@ -1,5 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, inject, type Provider } from '@angular/core';
+import { openKeyValueDatabase, type DriverName, type KeyValueTable } from './key-value-database';
+
+/** Opens the table the store keeps its values in: the app's database, or one in memory in unit tests. */
+export abstract class KeyValueDatabase {
+  abstract create(): Promise<KeyValueTable>;
+}
+
+/** The store on the named database, opened with the first of the drivers the browser has. */
+export function provideKeyValueDatabase(name: string, driverOrder?: readonly DriverName[]): Provider {
+  return { provide: KeyValueDatabase, useValue: { create: () => openKeyValueDatabase(name, driverOrder) } };
+}
 
 /**
  * The app's one key-value database (named by `localDBName`). Values are strings, numbers, booleans or
@@ -8,11 +18,11 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
-  private ready?: Promise<Storage>;
+  private readonly database = inject(KeyValueDatabase);
+  private ready?: Promise<KeyValueTable>;
 
-  private db(): Promise<Storage> {
-    return (this.ready ??= this.storage.create());
+  private db(): Promise<KeyValueTable> {
+    return (this.ready ??= this.database.create());
   }
 
   /** Starts opening the database, so the first read of the start-up does not pay for it. */

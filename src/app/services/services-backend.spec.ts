@@ -5,12 +5,11 @@
  */
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient, withFetch, withInterceptors, type HttpInterceptorFn } from '@angular/common/http';
-import { Storage } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
 import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { LanguageService } from './language.service';
 import { StorageService } from './storage.service';
+import { provideKeyValueDatabase } from './key-value-store.service';
 import { StoryService } from './story.service';
 import type { UserRecord } from '../models/user';
 
@@ -64,7 +63,7 @@ function startApp(origin: string) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withFetch(), withInterceptors([toBackend])),
-      { provide: Storage, useFactory: () => new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }) },
+      provideKeyValueDatabase(STORE_NAME, ['localStorageWrapper']),
     ],
   });
   const languages = TestBed.inject(LanguageService);
