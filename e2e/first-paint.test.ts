@@ -72,5 +72,12 @@ test("the single-language edition's page shows its own mark, gone once its first
   const page = await newPage(single);
   await openWithScriptHeld(page, `${single.server.baseUrl}/`, 'Mivora');
   await welcomeWithoutSplash(page);
+  // Its tab and its installed app carry its own name too.
+  assert.equal(await page.title(), 'Mivora');
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    return link ? ((await (await fetch(link.href)).json()) as { name: string; short_name: string }) : null;
+  });
+  assert.deepEqual({ name: manifest?.name, short: manifest?.short_name }, { name: 'Mivora', short: 'Mivora' });
   await page.context().close();
 });
