@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { KitRadioGroup } from '../kit-controls/radio-group.directive';
 import { addIcons } from 'ionicons';
 import { volumeHigh } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -48,7 +48,7 @@ export const FIELD_MAX = 50;
     IonButton,
     IonIcon,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     WordArticlePipe,
     WordExplanationPipe,
     WordFormPipe,

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-tour/first-story-tour.component';
 import { GrammarComponent } from '../../reading/grammar/grammar.component';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
@@ -25,7 +25,7 @@ import { ArticlePage } from './article.page';
     IonContent,
     IonIcon,
     IonSkeletonText,
-    IonToggle,
+    KitToggle,
     ArticlePageRoutingModule,
     PipesModule,
     StoryWordDetailModule,

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { KitSearchbar } from '../../components/kit-controls/searchbar.directive';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -11,7 +11,7 @@ import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IonIcon, IonSearchbar, IonSkeletonText, PipesModule, SearchPageRoutingModule],
+  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IonIcon, KitSearchbar, IonSkeletonText, PipesModule, SearchPageRoutingModule],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { KitRadioGroup } from '../../components/kit-controls/radio-group.directive';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { LoginSmallModule } from '../../account/login-small/login-small.module';
 import { HeaderComponent } from '../../components/app-header/app-header.component';
 import { SettingsAboutPage } from './about/settings-about.page';
@@ -22,9 +22,9 @@ import { SettingsUserLanguagePage } from './user-language/settings-user-language
     IonContent,
     IonIcon,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     IonRouterOutlet,
-    IonToggle,
+    KitToggle,
     HeaderComponent,
     LoginSmallModule,
     SettingsPageRoutingModule,

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { flagOutline, options, repeat } from 'ionicons/icons';
@@ -22,7 +22,7 @@ addIcons({ flagOutline, options, repeat });
   selector: 'reader-story-info',
   templateUrl: './reader-story-info.component.html',
   styleUrls: ['./reader-story-info.component.scss'],
-  imports: [IonIcon, IonToggle, PipesModule],
+  imports: [IonIcon, KitToggle, PipesModule],
 })
 export class ReaderStoryInfoComponent {
   readonly languageService = inject(LanguageService);

@@ -1,7 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import type { CupertinoSettings } from 'cupertino-pane';
 import { addIcons } from 'ionicons';
 import { barbell, book, flag, moon, sunny, text } from 'ionicons/icons';
@@ -59,7 +59,7 @@ export function settingsPaneOptions(
   selector: 'reader-settings',
   templateUrl: './reader-settings.component.html',
   styleUrls: ['./reader-settings.component.scss'],
-  imports: [IonIcon, IonToggle],
+  imports: [IonIcon, KitToggle],
 })
 export class ReaderSettingsComponent implements OnDestroy {
   readonly settingsService = inject(SettingsService);

@@ -1,0 +1,18 @@
+import { Directive, Input } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
+import { kitElement } from './kit-element';
+
+defineCustomElement();
+
+/**
+ * The kit's radio group, bound through its `value` property and its `ionChange` event, without the kit's
+ * Angular wrapper and the forms package its form-control adapter brings into the first load.
+ */
+@Directive({ selector: 'ion-radio-group' })
+export class KitRadioGroup {
+  private readonly kit = kitElement<HTMLIonRadioGroupElement>();
+
+  @Input() set value(value: unknown) {
+    this.kit.set('value', value);
+  }
+}
