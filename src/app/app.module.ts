@@ -2,7 +2,6 @@ import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -14,6 +13,7 @@ import { LoginPageModule } from './pages/login/login.module';
 import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
 import { LanguageService } from './services/language.service';
 import { provideKeyValueDatabase } from './services/key-value-store.service';
+import { provideOfflineWorker } from './services/offline-worker';
 import { LEARNING_ORIGIN } from './services/onboarding.service';
 import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './reading/circle-progress/circle-progress-defaults';
 
@@ -25,10 +25,7 @@ import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './readin
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideKeyValueDatabase(environment.localDBName),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideOfflineWorker('ngsw-worker.js', environment.production),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: GOOGLE_TAG_MANAGER_ID, useValue: environment.gtm.id },
     { provide: CIRCLE_PROGRESS_DEFAULTS, useValue: APP_CIRCLE_PROGRESS_DEFAULTS },
