@@ -5,17 +5,17 @@ describe('customDate', () => {
   const noon = '2024-01-01T12:00:00.000Z';
 
   it.each([
-    ['en', 'd MMMM y', '1 January 2024'],
-    ['pt', 'd MMMM y', '1 January 2024'],
-    ['po', 'd MMMM y', '1 January 2024'],
-    ['de', 'd MMMM y', '1. Januar 2024'],
-    ['fr', 'd MMMM y', '1 janvier 2024'],
-    ['pl', 'd MMMM y', '1 stycznia 2024'],
-    ['ja', 'd MMMM y', '2024年1月1日'],
-    ['zh-hans', 'd MMMM y', '2024年1月1日'],
-    ['zh-hant', 'd MMMM y', '2024年1月1日'],
-  ])('locale %s', (locale, format, expected) => {
-    expect(customDate(noon, format, 'UTC', locale)).toBe(expected);
+    ['en', '1 January 2024'],
+    ['pt', '1 January 2024'],
+    ['po', '1 January 2024'],
+    ['de', '1. Januar 2024'],
+    ['fr', '1 janvier 2024'],
+    ['pl', '1 stycznia 2024'],
+    ['ja', '2024年1月1日'],
+    ['zh-hans', '2024年1月1日'],
+    ['zh-hant', '2024年1月1日'],
+  ])('locale %s', (locale, expected) => {
+    expect(customDate(noon, 'd MMMM y', 'UTC', locale)).toBe(expected);
   });
 
   it('formats other locales in the given time zone', () => {

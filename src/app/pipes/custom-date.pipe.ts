@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatDate } from '@angular/common';
+import { englishDate, type EnglishDateForm } from './english-date';
 
 /** Interface languages whose dates use the Japanese long date. */
 const JAPANESE_DATE = new Set(['ja', 'zh-hant', 'zh-hans']);
@@ -28,17 +28,17 @@ function toDate(value: DateInput): Date | undefined {
 }
 
 /** A publication date in the interface language; "" for a missing or unreadable date. */
-export function customDate(value: DateInput, format = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
+export function customDate(value: DateInput, format: EnglishDateForm = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
   const date = toDate(value);
   if (!date) return '';
   if (JAPANESE_DATE.has(locale)) return longDate('ja', date);
   if (LOCAL_LONG_DATE.has(locale)) return longDate(locale, date);
-  return formatDate(date, format, 'en-US', timeZone);
+  return englishDate(date, format, timeZone);
 }
 
 @Pipe({ name: 'customDate' })
 export class CustomDatePipe implements PipeTransform {
-  transform(value: DateInput, format = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
+  transform(value: DateInput, format: EnglishDateForm = 'mediumDate', timeZone?: string, locale = 'en-US'): string {
     return customDate(value, format, timeZone, locale);
   }
 }

@@ -165,8 +165,8 @@ describe('about and devices pages', () => {
   });
 
   it('writes a last-seen time as a medium date, and nothing for an unreadable one', () => {
-    expect(mediumDate('2026-03-04T05:06:07Z', 'en-US')).toMatch(/^Mar 4, 2026, \d{1,2}:06:07\s?[AP]M$/);
-    expect(mediumDate('yesterday', 'en-US')).toBe('');
-    expect(mediumDate(undefined, 'en-US')).toBe('');
+    expect(mediumDate('2026-03-04T05:06:07Z')).toMatch(/^Mar 4, 2026, \d{1,2}:06:07\s?[AP]M$/);
+    expect(mediumDate('yesterday')).toBe('');
+    expect(mediumDate(undefined)).toBe('');
   });
 });

@@ -1,13 +1,13 @@
-import { Component, LOCALE_ID, inject } from '@angular/core';
-import { formatDate } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { englishDate } from '../../../pipes/english-date';
 import type { UserDevice } from '../../../models/user';
 import { AuthService } from '../../../services/auth.service';
 import { LanguageService } from '../../../services/language.service';
 
 /** A last-seen time as a medium date; a missing or unreadable one shows nothing rather than breaking the list. */
-export function mediumDate(value: string | undefined, locale: string): string {
+export function mediumDate(value: string | undefined): string {
   if (!value || Number.isNaN(Date.parse(value))) return '';
-  return formatDate(value, 'medium', locale);
+  return englishDate(new Date(value), 'medium');
 }
 
 /** The devices of the learner's account, as the held record lists them. */
@@ -20,7 +20,6 @@ export function mediumDate(value: string | undefined, locale: string): string {
 export class SettingsDevicesPage {
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
-  private readonly locale = inject(LOCALE_ID);
 
   get label(): Record<string, string> {
     return this.languageService.label;
@@ -32,6 +31,6 @@ export class SettingsDevicesPage {
   }
 
   lastSeen(device: UserDevice): string {
-    return mediumDate(device.lastLogin, this.locale);
+    return mediumDate(device.lastLogin);
   }
 }
