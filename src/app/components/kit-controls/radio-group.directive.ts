@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
-import { kitElement } from './kit-element';
+import { kitElementSetter } from './kit-element';
 
 defineCustomElement();
 
@@ -10,9 +10,9 @@ defineCustomElement();
  */
 @Directive({ selector: 'ion-radio-group' })
 export class KitRadioGroup {
-  private readonly kit = kitElement<HTMLIonRadioGroupElement>();
+  private readonly setProperty = kitElementSetter<HTMLIonRadioGroupElement>();
 
   @Input() set value(value: unknown) {
-    this.kit.set('value', value);
+    this.setProperty('value', value);
   }
 }

@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { kitElement } from './kit-element';
+import { kitElementSetter } from './kit-element';
 
 defineCustomElement();
 
@@ -10,9 +10,9 @@ defineCustomElement();
  */
 @Directive({ selector: 'ion-toggle' })
 export class KitToggle {
-  private readonly kit = kitElement<HTMLIonToggleElement>();
+  private readonly setProperty = kitElementSetter<HTMLIonToggleElement>();
 
   @Input() set checked(checked: boolean) {
-    this.kit.set('checked', checked);
+    this.setProperty('checked', checked);
   }
 }
