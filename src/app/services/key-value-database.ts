@@ -13,9 +13,8 @@ export type DriverName = 'asyncStorage' | 'webSQLStorage' | 'localStorageWrapper
 export const DRIVER_ORDER: readonly DriverName[] = ['asyncStorage', 'webSQLStorage', 'localStorageWrapper'];
 
 /**
- * Where the storage kit, which stored every value so far, found its IndexedDB store for lack of it at a first
- * open: it adds this one beside the values' table, and so does this module, so the database keeps the shape the
- * kit expects of it.
+ * The table the storage kit, which stored every value so far, adds beside the values' table when it begins a
+ * database. This module adds it too, so a database begun here has the shape the kit expects of it.
  */
 const KIT_BLOB_TABLE = 'local-forage-detect-blob-support';
 
@@ -100,12 +99,16 @@ export class IndexedDbTable implements KeyValueTable {
     });
   }
 
+  /** The open connection; a failed opening is forgotten, so the next use tries again. */
   private open(): Promise<IDBDatabase> {
-    const connection = (this.connection ??= this.connect());
-    connection.catch(() => {
-      if (this.connection === connection) this.connection = undefined;
-    });
-    return connection;
+    if (!this.connection) {
+      const connection = this.connect();
+      connection.catch(() => {
+        if (this.connection === connection) this.connection = undefined;
+      });
+      this.connection = connection;
+    }
+    return this.connection;
   }
 
   /** Opens the database at its version and adds the table the way the kit did, one version up, if it is missing. */
