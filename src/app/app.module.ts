@@ -2,7 +2,6 @@ import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -14,6 +13,7 @@ import { GOOGLE_TAG_MANAGER_ID } from './services/platform/tag-manager';
 import { LanguageService } from './services/language.service';
 import { provideKeyValueDatabase } from './services/key-value-store.service';
 import { provideOfflineWorker } from './services/offline-worker';
+import { provideKit } from './services/kit-setup';
 import { LEARNING_ORIGIN } from './services/onboarding.service';
 import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './reading/circle-progress/circle-progress-defaults';
 
@@ -22,7 +22,7 @@ import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './readin
   providers: [
     provideZoneChangeDetection(),
     // Alert messages may hold markup: the app cleans label texts first, and the kit's own sanitiser stays on.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideKit({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideKeyValueDatabase(environment.localDBName),
     provideOfflineWorker('ngsw-worker.js', environment.production),

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../services/modals';
 import { LoginPage } from '../pages/login/login.page';
 
 /** The web sign-in modal other pages open; the page closes itself after a sign-in, nobody waits for it. */
 @Injectable({ providedIn: 'root' })
 export class LoginModal {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   open(options: { disableRegister?: boolean } = {}): void {
     void this.modals

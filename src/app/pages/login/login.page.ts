@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { OnboardingService } from '../../services/onboarding.service';
@@ -16,7 +16,7 @@ import { LoginPanelComponent } from './login-panel.component';
   imports: [IonContent, LoginPanelComponent],
 })
 export class LoginPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly onboarding = inject(OnboardingService);
 
   @Input() disableRegister = false;

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, fileTrayFull, flagOutline, repeat, volumeHigh, volumeHighOutline } from 'ionicons/icons';
@@ -48,7 +48,7 @@ export class MemorizeKeywordsPage implements OnInit, OnDestroy {
   private readonly onboardingService = inject(OnboardingService);
   private readonly analytics = inject(Analytics);
   private readonly haptics = inject(HapticsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navCtrl = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, NgZone, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { fileTrayFull, flagOutline, repeat, volumeHigh, volumeHighOutline } from 'ionicons/icons';
@@ -48,7 +48,7 @@ export class TrainingExercisePage implements OnInit, OnDestroy {
   private readonly wordService = inject(WordService);
   private readonly audioService = inject(AudioService);
   private readonly haptics = inject(HapticsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navCtrl = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);

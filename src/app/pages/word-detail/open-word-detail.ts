@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { Modals } from '../../services/modals';
 import type { Word } from '../../models/words';
 import { WordDetailPage } from './word-detail.page';
 
@@ -12,7 +12,7 @@ export interface WordDetailRequest {
 }
 
 /** Opens the word detail as a modal over the page; the host waits for nothing and gets no result. */
-export async function openWordDetail(modals: ModalController, request: WordDetailRequest): Promise<void> {
+export async function openWordDetail(modals: Modals, request: WordDetailRequest): Promise<void> {
   const modal = await modals.create({
     component: WordDetailPage,
     componentProps: { data: request.data },

@@ -2,7 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Word } from '../../models/words';
 import { AudioService } from '../../services/audio.service';
@@ -33,7 +33,7 @@ describe('WordDetailPage', () => {
         provideHttpClientTesting(),
         provideMemoryStorage(),
         { provide: AudioService, useValue: audio },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: Modals, useValue: { dismiss } },
         { provide: NavController, useValue: { navigateRoot } },
       ],
     });
@@ -173,7 +173,7 @@ describe('openWordDetail', () => {
     const create = vi.fn(async () => ({ present }));
     const word = { _id: 'w', display: 'w' } as Word;
     const outlet = document.createElement('div');
-    await openWordDetail({ create } as unknown as ModalController, { data: word, iosStyle, presentingElement: outlet });
+    await openWordDetail({ create } as unknown as Modals, { data: word, iosStyle, presentingElement: outlet });
     expect(create).toHaveBeenCalledWith({
       component: WordDetailPage,
       componentProps: { data: word },

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { volumeHighOutline } from 'ionicons/icons';
@@ -27,7 +27,7 @@ addIcons({ volumeHighOutline });
   standalone: false,
 })
 export class WordDetailPage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly audioService = inject(AudioService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, DoCheck, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
@@ -61,7 +61,7 @@ export abstract class LibraryReadingPage implements DoCheck, OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
-  protected readonly modalController = inject(ModalController);
+  protected readonly modalController = inject(Modals);
   protected readonly platform = inject(Platform);
   readonly storyService = inject(StoryService);
   readonly languageService = inject(LanguageService);

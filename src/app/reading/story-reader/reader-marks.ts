@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../services/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Story, TextToken } from '../../models/content';
@@ -50,7 +50,7 @@ export class ReaderMarks {
   private readonly audioService = inject(AudioService);
   private readonly authService = inject(AuthService);
   private readonly languageService = inject(LanguageService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly haptics = inject(HapticsService);
