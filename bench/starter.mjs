@@ -7,6 +7,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from '../tools/build/precompress.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
@@ -152,5 +153,7 @@ export function buildStarter() {
     // The app's build scripts merge the chunks the first load shares (see package.json); the starter's build does too.
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+  // Served beside the app by the same backend, it gets the same compressed copies the app's build scripts make.
+  precompress(join(dir, 'dist', 'browser'));
   return { browserDir: join(dir, 'dist', 'browser'), remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

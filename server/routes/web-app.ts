@@ -6,8 +6,8 @@ import { sendError } from '../plugins/errors.ts';
 
 // The build puts a content hash in these names, so they never change under the same URL: the bundler's
 // upper-case hashes, and the shared chunks' eight-character hashes (letters, digits, "-" and "_") that the
-// build's chunk merging writes.
-const HASHED_FILE = /(?:[.-][A-Z0-9]{8,}\.(?:js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp)|\/chunk-[\w-]{8}\.js)$/i;
+// build's chunk merging writes. Their compressed copies (".br", ".gz"; see tools/build/precompress.mjs) likewise.
+const HASHED_FILE = /(?:[.-][A-Z0-9]{8,}\.(?:js|css|mjs|woff2?|ttf|svg|png|jpe?g|webp)|\/chunk-[\w-]{8}\.js)(?:\.br|\.gz)?$/i;
 
 /**
  * Serves the built web app: hashed bundles cached for a year, everything else revalidated,
@@ -25,6 +25,8 @@ export async function registerWebApp(app: FastifyInstance, appDir: string): Prom
     root: appDir,
     index: false,
     wildcard: true,
+    // The build's compressed copies, where there are any, in place of compressing on the fly.
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, path) {
       // Since @fastify/static 11 this receives the Fastify reply, not the raw response.

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { openDatabase } from '../db/connection.ts';
 import { migrate } from '../db/migrations.ts';
 import { buildApp } from '../app.ts';
@@ -52,6 +53,29 @@ test('the web app: hashed files cached for a year, index revalidated, deep links
     assert.equal(res.statusCode, 404, url);
     assert.equal(res.json().error, 'not_found');
   }
+});
+
+test("the web app's compressed copies: sent to a browser that accepts them, with the file's own type and caching", async (t) => {
+  const dir = webAppDir();
+  const { precompress } = await import('../../tools/build/precompress.mjs');
+  precompress(dir);
+  const app = await buildApp({ db: openDatabase(':memory:'), settings: testSettings({ appDir: dir }) });
+  t.after(() => app.close());
+  const original = 'console.log("app");'.repeat(200);
+
+  const brotli = await app.inject({ url: '/main-ABCD1234.js', headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+  assert.equal(brotli.headers['content-encoding'], 'br');
+  assert.match(String(brotli.headers['content-type']), /javascript/);
+  assert.match(String(brotli.headers['cache-control']), /max-age=31536000/);
+  assert.equal(brotliDecompressSync(brotli.rawPayload).toString(), original);
+
+  const gzip = await app.inject({ url: '/main-ABCD1234.js', headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gzip.headers['content-encoding'], 'gzip');
+  const plain = await app.inject({ url: '/main-ABCD1234.js', headers: { 'accept-encoding': 'identity' } });
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.equal(plain.body, original);
+  // A file too small to be worth a copy is still sent.
+  assert.equal((await app.inject({ url: '/chunk-B0pE6_m-.js', headers: { 'accept-encoding': 'br' } })).statusCode, 200);
 });
 
 test('the API answers without a web app build', async (t) => {
