@@ -4,6 +4,7 @@ import { AppModule } from './app/app.module';
 import { takePopupReturn } from './app/account/popup-return';
 import { crashReporter } from './app/services/platform/crash-reporter';
 import { startEarlyCatalogue } from './app/services/early-catalogue';
+import { startEarlyStory } from './app/services/early-story';
 import { startEarlyPageCode } from './app/early-page-code';
 import { startEarlyLabels } from './app/services/early-labels';
 import { readStoredValues, readTogether } from './app/services/stored-values-reader';
@@ -15,9 +16,10 @@ takePopupReturn();
 
 // The early steps below decide on a few stored values, read for all of them in one opening of the database.
 const read = readTogether((keys) => readStoredValues(globalThis.indexedDB, environment.localDBName, keys));
-// The catalogue's first page is on its way while the app's code starts.
+// The catalogue's first page is on its way while the app's code starts, and on a launch into a story that story.
 void startEarlyCatalogue(environment, read);
-// So is home's code, on a launch into home.
+void startEarlyStory(environment, read);
+// So are the landing page's script files.
 void startEarlyPageCode(environment.localDBName, location.pathname, read);
 // And the labels every first screen's texts wait for (in the browser).
 if (!Capacitor.isNativePlatform()) void startEarlyLabels(environment, read);

@@ -2,7 +2,7 @@ import { TOKEN_KEY } from './auth.service';
 import { CATALOGUE_PATH, firstCataloguePage, requestAddress } from './catalogue-request';
 import { pictureUrl } from './media-address';
 import { ORIGIN_LANGUAGE_KEY, USER_LEVEL_KEY } from './storage-keys';
-import { askEarly, takenAnswer, type EarlyRequest, type Fetch } from './early-request';
+import { askEarly, EarlyRequestSlot, preloadImage, preloadPictureOf, type Fetch } from './early-request';
 import { readStoredValues, storedText, type StoredValuesRead } from './stored-values-reader';
 
 /** The build settings the early request needs. */
@@ -23,15 +23,9 @@ export function isHomePath(path: string): boolean {
   return HOME_PATHS.has(path.replace(/\/+$/, '') || '/');
 }
 
-/** Asks the browser for a picture at high priority, before any card that shows it is drawn; home launches only. */
+/** Home's first card shows the picture: only a launch into home asks for it ahead. */
 function preloadLink(address: string): void {
-  if (!isHomePath(location.pathname)) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = address;
-  link.setAttribute('fetchpriority', 'high');
-  document.head.appendChild(link);
+  if (isHomePath(location.pathname)) preloadImage(address);
 }
 
 /** The picture of the first story of the first page: the first card of home's slider and of its list. */
@@ -42,12 +36,7 @@ export function firstCardPicture(answer: unknown): string {
   return typeof path === 'string' ? pictureUrl(path) : '';
 }
 
-interface EarlyCatalogueRequest extends EarlyRequest {
-  address: string;
-}
-
-/** The request started at launch, until the catalogue takes it or asks for something else. */
-let pending: Promise<EarlyCatalogueRequest | null> | null = null;
+const slot = new EarlyRequestSlot('catalogue');
 
 /**
  * Asks for the catalogue's first page while the app's code is still starting, for a learner who finished the
@@ -60,7 +49,7 @@ export function startEarlyCatalogue(
   fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
   preloadPicture: PreloadPicture = preloadLink,
 ): Promise<void> {
-  const started = (async (): Promise<EarlyCatalogueRequest | null> => {
+  return slot.start(async () => {
     if (!fetchAnswer) return null;
     const values = await read([USER_LEVEL_KEY, ORIGIN_LANGUAGE_KEY, TOKEN_KEY]);
     const language = settings.single ? settings.language : storedText(values, ORIGIN_LANGUAGE_KEY);
@@ -68,29 +57,12 @@ export function startEarlyCatalogue(
     const address = requestAddress(settings.api, CATALOGUE_PATH, firstCataloguePage(language));
     const early = askEarly(fetchAnswer, address, `Bearer ${settings.token}`);
     // Home's largest paint is that card's picture: the browser may fetch it while the app still starts.
-    early.body
-      .then((answer) => {
-        const picture = firstCardPicture(answer);
-        if (picture) preloadPicture(picture);
-      })
-      .catch(() => undefined);
+    preloadPictureOf(early.body, firstCardPicture, preloadPicture);
     return { ...early, address };
-  })().catch((error) => {
-    console.log('The early catalogue request could not start', error);
-    return null;
   });
-  pending = started;
-  return started.then(() => undefined);
 }
 
-/**
- * The answer of the launch's early request, when it asked exactly this address with this authorization.
- * Handed out once: the first catalogue request takes it or drops it. Null at once when none was started;
- * a failed early request resolves null, and the caller asks on its own.
- */
+/** The answer of the launch's early request, when it asked exactly this address with this authorization (once). */
 export function takeEarlyCatalogue(address: string, authorization: string | null): Promise<{ body: unknown } | null> | null {
-  const started = pending;
-  pending = null;
-  if (!started) return null;
-  return started.then((early) => takenAnswer(early?.address === address ? early : null, authorization, 'catalogue'));
+  return slot.take(address, authorization);
 }

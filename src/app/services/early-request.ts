@@ -37,3 +37,57 @@ export async function takenAnswer(
     return null;
   }
 }
+
+/** An early request with the address it asked. */
+export interface AddressedEarlyRequest extends EarlyRequest {
+  address: string;
+}
+
+/**
+ * Holds a launch's early request until the app's first request of the kind takes it, or asks for something else:
+ * handed out once either way. Null at once when none was started; a failed early request resolves null, and the
+ * caller asks on its own.
+ */
+export class EarlyRequestSlot {
+  private pending: Promise<AddressedEarlyRequest | null> | null = null;
+
+  constructor(private readonly what: string) {}
+
+  /** Starts the request `ask` decides on (null for none) and holds it; resolves once it is under way or not needed. */
+  start(ask: () => Promise<AddressedEarlyRequest | null>): Promise<void> {
+    const started = ask().catch((error: unknown) => {
+      console.log(`The early ${this.what} request could not start`, error);
+      return null;
+    });
+    this.pending = started;
+    return started.then(() => undefined);
+  }
+
+  /** The answer, when the early request asked exactly this address with this authorization. */
+  take(address: string, authorization: string | null): Promise<{ body: unknown } | null> | null {
+    const started = this.pending;
+    this.pending = null;
+    if (!started) return null;
+    return started.then((early) => takenAnswer(early?.address === address ? early : null, authorization, this.what));
+  }
+}
+
+/** Once the answer is in, asks ahead for the picture `pick` finds in it ("" for none); a failed answer asks for none. */
+export function preloadPictureOf(body: Promise<unknown>, pick: (answer: unknown) => string, preload: (address: string) => void): void {
+  body
+    .then((answer) => {
+      const picture = pick(answer);
+      if (picture) preload(picture);
+    })
+    .catch(() => undefined);
+}
+
+/** Asks the browser for a picture at high priority, before anything that shows it is drawn. */
+export function preloadImage(address: string, doc: Document = document): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.setAttribute('fetchpriority', 'high');
+  doc.head.appendChild(link);
+}

@@ -6,6 +6,7 @@ import type { StorySummary } from '../models/content';
 import { AuthService } from './auth.service';
 import { StoryService } from './story.service';
 import { startEarlyCatalogue, takeEarlyCatalogue } from './early-catalogue';
+import { startEarlyStory, takeEarlyStory } from './early-story';
 import type { Fetch } from './early-request';
 import { environment } from '../../environments/environment';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
@@ -198,6 +199,27 @@ describe('StoryService', () => {
       expectGet(allUrl('de')).flush({ results: stories(5, 'own') });
       await loading;
       expect(service.storyMap['all'].map((s) => s._id)).toEqual(stories(5, 'own').map((s) => s._id));
+    });
+  });
+
+  describe('story asked at launch', () => {
+    afterEach(() => void takeEarlyStory('', null));
+
+    it("takes the early request's story once; a later opening asks on its own", async () => {
+      const fetch = vi.fn<Fetch>(async () => new Response(JSON.stringify({ _id: 's1', textMapping: [] })));
+      await startEarlyStory(
+        { api: environment.api, token: environment.token, localDBName: 'test' },
+        async () => new Map(),
+        '/article/s1',
+        fetch,
+        () => undefined,
+      );
+      expect(await firstValueFrom(service.getStory('s1'))).toEqual({ _id: 's1', textMapping: [] });
+      http.expectNone((r) => r.url === '/api/stories/s1');
+
+      const again = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ _id: 's1', textMapping: [], again: true });
+      expect(await again).toMatchObject({ again: true });
     });
   });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
   Dialogue,
@@ -17,6 +17,7 @@ import type { OpenedStoriesDay } from '../models/user';
 import { AuthService } from './auth.service';
 import { CATALOG_FIELDS, CATALOGUE_PATH, PAGE_SIZE, firstCataloguePage, requestAddress } from './catalogue-request';
 import { takeEarlyCatalogue } from './early-catalogue';
+import { storyRequest, takeEarlyStory } from './early-story';
 import { findSentence } from './sentence-lookup';
 
 export { CATALOG_FIELDS, PAGE_SIZE };
@@ -246,7 +247,10 @@ export class StoryService {
   }
 
   getStory(id: string): Observable<Story> {
-    return this.getRecord<Story>(`stories/${encodeURIComponent(id)}`, new HttpParams().set('all', 'true'));
+    const { path, params } = storyRequest(id);
+    const early = takeEarlyStory(requestAddress(environment.api, path, params), this.authService.authHeader.get('Authorization'));
+    if (!early) return this.getRecord<Story>(path, params);
+    return from(early).pipe(switchMap((taken) => (taken ? of(taken.body as Story) : this.getRecord<Story>(path, params))));
   }
 
   getStoryByStoryId(storyId: string, language: string): Observable<Story> {
