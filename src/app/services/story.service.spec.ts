@@ -202,6 +202,30 @@ describe('StoryService', () => {
     });
   });
 
+  describe('whole story', () => {
+    it('is asked for once while it is on its way, however many ask; afterwards a new opening asks again', async () => {
+      const reader = firstValueFrom(service.getStory('s1'));
+      const pageTag = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ _id: 's1', titles: [{ text: 'Paul' }] });
+      expect(await reader).toBe(await pageTag);
+
+      const later = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ _id: 's1', again: true });
+      expect(await later).toMatchObject({ again: true });
+    });
+
+    it('a failed request reaches everyone waiting, and the next opening asks again', async () => {
+      const first = firstValueFrom(service.getStory('s1'));
+      const second = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ error: 'down' }, { status: 503, statusText: 'Unavailable' });
+      await expect(first).rejects.toMatchObject({ status: 503 });
+      await expect(second).rejects.toMatchObject({ status: 503 });
+      const retry = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ _id: 's1' });
+      expect(await retry).toEqual({ _id: 's1' });
+    });
+  });
+
   describe('story asked at launch', () => {
     afterEach(() => void takeEarlyStory('', null));
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Observable, Subject, firstValueFrom, from, of, switchMap } from 'rxjs';
+import { Observable, Subject, finalize, firstValueFrom, from, of, shareReplay, switchMap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
   Dialogue,
@@ -93,6 +93,8 @@ export class StoryService {
   isOnboardingKeywordAdded = false;
   readonly eventUpdateHomeSlider = new Subject<boolean>();
 
+  /** Whole-story requests on their way, by bearer and id. */
+  private readonly storiesOnTheirWay = new Map<string, Observable<Story>>();
   /** Bumped by every new catalogue; answers of an older one are dropped. */
   private catalogue = 0;
   /** Bumped by every favourites or learned load; only the latest answer of each is kept. */
@@ -246,11 +248,23 @@ export class StoryService {
     this.eventUpdateHomeSlider.next(true);
   }
 
+  /** A whole story by its id. Callers asking for one while it is on its way (the reader and the page tag) share it. */
   getStory(id: string): Observable<Story> {
+    const authorization = this.authService.authHeader.get('Authorization');
+    const key = `${authorization ?? ''} ${id}`;
+    const onItsWay = this.storiesOnTheirWay.get(key);
+    if (onItsWay) return onItsWay;
     const { path, params } = storyRequest(id);
-    const early = takeEarlyStory(requestAddress(environment.api, path, params), this.authService.authHeader.get('Authorization'));
-    if (!early) return this.getRecord<Story>(path, params);
-    return from(early).pipe(switchMap((taken) => (taken ? of(taken.body as Story) : this.getRecord<Story>(path, params))));
+    const early = takeEarlyStory(requestAddress(environment.api, path, params), authorization);
+    const request = early
+      ? from(early).pipe(switchMap((taken) => (taken ? of(taken.body as Story) : this.getRecord<Story>(path, params))))
+      : this.getRecord<Story>(path, params);
+    const shared = request.pipe(
+      finalize(() => this.storiesOnTheirWay.delete(key)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    this.storiesOnTheirWay.set(key, shared);
+    return shared;
   }
 
   getStoryByStoryId(storyId: string, language: string): Observable<Story> {
