@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideKit } from './kit-setup';
 import { Modals } from './modals';
 
@@ -26,5 +26,19 @@ describe('Modals under the app-wide kit set-up', () => {
     expect(await modals.dismiss()).toBe(true);
     expect(await modals.getTop()).toBeUndefined();
     await expect(modals.dismiss()).rejects.toThrow('overlay does not exist');
+  });
+
+  it('a failed fetch of the modal code fails that opening only; the next one fetches again', async () => {
+    TestBed.configureTestingModule({ providers: [provideKit()] });
+    const modals = TestBed.inject(Modals);
+    const kit = modals as unknown as { fetchKit: () => Promise<unknown> };
+    const fetchKit = vi.spyOn(kit, 'fetchKit').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+
+    await expect(modals.create({ component: SheetComponent })).rejects.toThrow('Failed to fetch');
+    const modal = await modals.create({ component: SheetComponent, componentProps: { text: 'wieder' } });
+    await modal.present();
+    expect(modal.querySelector('.sheet-text')?.textContent).toBe('wieder');
+    expect(fetchKit).toHaveBeenCalledTimes(2);
+    await modals.dismiss();
   });
 });

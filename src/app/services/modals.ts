@@ -25,11 +25,19 @@ export class Modals {
     return this.load().then((controller) => controller.getTop());
   }
 
+  /** Fetches the kit's controller code. */
+  private readonly fetchKit = () => import('@ionic/angular/modal-controller');
+
   private load(): Promise<ModalController> {
-    // Made once, in the app's own injector, as the kit's app-wide provider would make it.
-    this.controller ??= import('@ionic/angular/modal-controller').then((kit) =>
-      runInInjectionContext(this.injector, () => new kit.ModalController()),
-    );
+    if (!this.controller) {
+      // Made once, in the app's own injector, as the kit's app-wide provider would make it.
+      const loading = this.fetchKit().then((kit) => runInInjectionContext(this.injector, () => new kit.ModalController()));
+      // A failed fetch (a lost connection) is forgotten, so the next modal asks again.
+      loading.catch(() => {
+        if (this.controller === loading) this.controller = undefined;
+      });
+      this.controller = loading;
+    }
     return this.controller;
   }
 }
