@@ -8,6 +8,7 @@ import { openDatabase } from '../db/connection.ts';
 import { migrate } from '../db/migrations.ts';
 import { buildApp } from '../app.ts';
 import { testSettings } from '../settings.ts';
+import { precompress } from '../../tools/build/precompress.mjs';
 
 function webAppDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tovrinek-app-'));
@@ -57,7 +58,6 @@ test('the web app: hashed files cached for a year, index revalidated, deep links
 
 test("the web app's compressed copies: sent to a browser that accepts them, with the file's own type and caching", async (t) => {
   const dir = webAppDir();
-  const { precompress } = await import('../../tools/build/precompress.mjs');
   precompress(dir);
   const app = await buildApp({ db: openDatabase(':memory:'), settings: testSettings({ appDir: dir }) });
   t.after(() => app.close());

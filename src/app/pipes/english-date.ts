@@ -11,19 +11,9 @@ function offsetMinutes(zone: string): number | null {
   return (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3]));
 }
 
-/** The calendar fields of a moment, in the given zone or, without one, the device's own. */
+/** The calendar fields of a moment, in the given zone or, without a readable one, the device's own at that moment. */
 function fields(date: Date, zone?: string) {
-  const offset = zone === undefined ? null : offsetMinutes(zone);
-  if (offset === null) {
-    return {
-      y: date.getFullYear(),
-      m: date.getMonth(),
-      d: date.getDate(),
-      h: date.getHours(),
-      min: date.getMinutes(),
-      s: date.getSeconds(),
-    };
-  }
+  const offset = (zone === undefined ? null : offsetMinutes(zone)) ?? -date.getTimezoneOffset();
   const shifted = new Date(date.getTime() + offset * 60_000);
   return {
     y: shifted.getUTCFullYear(),
