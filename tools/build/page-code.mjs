@@ -1,10 +1,8 @@
 // Writes into a built web app's index page which script files each landing page's code is made of, for the
 // launch to ask for all of them at once (see src/app/early-page-code.ts). Left to itself, the browser finds a
 // lazily loaded page's files one import level at a time: on a slow network every level is another round trip.
-// Reads the build's statistics (`ng build --stats-json`); keeps the offline worker's record of the index page's
-// hash true.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// The lists are first made from the build's statistics (`ng build --stats-json`).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 /** The landing pages, by the modules their routes load; the names are the ones the launch asks for. */
@@ -14,8 +12,28 @@ export const LANDING_PAGES = {
   article: ['src/app/pages/article/article.module.ts'],
 };
 
-/** For each page, the script files its modules need beyond the index page's own: theirs first, then what they import. */
-export function pageFiles(stats, pages = LANDING_PAGES) {
+/**
+ * Modules that every launch loads lazily, whatever its page: the kit's input helpers (tap and focus marks, the
+ * keyboard, the back swipe), the web versions of the device and network layers, the root's loading overlay. They
+ * are fetched with each landing page's files instead of as a dozen small requests of their own. A kit update may
+ * rename the kit's files; one not found is left to load by itself as before.
+ */
+export const LAUNCH_MODULES = [
+  'node_modules/@ionic/core/components/p-DNT7yQ4z.js',
+  'node_modules/@ionic/core/components/p-BmVRXR1y.js',
+  'node_modules/@ionic/core/components/p-D7-vHX0A.js',
+  'node_modules/@ionic/core/components/p-CaLdTi8C.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'src/app/services/rating.service.ts',
+  'src/app/components/overlays/loader/loader.component.ts',
+];
+
+/**
+ * For each page, the script files its modules and the launch's need beyond the index page's own: the page's
+ * modules' own first, then the launch's, then what they import.
+ */
+export function pageFiles(stats, pages = LANDING_PAGES, launch = LAUNCH_MODULES) {
   const outputs = Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
   const initial = new Set(Object.keys(outputs).filter((file) => outputs[file].entryPoint));
   const fileOf = (source) => Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[source]);
@@ -27,6 +45,7 @@ export function pageFiles(stats, pages = LANDING_PAGES) {
       if (!file) throw new Error(`No script file of the build holds ${source}`);
       return file;
     });
+    queue.push(...launch.map(fileOf).filter(Boolean));
     while (queue.length) {
       const file = queue.shift();
       if (initial.has(file) || files.includes(file)) continue;
@@ -46,17 +65,8 @@ export function withPageCode(html, files) {
   return html.replace(MARK, '').replace('</head>', `${tag}</head>`);
 }
 
-export function writePageCode(buildDir) {
-  const stats = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
-  const browserDir = join(buildDir, 'browser');
+/** Writes `lists` into the index page of the built app in `browserDir`. */
+export function writePageCode(browserDir, lists) {
   const indexFile = join(browserDir, 'index.html');
-  const html = withPageCode(readFileSync(indexFile, 'utf8'), pageFiles(stats));
-  writeFileSync(indexFile, html);
-  // The offline worker checks each file it keeps against the hash its build wrote.
-  const workerRecord = join(browserDir, 'ngsw.json');
-  if (existsSync(workerRecord)) {
-    const record = JSON.parse(readFileSync(workerRecord, 'utf8'));
-    record.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-    writeFileSync(workerRecord, JSON.stringify(record, null, 2));
-  }
+  writeFileSync(indexFile, withPageCode(readFileSync(indexFile, 'utf8'), lists));
 }

@@ -1,0 +1,7 @@
+/** For each file of `pages` (page → its files), the name of its group: the pages needing it. */
+export function pageGroups(pages: Record<string, string[]>): Map<string, string>;
+/** Rebuilds the built app's scripts in `browserDir` with the landing pages' files grouped by the pages needing them. */
+export function bundleByPage(
+  browserDir: string,
+  pages: Record<string, string[]>,
+): Promise<{ pages: Record<string, string[]>; removed: string[]; written: string[] }>;
