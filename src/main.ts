@@ -18,7 +18,7 @@ takePopupReturn();
 const read = readTogether((keys) => readStoredValues(globalThis.indexedDB, environment.localDBName, keys));
 // The catalogue's first page is on its way while the app's code starts, and on a launch into a story that story.
 void startEarlyCatalogue(environment, read);
-void startEarlyStory(environment, read);
+void startEarlyStory(environment);
 // So are the landing page's script files.
 void startEarlyPageCode(environment.localDBName, location.pathname, read);
 // And the labels every first screen's texts wait for (in the browser).

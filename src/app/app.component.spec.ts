@@ -105,7 +105,7 @@ describe('RootComponent start-up', () => {
         { provide: TrainingService, useValue: training },
         { provide: LanguageService, useValue: { origin: 'de', target: 'en', label: {}, checkLanguage: record('checkLanguage', 'de') } },
         { provide: WordService, useValue: { loadWordSettings: record('loadWordSettings') } },
-        { provide: StoryService, useValue: { getStory: vi.fn(), getStoryByStoryId: vi.fn() } },
+        { provide: StoryService, useValue: { shownStory: vi.fn(), getStoryByStoryId: vi.fn() } },
         { provide: NotificationService, useValue: { nextStoryDirect: false, OneSignalInit: vi.fn() } },
         { provide: SplashScreenService, useValue: { hide } },
         { provide: NetworkService, useValue: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }), onChange: vi.fn() } },
@@ -261,7 +261,7 @@ describe('RootComponent start-up', () => {
     const { root } = setUp();
     const stories = TestBed.inject(StoryService) as unknown as Record<string, ReturnType<typeof vi.fn>>;
     stories['getStoryByStoryId'].mockReturnValue(of({ titles: [{ language: 'de', text: 'Der alte  Mann' }] }));
-    stories['getStory'].mockReturnValue(throwError(() => new Error('404')));
+    stories['shownStory'].mockReturnValue(throwError(() => new Error('404')));
     await launch(root);
     const router = TestBed.inject(Router);
     const tags = TestBed.inject(TagManager).dataLayer;
@@ -271,7 +271,7 @@ describe('RootComponent start-up', () => {
     await router.navigateByUrl('/article/xyz?utmSource=onesignal');
     await vi.advanceTimersByTimeAsync(3000);
     expect(stories['getStoryByStoryId']).toHaveBeenCalledWith('abc', 'fr');
-    expect(stories['getStory']).toHaveBeenCalledWith('xyz');
+    expect(stories['shownStory']).toHaveBeenCalledWith('xyz');
     expect(tags.map((t) => t['pageName'])).toEqual(['/article/Der-alte-Mann', '/article/xyz?utmSource=onesignal']);
     expect(tags[0]['external_ID']).toBe('anon-1');
   });

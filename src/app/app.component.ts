@@ -227,7 +227,7 @@ export class RootComponent implements OnInit {
     const story = url.includes('article/') && !url.includes('/memorize') ? storyOfPage(this.router.parseUrl(url)) : null;
     if (story) {
       const request =
-        'id' in story ? this.storyService.getStory(story.id) : this.storyService.getStoryByStoryId(story.storyId, story.language);
+        'id' in story ? this.storyService.shownStory(story.id) : this.storyService.getStoryByStoryId(story.storyId, story.language);
       firstValueFrom(request)
         .then((record) => {
           const title = record?.titles?.[0]?.text;

@@ -1,10 +1,9 @@
 import { startEarlyStory, storyOfLaunch, takeEarlyStory, type EarlyStorySettings } from './early-story';
 import type { Fetch } from './early-request';
 
-const SETTINGS: EarlyStorySettings = { api: '/api', token: 'built-in', localDBName: 'tovrinekDB' };
+const SETTINGS: EarlyStorySettings = { api: '/api', token: 'built-in' };
 const BUILT_IN = 'Bearer built-in';
 const storyAddress = (id: string) => `/api/stories/${id}?all=true`;
-const stored = (values: Record<string, unknown>) => async () => new Map(Object.entries(values));
 const answering = (body: unknown, status = 200) => vi.fn<Fetch>(async () => new Response(JSON.stringify(body), { status }));
 
 describe('early story request', () => {
@@ -26,7 +25,7 @@ describe('early story request', () => {
     const story = { _id: 's1', picture: { mediumLarge: 'stories/s1-ml.jpg' } };
     const fetch = answering(story);
     const preload = vi.fn<(address: string) => void>();
-    await startEarlyStory(SETTINGS, stored({}), '/article/s1', fetch, preload);
+    await startEarlyStory(SETTINGS, '/article/s1', fetch, preload);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0][0]).toBe(storyAddress('s1'));
     expect(fetch.mock.calls[0][1].headers).toEqual({ 'Content-Type': 'application/json', Authorization: BUILT_IN });
@@ -35,24 +34,21 @@ describe('early story request', () => {
     expect(takeEarlyStory(storyAddress('s1'), BUILT_IN)).toBeNull();
   });
 
-  it.each([
-    ['a signed-in learner: their own request waits for the app', '/article/s1', { 'tovrinek-token': 'secret' }],
-    ['another page', '/training', {}],
-  ])('asks for nothing for %s', async (_case, path, values) => {
+  it('asks for nothing on another page', async () => {
     const fetch = answering({});
-    await startEarlyStory(SETTINGS, stored(values), path, fetch);
+    await startEarlyStory(SETTINGS, '/training', fetch);
     expect(fetch).not.toHaveBeenCalled();
     expect(await takeEarlyStory(storyAddress('s1'), BUILT_IN)).toBeNull();
   });
 
   it.each([
     ['another story', storyAddress('s2'), BUILT_IN, answering({ _id: 's1' })],
-    ['another bearer', storyAddress('s1'), 'Bearer learner', answering({ _id: 's1' })],
+    ['a signed-in learner, who asks with their own bearer', storyAddress('s1'), 'Bearer learner', answering({ _id: 's1' })],
     ['a failed request', storyAddress('s1'), BUILT_IN, vi.fn<Fetch>(() => Promise.reject(new TypeError('offline')))],
     ['an error status', storyAddress('s1'), BUILT_IN, answering({ error: 'not_found' }, 404)],
   ])('leaves the request to the app for %s', async (_case, address, authorization, fetch) => {
     const preload = vi.fn<(address: string) => void>();
-    await startEarlyStory(SETTINGS, stored({}), '/article/s1', fetch, preload);
+    await startEarlyStory(SETTINGS, '/article/s1', fetch, preload);
     expect(await takeEarlyStory(address, authorization)).toBeNull();
     expect(preload).not.toHaveBeenCalled();
   });

@@ -1,15 +1,12 @@
 import { HttpParams } from '@angular/common/http';
-import { TOKEN_KEY } from './auth.service';
 import { requestAddress } from './catalogue-request';
 import { askEarly, EarlyRequestSlot, preloadImage, preloadPictureOf, type Fetch } from './early-request';
 import { pictureUrl } from './media-address';
-import { readStoredValues, storedText, type StoredValuesRead } from './stored-values-reader';
 
 /** The build settings the early request needs. */
 export interface EarlyStorySettings {
   api: string;
   token: string;
-  localDBName: string;
 }
 
 /** A whole story by its id: the path and parameters the reader asks with. */
@@ -37,13 +34,13 @@ function storyPicture(story: unknown): string {
 }
 
 /**
- * On a launch into a story by its address, asks for the story while the app's code is still starting, for a
- * learner who is not signed in (the built-in bearer; a signed-in learner's token is never read out here), and then
- * for its picture, which is the largest paint of the reader's first screen.
+ * On a launch into a story by its address, asks for the story while the app's code is still starting, with the
+ * built-in bearer, and then for its picture, which is the largest paint of the reader's first screen. It does not
+ * wait to learn from the store whether the learner is signed in: that answer comes only after the app's first long
+ * tasks. A signed-in learner's reader asks with their own token, so it never takes this answer and asks on its own.
  */
 export function startEarlyStory(
   settings: EarlyStorySettings,
-  read: StoredValuesRead = (keys) => readStoredValues(globalThis.indexedDB, settings.localDBName, keys),
   path: string = location.pathname,
   fetchAnswer: Fetch | undefined = globalThis.fetch?.bind(globalThis),
   preloadPicture: (address: string) => void = preloadImage,
@@ -51,7 +48,6 @@ export function startEarlyStory(
   const id = storyOfLaunch(path);
   if (!id || !fetchAnswer) return Promise.resolve();
   return slot.start(async () => {
-    if (storedText(await read([TOKEN_KEY]), TOKEN_KEY)) return null;
     const { path: storyPath, params } = storyRequest(id);
     const address = requestAddress(settings.api, storyPath, params);
     const early = askEarly(fetchAnswer, address, `Bearer ${settings.token}`);

@@ -231,19 +231,24 @@ describe('StoryService', () => {
 
     it("takes the early request's story once; a later opening asks on its own", async () => {
       const fetch = vi.fn<Fetch>(async () => new Response(JSON.stringify({ _id: 's1', textMapping: [] })));
-      await startEarlyStory(
-        { api: environment.api, token: environment.token, localDBName: 'test' },
-        async () => new Map(),
-        '/article/s1',
-        fetch,
-        () => undefined,
-      );
+      await startEarlyStory({ api: environment.api, token: environment.token }, '/article/s1', fetch, () => undefined);
       expect(await firstValueFrom(service.getStory('s1'))).toEqual({ _id: 's1', textMapping: [] });
       http.expectNone((r) => r.url === '/api/stories/s1');
 
       const again = firstValueFrom(service.getStory('s1'));
       expectGet('/api/stories/s1?all=true').flush({ _id: 's1', textMapping: [], again: true });
       expect(await again).toMatchObject({ again: true });
+    });
+
+    it('names a shown page by the story last delivered, and asks only for another one', async () => {
+      const first = firstValueFrom(service.getStory('s1'));
+      expectGet('/api/stories/s1?all=true').flush({ _id: 's1', textMapping: [] });
+      await first;
+      expect(await firstValueFrom(service.shownStory('s1'))).toEqual({ _id: 's1', textMapping: [] });
+      http.expectNone((r) => r.url.startsWith('/api/stories/s1'));
+      const other = firstValueFrom(service.shownStory('s2'));
+      expectGet('/api/stories/s2?all=true').flush({ _id: 's2', textMapping: [] });
+      expect(await other).toEqual({ _id: 's2', textMapping: [] });
     });
   });
 

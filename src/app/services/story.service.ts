@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Observable, Subject, finalize, firstValueFrom, from, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, Subject, finalize, firstValueFrom, from, of, shareReplay, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
   Dialogue,
@@ -67,6 +67,11 @@ function completeScroll(event: InfiniteScrollEvent | null | undefined): void {
  * dialogue shelves, the learner's favourite and learned stories, hand-over fields pages set before they
  * navigate, and the sentence lookup of the reading pages.
  */
+/** A whole story's key among those asked for: the bearer asking and the story's id. */
+function storyKey(authorization: string | null, id: string): string {
+  return `${authorization ?? ''} ${id}`;
+}
+
 @Injectable({ providedIn: 'root' })
 export class StoryService {
   private readonly http = inject(HttpClient);
@@ -95,6 +100,8 @@ export class StoryService {
 
   /** Whole-story requests on their way, by bearer and id. */
   private readonly storiesOnTheirWay = new Map<string, Observable<Story>>();
+  /** The whole story last delivered, under its bearer and id. */
+  private lastStory?: { key: string; story: Story };
   /** Bumped by every new catalogue; answers of an older one are dropped. */
   private catalogue = 0;
   /** Bumped by every favourites or learned load; only the latest answer of each is kept. */
@@ -251,7 +258,7 @@ export class StoryService {
   /** A whole story by its id. Callers asking for one while it is on its way (the reader and the page tag) share it. */
   getStory(id: string): Observable<Story> {
     const authorization = this.authService.authHeader.get('Authorization');
-    const key = `${authorization ?? ''} ${id}`;
+    const key = storyKey(authorization, id);
     const onItsWay = this.storiesOnTheirWay.get(key);
     if (onItsWay) return onItsWay;
     const { path, params } = storyRequest(id);
@@ -260,11 +267,18 @@ export class StoryService {
       ? from(early).pipe(switchMap((taken) => (taken ? of(taken.body as Story) : this.getRecord<Story>(path, params))))
       : this.getRecord<Story>(path, params);
     const shared = request.pipe(
+      tap((story) => (this.lastStory = { key, story })),
       finalize(() => this.storiesOnTheirWay.delete(key)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     this.storiesOnTheirWay.set(key, shared);
     return shared;
+  }
+
+  /** The story a page shows, to name the page by: the one last delivered when it is that one, else asked for. */
+  shownStory(id: string): Observable<Story> {
+    const last = this.lastStory;
+    return last?.key === storyKey(this.authService.authHeader.get('Authorization'), id) ? of(last.story) : this.getStory(id);
   }
 
   getStoryByStoryId(storyId: string, language: string): Observable<Story> {
