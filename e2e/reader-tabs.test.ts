@@ -84,6 +84,15 @@ test('the quiz runs to its result, which hides the audio bar only while the Quiz
   await page.context().close();
 });
 
+test('the other tabs are built after the text while the story stays open, so each shows at once when opened', async () => {
+  const page = await reader();
+  await page.locator('app-article keywords .keyword-card').first().waitFor({ state: 'attached' });
+  await page.locator('app-article quiz swiper-slide').first().waitFor({ state: 'attached' });
+  assert.equal(await page.locator('app-article grammar').count(), letter.grammar.length);
+  assert.equal(await page.locator('app-article .tab-story.active').count(), 1);
+  await page.context().close();
+});
+
 test('the grammar tab shows one card per grammar point, with its blocks', async () => {
   const page = await reader();
   await page.locator('app-article .tab-grammar').click();

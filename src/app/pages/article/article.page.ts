@@ -92,6 +92,8 @@ addIcons({
   text,
 });
 
+/** The tabs beside the text, in the order they are built after it. */
+const LATER_TABS: readonly ReaderTab[] = ['grammar', 'keywords', 'quiz'];
 const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', '#1abc9c'] } as const;
 
 /**
@@ -166,8 +168,11 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   textPrepared = false;
   /** The tour has closed its final panel: the floating Continue shows. */
   finalTooltip = false;
-  /** The other tabs are built once the text has been painted, so a long story shows its text first. */
-  tabsReady = false;
+  /**
+   * The other tabs built so far: one per task in `LATER_TABS` order once the text has been painted, so a long story
+   * shows its text first and no one task holds the page. A tab opened before its turn is built at once.
+   */
+  readonly builtTabs = new Set<ReaderTab>();
   /** The reading drawn above each token (Japanese), and each token's fixed classes; made once per story. */
   readings: string[] = [];
   tokenClasses: string[] = [];
@@ -195,6 +200,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
 
   private pendingSpeed = storedAudioSpeed(1);
   private destroyed = false;
+  private tabTimer?: ReturnType<typeof setTimeout>;
   private translationPending = false;
   private readonly subscriptions: Subscription[] = [];
   private landscapeSeen?: boolean;
@@ -327,6 +333,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     clearTimeout(this.titleTimer);
     clearTimeout(this.prepareTimer);
+    clearTimeout(this.tabTimer);
     this.marks.dispose();
     this.authService.activeReport = false;
   }
@@ -372,8 +379,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     afterPaint(this.host.nativeElement.ownerDocument.defaultView, () => {
       if (this.destroyed) return;
       this.loadAudio();
-      this.tabsReady = true;
-      this.changes.detectChanges();
+      this.buildNextTab();
     });
     const japanese = origin === 'ja' ? this.lines.applyStoredJapanese(() => this.changes.detectChanges()) : undefined;
     await Promise.all([this.checkLoggedIn(), japanese]);
@@ -439,6 +445,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.zone.run(() => {
       this.audio?.stopAudioReading();
       this.tab = tab;
+      this.builtTabs.add(tab);
       this.analytics.setScreenName(tab === 'story' ? 'screen_story' : `screen_${tab}`);
       this.storyService.quizTab = tab === 'quiz' ? this.storyService.quizLast : false;
       this.scrollLowerElementToTop();
@@ -551,6 +558,14 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   /** Called from the template and the engine's host: redraws after flags changed outside a template event. */
   redraw(): void {
     this.changes.markForCheck();
+  }
+
+  private buildNextTab(): void {
+    const next = LATER_TABS.find((tab) => !this.builtTabs.has(tab));
+    if (!next || this.destroyed) return;
+    this.builtTabs.add(next);
+    this.changes.detectChanges();
+    this.tabTimer = setTimeout(() => this.buildNextTab());
   }
 
   private loadAudio(): void {

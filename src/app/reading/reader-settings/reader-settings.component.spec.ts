@@ -99,13 +99,16 @@ describe('ReaderSettingsComponent', () => {
       { kind: 'story', isTranslated: true },
       ['item-font', 'item-highlight', 'item-translate', 'item-romaji', 'item-dark', 'item-underline'],
     ],
-  ])('%s: the items of the language', async (origin, inputs, expected) => {
+  ])('%s: the items of the language, drawn on the first opening', async (origin, inputs, expected) => {
     await create(origin, inputs);
+    expect(items()).toEqual([]);
+    await sheet.openSettings();
     expect(items()).toEqual(expected);
   });
 
   it('the report item needs a tapped word and a signed-in learner', async () => {
     await create('de', { currentSelectedWordIndex: 3 });
+    await sheet.openSettings();
     expect(items()).not.toContain('item-report');
     TestBed.inject(AuthService).user = { _id: 'u1' } as UserRecord;
     fixture.detectChanges();
@@ -131,6 +134,7 @@ describe('ReaderSettingsComponent', () => {
 
   it('highlights the stored font step and reports a tapped one', async () => {
     await create('de');
+    await sheet.openSettings();
     TestBed.inject(SettingsService).fontSize = 2;
     fixture.detectChanges();
     const steps = Array.from(el().querySelectorAll<HTMLButtonElement>('.font-step'));

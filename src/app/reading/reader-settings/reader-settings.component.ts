@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { KitToggle } from '../../components/kit-controls/toggle.directive';
@@ -68,6 +68,7 @@ export class ReaderSettingsComponent implements OnDestroy {
   readonly authService = inject(AuthService);
   private readonly panes = inject(SheetPaneFactory);
   private readonly platform = inject(Platform);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Set before the sheet is made: the short-story and dialogue pages' sheet has its own breaks and no hiragana row. */
   @Input() kind: SettingsSheetKind = 'reader';
@@ -96,6 +97,8 @@ export class ReaderSettingsComponent implements OnDestroy {
   @ViewChild('sheet', { static: true }) sheet!: ElementRef<HTMLElement>;
 
   readonly fontSteps = [1, 2, 3] as const;
+  /** The sheet's items are drawn on its first opening: the reading page's first screen does without their switches. */
+  itemsDrawn = false;
   private pane?: Promise<SheetPane | undefined>;
   private destroyed = false;
 
@@ -118,6 +121,10 @@ export class ReaderSettingsComponent implements OnDestroy {
   }
 
   async openSettings(): Promise<void> {
+    if (!this.itemsDrawn) {
+      this.itemsDrawn = true;
+      this.changes.detectChanges();
+    }
     const pane = await (this.pane ?? this.initPane());
     if (!pane || this.destroyed) return;
     await pane.present({ animate: true });
