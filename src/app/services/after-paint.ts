@@ -6,3 +6,14 @@ export function afterPaint(view: Window | null | undefined, action: () => void):
   if (!view?.requestAnimationFrame) return void setTimeout(action);
   view.requestAnimationFrame(() => view.requestAnimationFrame(() => setTimeout(action)));
 }
+
+/**
+ * Resolves once `picture` has arrived and is decoded, so that the next frame paints it: at once without one (or
+ * where pictures cannot be decoded ahead), and at the latest after `capMs`, so a slow or broken picture holds
+ * nothing back for long.
+ */
+export function pictureDecoded(picture: HTMLImageElement | null | undefined, capMs: number): Promise<void> {
+  if (typeof picture?.decode !== 'function') return Promise.resolve();
+  const decoded = picture.decode().catch(() => undefined);
+  return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+}

@@ -26,7 +26,7 @@ import { ReplacedListWatch } from '../../components/story-card/story-card-suppor
 import { StickyFilterWatch } from './sticky-filter-watch';
 import { defineRefresher } from './home-refresher';
 import { HomePrompts } from './prompts/home-prompts.service';
-import { afterPaint } from '../../services/after-paint';
+import { afterPaint, pictureDecoded } from '../../services/after-paint';
 import { registerSwiperElements } from '../../components/slider/swiper-elements';
 import { ProfilePictureFallback, profileCaptionOf, profilePictureOf, storedSignIn } from '../../components/profile-corner/profile-display';
 
@@ -37,6 +37,8 @@ const SLIDER_RESTART_MS = 200;
 const FIRST_ROWS = 4;
 /** The rows after the first are drawn this many at a time, each batch in a task of its own. */
 const ROW_BATCH = 8;
+/** The longest the slider and the further rows wait for the first card's picture. */
+const FIRST_PICTURE_WAIT_MS = 1000;
 
 /** Name labels of the learning languages, for the welcome text. */
 const LANGUAGE_NAME_LABELS: Record<string, string> = {
@@ -350,16 +352,24 @@ export class HomePage implements DoCheck {
 
   /**
    * The first stories reach the screen without waiting for the rows below it and the slider's set-up. The
-   * rest waits two frames, so the first rows are painted and the page answers input before it; then the
-   * rows are drawn a batch at a time, and the slider once its code has loaded, in tasks of their own, into
-   * the space kept for them: nothing on screen moves, and no one task holds the page for long.
+   * rest waits two frames, so the first rows are painted and the page answers input before it, and for the
+   * featured card's picture (a second at most); then the rows are drawn a batch at a time, and the slider once
+   * its code has loaded, in tasks of their own, into the space kept for them: nothing on screen moves, and no
+   * one task holds the page for long.
    */
   private drawRestAfterFirstPaint(): void {
     this.restScheduled = true;
-    afterPaint(this.document.defaultView, () => {
+    const view = this.document.defaultView;
+    afterPaint(view, () => {
       this.tabsService.markHomeRowsPainted();
-      void registerSwiperElements().then(() => (this.sliderDrawn = true));
-      this.drawMoreRows();
+      // The featured card's picture, the largest of the screen, is painted before the slider takes its place.
+      const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.featured-space img');
+      void pictureDecoded(picture, FIRST_PICTURE_WAIT_MS).then(() =>
+        afterPaint(view, () => {
+          void registerSwiperElements().then(() => (this.sliderDrawn = true));
+          this.drawMoreRows();
+        }),
+      );
     });
   }
 
