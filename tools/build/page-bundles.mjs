@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
+import { staticClosure } from './page-code.mjs';
 
 const SCRIPT_FILE = /^(?:main|chunk)-[\w-]+\.js$/;
 const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)"/;
@@ -15,19 +16,6 @@ export function pageGroups(pages) {
   const groups = new Map();
   for (const [page, files] of Object.entries(pages)) for (const file of files) groups.set(file, [...(groups.get(file) ?? []), page]);
   return new Map([...groups].map(([file, names]) => [file, names.join('+')]));
-}
-
-/** The files `start` and what they import statically, but those in `skip`. */
-function staticClosure(start, chunks, skip = new Set()) {
-  const files = [];
-  const queue = [...start];
-  while (queue.length) {
-    const file = queue.shift();
-    if (skip.has(file) || files.includes(file)) continue;
-    files.push(file);
-    queue.push(...chunks.get(file).imports.filter((imported) => chunks.has(imported)));
-  }
-  return files;
 }
 
 /**
@@ -87,11 +75,12 @@ export async function bundleByPage(browserDir, pages) {
   const chunks = new Map(output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   const newMain = [...chunks.values()].find((chunk) => chunk.isEntry).fileName;
   const holder = new Map([...chunks.values()].flatMap((chunk) => chunk.moduleIds.map((file) => [file, chunk.fileName])));
-  const initial = staticClosure([newMain], chunks);
+  const importsOf = (file) => chunks.get(file).imports.filter((imported) => chunks.has(imported));
+  const initial = staticClosure([newMain], importsOf);
   const lists = Object.fromEntries(
     Object.entries(pages).map(([page, files]) => [
       page,
-      staticClosure(files.map((file) => holder.get(file)).filter(Boolean), chunks, new Set(initial)),
+      staticClosure(files.map((file) => holder.get(file)).filter(Boolean), importsOf, new Set(initial)),
     ]),
   );
   // The main script's own imports are asked for beside it, not after it has arrived.

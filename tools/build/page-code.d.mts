@@ -1,5 +1,7 @@
 /** The landing pages, by the source modules their routes load. */
 export const LANDING_PAGES: Record<string, string[]>;
+/** The files `start` and, once each, what they import statically, but those in `skip`. */
+export function staticClosure(start: string[], importsOf: (file: string) => string[], skip?: Set<string>): string[];
 /** Modules every launch loads lazily, whatever its page. */
 export const LAUNCH_MODULES: string[];
 /** For each page, the script files its modules and the launch's need beyond the index page's own. */

@@ -29,6 +29,19 @@ export const LAUNCH_MODULES = [
   'src/app/components/overlays/loader/loader.component.ts',
 ];
 
+/** The files `start` and, once each, what they import statically (`importsOf`), but those in `skip`; in that order. */
+export function staticClosure(start, importsOf, skip = new Set()) {
+  const files = [];
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.shift();
+    if (skip.has(file) || files.includes(file)) continue;
+    files.push(file);
+    queue.push(...importsOf(file));
+  }
+  return files;
+}
+
 /**
  * For each page, the script files its modules and the launch's need beyond the index page's own: the page's
  * modules' own first, then the launch's, then what they import.
@@ -37,22 +50,17 @@ export function pageFiles(stats, pages = LANDING_PAGES, launch = LAUNCH_MODULES)
   const outputs = Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
   const initial = new Set(Object.keys(outputs).filter((file) => outputs[file].entryPoint));
   const fileOf = (source) => Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[source]);
+  const staticImports = (file) =>
+    (outputs[file].imports ?? []).filter(({ kind }) => kind === 'import-statement').map(({ path }) => basename(path));
   const result = {};
   for (const [page, sources] of Object.entries(pages)) {
-    const files = [];
     const queue = sources.map((source) => {
       const file = fileOf(source);
       if (!file) throw new Error(`No script file of the build holds ${source}`);
       return file;
     });
     queue.push(...launch.map(fileOf).filter(Boolean));
-    while (queue.length) {
-      const file = queue.shift();
-      if (initial.has(file) || files.includes(file)) continue;
-      files.push(file);
-      for (const { path, kind } of outputs[file].imports ?? []) if (kind === 'import-statement') queue.push(basename(path));
-    }
-    result[page] = files;
+    result[page] = staticClosure(queue, staticImports, initial);
   }
   return result;
 }

@@ -62,16 +62,16 @@ function completeScroll(event: InfiniteScrollEvent | null | undefined): void {
   }
 }
 
-/**
- * Every reading-content request and the story catalogue home shows: a list per level, the short-story and
- * dialogue shelves, the learner's favourite and learned stories, hand-over fields pages set before they
- * navigate, and the sentence lookup of the reading pages.
- */
 /** A whole story's key among those asked for: the bearer asking and the story's id. */
 function storyKey(authorization: string | null, id: string): string {
   return `${authorization ?? ''} ${id}`;
 }
 
+/**
+ * Every reading-content request and the story catalogue home shows: a list per level, the short-story and
+ * dialogue shelves, the learner's favourite and learned stories, hand-over fields pages set before they
+ * navigate, and the sentence lookup of the reading pages.
+ */
 @Injectable({ providedIn: 'root' })
 export class StoryService {
   private readonly http = inject(HttpClient);
