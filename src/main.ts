@@ -8,7 +8,7 @@ import { startEarlyStory } from './app/services/early-story';
 import { startEarlyPageCode } from './app/early-page-code';
 import { startEarlyLabels } from './app/services/early-labels';
 import { readStoredValues, readTogether } from './app/services/stored-values-reader';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './app/services/native/native-shell';
 import { environment } from './environments/environment';
 
 // A sign-in popup's answer leaves the address before anything can log or record it.
@@ -22,7 +22,7 @@ void startEarlyStory(environment);
 // So are the landing page's script files.
 void startEarlyPageCode(environment.localDBName, location.pathname, read);
 // And the labels every first screen's texts wait for (in the browser).
-if (!Capacitor.isNativePlatform()) void startEarlyLabels(environment, read);
+if (!NativeShell.isNative()) void startEarlyLabels(environment, read);
 
 crashReporter.start(environment.bugsnag.key);
 

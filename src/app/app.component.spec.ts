@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './services/native/native-shell';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { of, Subject, throwError } from 'rxjs';
@@ -170,7 +170,7 @@ describe('RootComponent start-up', () => {
   it.each(['offline', 'unanswered'] as const)(
     '%s region lookup on the native app: region kept, splash hidden, set-up run',
     async (lookup) => {
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
       const { root } = setUp();
       await launch(root, lookup);
       expect(TestBed.inject(AppStateService).serverRegion).toBe('eu-central-1');
@@ -301,8 +301,8 @@ describe('RootComponent start-up', () => {
     ['the first launch', {}, false],
     ['the second launch', { appStarts: 1 }, true],
   ])('China storefront, signed out, %s: sent to sign-in %s', async (_launch, stored, redirected) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'platform').mockReturnValue('ios');
     const { root } = setUp({ stored });
     vi.spyOn(TestBed.inject(AccountMergeService), 'readStorefront').mockResolvedValue({
       countryCode: 'CHN',
@@ -314,7 +314,7 @@ describe('RootComponent start-up', () => {
   });
 
   it('an EU storefront leaves the attribution service for the onboarding to start', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
     const { root } = setUp();
     vi.spyOn(TestBed.inject(AccountMergeService), 'readStorefront').mockResolvedValue({ currencyCode: 'EUR' });
     await launch(root);
@@ -323,7 +323,7 @@ describe('RootComponent start-up', () => {
   });
 
   it('the single-language edition creates no remote configuration, even on the native app', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
     const single = environment.single;
     environment.single = true;
     try {

@@ -1,6 +1,6 @@
 import { ApplicationRef, Component, HostListener, Injector, NgZone, OnInit, inject, DOCUMENT } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './services/native/native-shell';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -172,7 +172,7 @@ export class RootComponent implements OnInit {
   }
 
   async initPlatform(): Promise<void> {
-    if (Capacitor.isNativePlatform()) await this.initNative();
+    if (NativeShell.isNative()) await this.initNative();
     else this.initWeb();
   }
 
@@ -244,7 +244,7 @@ export class RootComponent implements OnInit {
 
   initDeeplinks(): void {
     this.deepLinks.opened.subscribe((link) => this.routeDeepLink(link));
-    if (Capacitor.isNativePlatform()) this.appLifecycle.onUrlOpen((event) => this.deepLinks.open(event.url));
+    if (NativeShell.isNative()) this.appLifecycle.onUrlOpen((event) => this.deepLinks.open(event.url));
   }
 
   async initStorage(): Promise<void> {
@@ -353,7 +353,7 @@ export class RootComponent implements OnInit {
   }
 
   private createRemoteConfig(): void {
-    const app = Capacitor.getPlatform() === 'ios' ? environment.firebase.ios : environment.firebase.android;
+    const app = NativeShell.platform() === 'ios' ? environment.firebase.ios : environment.firebase.android;
     this.utilsService.remoteConfig = this.remoteConfig.create(app, REMOTE_CONFIG_FETCH_INTERVAL_MS);
   }
 

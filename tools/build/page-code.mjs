@@ -14,7 +14,7 @@ export const LANDING_PAGES = {
 
 /**
  * Modules that every launch loads lazily, whatever its page: the kit's input helpers (tap and focus marks, the
- * keyboard, the back swipe), the web versions of the device and network layers, the root's loading overlay. They
+ * keyboard, the back swipe), the device and network layers with their web versions, the root's loading overlay. They
  * are fetched with each landing page's files instead of as a dozen small requests of their own. A kit update may
  * rename the kit's files; one not found is left to load by itself as before.
  */
@@ -23,7 +23,9 @@ export const LAUNCH_MODULES = [
   'node_modules/@ionic/core/components/p-BmVRXR1y.js',
   'node_modules/@ionic/core/components/p-D7-vHX0A.js',
   'node_modules/@ionic/core/components/p-CaLdTi8C.js',
+  'node_modules/@capacitor/device/dist/esm/index.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
   'src/app/services/rating.service.ts',
   'src/app/components/overlays/loader/loader.component.ts',

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { storeRegionFlags, type Storefront } from '../app-startup-rules';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
@@ -68,7 +68,7 @@ export class AccountMergeService {
 
   /** Settles `user_China` and `user_EEA_perm` from the learner's storefront. */
   async settleStoreRegion(): Promise<void> {
-    const flags = storeRegionFlags(await this.readStorefront(), Capacitor.getPlatform());
+    const flags = storeRegionFlags(await this.readStorefront(), NativeShell.platform());
     this.appStateService.user_China = flags.china;
     this.appStateService.user_EEA_perm = flags.eea;
   }

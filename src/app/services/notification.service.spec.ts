@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NotificationService, storyIdFromPicture } from './notification.service';
 import { AuthService } from './auth.service';
@@ -55,8 +55,8 @@ describe('NotificationService', () => {
   });
 
   it('a tapped notification with a story picture opens that story and marks it as direct', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'platform').mockReturnValue('android');
     const { notifications } = setUp();
     notifications.OneSignalInit();
     const push = TestBed.inject(PushSdk);
@@ -145,7 +145,7 @@ describe('NotificationService', () => {
   });
 
   it('native tags add the first medium only when the SDK does not hold it yet; the permission never rejects', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
     const { notifications, auth } = setUp();
     auth.first_medium = 'app';
     const push = TestBed.inject(PushSdk);

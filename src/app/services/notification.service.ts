@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -101,7 +101,7 @@ export class NotificationService {
   private handleClick(event: PushClickEvent): void {
     const notification = event?.notification;
     if (!notification?.launchURL) return;
-    const picture = Capacitor.getPlatform() === 'ios' ? notification.attachments?.['id'] : notification.bigPicture;
+    const picture = NativeShell.platform() === 'ios' ? notification.attachments?.['id'] : notification.bigPicture;
     if (!picture) return;
     const id = storyIdFromPicture(picture);
     if (id) this.routeToStory(id);
@@ -170,6 +170,6 @@ export class NotificationService {
   }
 
   private isNativeShell(): boolean {
-    return Capacitor.isNativePlatform();
+    return NativeShell.isNative();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RatingService } from './rating.service';
 import { NotificationService } from './notification.service';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { StoreReview } from './platform/store-review';
 import { BrowserService } from './native/browser.service';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
@@ -85,7 +85,7 @@ describe('RatingService', () => {
     [false, 'ios', ['https://apps.apple.com/app/id0000000000'], []],
     [true, 'ios', [], ['prompt']],
   ])('rate with an in-app prompt %s on %s opens %j (prompt %j) and stops every later ask', async (inApp, platform, pages, prompts) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    vi.spyOn(NativeShell, 'platform').mockReturnValue(platform);
     const rating = setUp({ appStarts: 2 });
     const review = TestBed.inject(StoreReview);
     review.inAppAvailable = inApp;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { KeyValueStore } from './key-value-store.service';
 import { NotificationService } from './notification.service';
 import { StoreReview } from './platform/store-review';
@@ -94,7 +94,7 @@ export class RatingService {
   async rate(_stars?: number): Promise<void> {
     try {
       if (this.storeReview.inAppAvailable) await this.storeReview.requestReview();
-      else await this.browser.open(storePageUrl(Capacitor.getPlatform()));
+      else await this.browser.open(storePageUrl(NativeShell.platform()));
     } catch (error) {
       console.log('Store review page could not be opened', error);
     }

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject, DOCUMENT } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native/native-shell';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { KeyValueStore } from './key-value-store.service';
@@ -58,7 +58,7 @@ export class UtilsService {
   }
 
   setWebVersion(): void {
-    this.isWebVersion = !Capacitor.isNativePlatform() && !environment.mockNative;
+    this.isWebVersion = !NativeShell.isNative() && !environment.mockNative;
   }
 
   /**
@@ -81,7 +81,7 @@ export class UtilsService {
   }
 
   getPlatform(): string {
-    return Capacitor.getPlatform();
+    return NativeShell.platform();
   }
 
   async checkAppearance(): Promise<void> {

@@ -3,7 +3,7 @@ import type { Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '../../services/native/native-shell';
 import { LanguageService } from '../../services/language.service';
 import { RatingService } from '../../services/rating.service';
 import { UtilsService } from '../../services/utils.service';
@@ -132,7 +132,7 @@ describe('app-wide overlays', () => {
   });
 
   it('the update prompt opens the store page, then closes; "Later" only closes', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    vi.spyOn(NativeShell, 'platform').mockReturnValue('ios');
     const utils = TestBed.inject(UtilsService);
     utils.showUpdatePrompt = true;
     const { fixture, host } = render(UpdatePromptComponent);

@@ -7,7 +7,8 @@ import { LoginPanelComponent } from './login-panel.component';
 
 /**
  * The login page of the `login` route, and the web sign-in modal other pages open. Standalone, unlike the other
- * pages, so that its panel can be a deferred block of its own: the app loads this page with it, the panel on first use.
+ * pages, so that its body can be a deferred block of its own: the app loads this page with it, and the panel with
+ * the kit's scrolling frame on first use.
  */
 @Component({
   selector: 'app-login',

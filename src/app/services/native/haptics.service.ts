@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native-shell';
 import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 
 /** The browser's record of whether the page has had a user gesture yet (absent in older browsers). */
@@ -21,7 +21,7 @@ export class HapticsService {
 
   /** On the web the browser refuses (and reports) vibration before the learner's first gesture on the page. */
   private mayVibrate(): boolean {
-    if (Capacitor.isNativePlatform()) return true;
+    if (NativeShell.isNative()) return true;
     const navigator = this.document.defaultView?.navigator as ActivationNavigator | undefined;
     return navigator?.userActivation?.hasBeenActive ?? true;
   }

@@ -1,13 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
 
 /** Connection type and online/offline changes. */
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
-  getStatus(): Promise<ConnectionStatus> {
-    return Network.getStatus();
+  // The module, never the plugin itself, passes through a promise: the plugin answers every property, `then` too.
+  private readonly layer = () => import('@capacitor/network');
+
+  async getStatus(): Promise<ConnectionStatus> {
+    return (await this.layer()).Network.getStatus();
   }
   onChange(handler: (status: ConnectionStatus) => void): void {
-    void Network.addListener('networkStatusChange', handler);
+    void this.layer().then((layer) => layer.Network.addListener('networkStatusChange', handler));
   }
 }

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { NativeShell } from './native-shell';
 
 @Injectable({ providedIn: 'root' })
 export class ScreenOrientationService {
   /** Phones read in portrait; browsers keep whatever the window is. */
   lockPortrait(): void {
-    if (Capacitor.isNativePlatform()) ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+    if (!NativeShell.isNative()) return;
+    import('@capacitor/screen-orientation')
+      .then((layer) => layer.ScreenOrientation.lock({ orientation: 'portrait' }))
+      .catch(() => undefined);
   }
 }

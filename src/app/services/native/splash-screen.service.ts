@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { NativeShell } from './native-shell';
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   hide(): void {
-    if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(() => undefined);
+    if (!NativeShell.isNative()) return;
+    import('@capacitor/splash-screen').then((layer) => layer.SplashScreen.hide()).catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '../../../services/native/native-shell';
 import { IonButton } from '@ionic/angular/ion-button';
 import { LanguageService } from '../../../services/language.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -33,7 +33,7 @@ export class UpdatePromptComponent {
 
   async update(): Promise<void> {
     try {
-      await this.browser.open(storePageUrl(Capacitor.getPlatform()));
+      await this.browser.open(storePageUrl(NativeShell.platform()));
     } catch (error) {
       console.log('Store page could not be opened', error);
     }
