@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { createAccount, type CreatedAccount } from './support/accounts.ts';
 import { storeValue } from './support/browser.ts';
-import { openStory, seedStory, slowRegionLookup, wordIdOf } from './support/reader.ts';
+import { openStory, seedStory, sendWordReport, slowRegionLookup, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
-import { finishOnboarding, storeSignedIn } from './support/learner.ts';
+import { finishOnboarding, landOnHome, storeSignedIn } from './support/learner.ts';
 
 const suite = serverAndBrowser();
 const market = seedStory('de', 'market');
@@ -110,4 +110,37 @@ test('a word in training shows marked after a reload on a slow start, and its bu
   );
   assert.ok(!ids.includes(wordId), 'the word left the stack');
   await page.context().close();
+});
+
+test("a signed-in learner's word report opens on its first use, is sent and closes", async () => {
+  const account = await createAccount(suite.server.baseUrl);
+  const page = await learner(account);
+  await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  assert.equal(await page.locator('app-article reader-report-modal').count(), 0, 'the report is drawn before it is asked for');
+  await page.locator('app-article .single-word').nth(wordIndex).click();
+  await page.locator('app-article .report-flag').click();
+  await sendWordReport(page.locator('app-article reader-report-modal .error-modal'));
+  await page.context().close();
+});
+
+test('the machine-translation note shows on a story opened in an interface language of such translations, and once closed stays away', async () => {
+  const context = await suite.browser.newContext({ locale: 'it-IT', viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await landOnHome(page, suite.server.baseUrl, { level: 'A1', values: { targetLanguage: 'it' } });
+  const openFromHome = async () => {
+    await page.locator('app-home story-list-item .title').first().click();
+    await page.locator('app-article .single-word').first().waitFor();
+  };
+  await openFromHome();
+  const note = page.locator('app-article reader-translation-note .note-card');
+  await note.waitFor();
+  assert.match(await note.locator('.note-title').innerText(), /Italian/);
+  await note.locator('.note-ok').click();
+  await note.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.locator('app-home').waitFor();
+  await openFromHome();
+  await page.waitForTimeout(500);
+  assert.equal(await note.count(), 0);
+  await context.close();
 });

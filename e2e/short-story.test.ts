@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { readValue, storeValue } from './support/browser.ts';
-import { slowRegionLookup, skipPlayingAudioToEnd, learnerWithReadingAudio } from './support/reader.ts';
+import { slowRegionLookup, skipPlayingAudioToEnd, learnerWithReadingAudio, sendWordReport } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { signInNewAccount } from './support/learner.ts';
 import { deckCards, type DeckCard } from './support/training.ts';
@@ -191,11 +191,7 @@ test('a chapter-2 word goes to training signed out, then as a deck card with its
   const report = page.locator('app-short-stories reader-report-modal .error-modal');
   await report.waitFor();
   await shot(page, 'phone-report');
-  await report.locator('ion-radio[value="audio"]').click();
-  await report.locator('ion-button.submit').click();
-  await report.locator('.thanks').waitFor();
-  await report.locator('ion-button.close').click();
-  await report.waitFor({ state: 'detached' });
+  await sendWordReport(report);
   await page.context().close();
 });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { finishOnboarding } from './learner.ts';
 import type { Suite } from './suite.ts';
 
@@ -115,4 +115,14 @@ export async function learnerWithReadingAudio(suite: Suite, origin: string, view
   await watchPlayingAudio(page);
   await finishOnboarding(page, suite.server.baseUrl, { level: 'A2', origin, values: { underlineTraining: true } });
   return page;
+}
+
+/** A reading page's word report, opened: picks the audio reason, sends it, sees the thanks and closes it. */
+export async function sendWordReport(report: Locator): Promise<void> {
+  await report.waitFor();
+  await report.locator('ion-radio[value="audio"]').click();
+  await report.locator('ion-button.submit').click();
+  await report.locator('.thanks').waitFor();
+  await report.locator('ion-button.close').click();
+  await report.waitFor({ state: 'detached' });
 }

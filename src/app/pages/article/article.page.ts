@@ -60,7 +60,6 @@ import { WordService } from '../../services/word.service';
 import { readerInstances } from '../../reading/story-reader/reader-instances';
 import { ReaderNavigation } from '../../reading/story-reader/reader-navigation';
 import type { QuizInfo, ReaderTab, SelectedWord } from '../../reading/story-reader/reader-state';
-import { KeywordsComponent } from '../../reading/keywords/keywords.component';
 import { ReaderMarks } from '../../reading/story-reader/reader-marks';
 import { ReaderPreferences } from '../../reading/story-reader/reader-preferences';
 import { ReaderVisit } from '../../reading/story-reader/reader-visit';
@@ -73,6 +72,20 @@ import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-
 import type { TourHost } from '../../reading/story-reader/first-story-tour/tour-host';
 import { tourStepCount } from '../../reading/story-reader/first-story-tour/tour-steps';
 import { OnboardingLoaderComponent } from '../../reading/story-reader/onboarding-loader/onboarding-loader.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { KitToggle } from '../../components/kit-controls/toggle.directive';
+import { PipesModule } from '../../pipes/pipes.module';
+import { GrammarComponent } from '../../reading/grammar/grammar.component';
+import { KeywordsComponent } from '../../reading/keywords/keywords.component';
+import { QuizComponent } from '../../reading/quiz/quiz.component';
+import { ReportModalComponent } from '../../reading/reader-cards/report-modal.component';
+import { TranslationNoteComponent } from '../../reading/reader-cards/translation-note.component';
+import { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
+import { StoryWordDetailModule } from '../../reading/story-word-detail/story-word-detail.module';
+import { WordCardsModule } from '../../reading/word-cards/word-cards.module';
 
 addIcons({
   arrowBack,
@@ -104,7 +117,24 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   selector: 'app-article',
   templateUrl: './article.page.html',
   styleUrls: ['./article.page.scss'],
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    KitToggle,
+    PipesModule,
+    StoryWordDetailModule,
+    WordCardsModule,
+    GrammarComponent,
+    KeywordsComponent,
+    QuizComponent,
+    ReaderSettingsComponent,
+    ReportModalComponent,
+    TranslationNoteComponent,
+    OnboardingLoaderComponent,
+    FirstStoryTourComponent,
+  ],
   // The loader ends with the page, and with it any story request still under way.
   providers: [StoryLoader],
 })
@@ -133,7 +163,7 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   readonly environment = environment;
   @ViewChild('words') private wordsElement?: ElementRef<HTMLElement>;
   /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
-  @ViewChild(KeywordsComponent) private keywordsList?: KeywordsComponent;
+  @ViewChild('keywordsList') private keywordsList?: KeywordsComponent;
   /** The first story's guided tour and the onboarding loader, present while the onboarding runs. */
   @ViewChild(FirstStoryTourComponent, { static: true }) private tour?: FirstStoryTourComponent;
   @ViewChild(OnboardingLoaderComponent) private onboardingLoader?: OnboardingLoaderComponent;
