@@ -1,7 +1,16 @@
 import { Component, DestroyRef, ViewChild, inject, DOCUMENT } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { RouterTabs } from './router-tabs.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { barbell, barbellOutline, book, bookOutline, globeOutline, newspaperOutline, person } from 'ionicons/icons';
@@ -31,12 +40,15 @@ const PAGE_MARKS: Record<string, Mark> = {
 };
 const RANK_MARKS: Mark[] = ['a1', 'a2', 'b1', 'b2', 'c1'];
 
-/** The frame of the main pages: a bottom tab bar on phones, a side menu from 568 px. */
+/**
+ * The frame of the main pages: a bottom tab bar on phones, a side menu from 568 px. Standalone, so that the side
+ * menu's kit parts come as a deferred block of their own, on wide screens only.
+ */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
-  standalone: false,
+  imports: [RouterTabs, IonTabBar, IonTabButton, IonLabel, IonIcon, IonSplitPane, IonMenu, IonRouterOutlet, IonList, IonItem],
 })
 export class TabsPage {
   readonly languageService = inject(LanguageService);
@@ -68,7 +80,7 @@ export class TabsPage {
   UI_active_b1 = false;
   UI_active_b2 = false;
   UI_active_c1 = false;
-  @ViewChild('tabbar') tabbar?: IonTabs;
+  @ViewChild('tabbar') tabbar?: RouterTabs;
 
   private trainingTimer?: ReturnType<typeof setTimeout>;
 
