@@ -41,7 +41,6 @@ import { Attribution } from './services/platform/attribution';
 import { CrashReporter } from './services/platform/crash-reporter';
 import { DeepLinks, type DeepLinkMatch } from './services/platform/deep-links';
 import { RemoteConfig } from './services/platform/remote-config';
-import { FacebookSignIn } from './services/platform/social-sign-in';
 import { TagManager } from './services/platform/tag-manager';
 import { TextZoom } from './services/platform/text-zoom';
 
@@ -95,7 +94,6 @@ export class RootComponent implements OnInit {
   private readonly crashReporter = inject(CrashReporter);
   private readonly deepLinks = inject(DeepLinks);
   private readonly remoteConfig = inject(RemoteConfig);
-  private readonly facebook = inject(FacebookSignIn);
   private readonly tagManager = inject(TagManager);
   private readonly textZoom = inject(TextZoom);
   // The overlays' flags live on these; the template reads them. The rating and training services come with
@@ -178,11 +176,10 @@ export class RootComponent implements OnInit {
 
   async initNative(): Promise<void> {
     this.analytics.setCollectionEnabled(true);
-    try {
-      this.facebook.setAdvertiserTrackingEnabled(true);
-    } catch {
-      // The advertiser switch reports nothing to the learner.
-    }
+    // The sign-in layer is fetched for it; the advertiser switch reports nothing to the learner.
+    import('./services/platform/social-sign-in')
+      .then((layer) => this.injector.get(layer.FacebookSignIn).setAdvertiserTrackingEnabled(true))
+      .catch(() => undefined);
     void this.textZoom.set(1).catch(() => undefined);
     this.screenOrientation.lockPortrait();
     await (await loadAccountMerge(this.injector)).settleStoreRegion();

@@ -206,8 +206,7 @@ describe('AuthService social exchanges', () => {
     await auth.getUser();
     TestBed.inject(FacebookSignIn).next = { accessToken: { token: 'a+b/c=' } };
     const done = auth.loginWithFacebook();
-    await settle();
-    const request = http.expectOne((r) => r.url.startsWith('/api/auth/facebook/token?'));
+    const request = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith('/api/auth/facebook/token?')));
     expect(request.request.url).toBe(
       `/api/auth/facebook/token?access_token=a%2Bb%2Fc%3D&userId=anon%201&deviceInfo=${encodeURIComponent(JSON.stringify(DEVICE))}`,
     );
@@ -229,8 +228,7 @@ describe('AuthService social exchanges', () => {
     await auth.getUser();
     TestBed.inject(GoogleSignIn).next = { idToken: 'id.tok' };
     const done = auth.loginWithGoogle();
-    await settle();
-    const request = http.expectOne((r) => r.url.startsWith('/api/auth/google/token?'));
+    const request = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith('/api/auth/google/token?')));
     expect(request.request.url.endsWith(`deviceInfo=${encodeURIComponent(JSON.stringify(DEVICE))}${tail}`)).toBe(true);
     expect(request.request.headers.get('Authorization')).toBe('Bearer id.tok');
     request.flush(answer);
@@ -245,8 +243,7 @@ describe('AuthService social exchanges', () => {
     const apple = { response: { identityToken: 'apple-id' } };
     TestBed.inject(AppleSignIn).next = apple;
     const done = auth.loginWithApple();
-    await settle();
-    const request = http.expectOne({ method: 'POST', url: '/api/auth/apple' });
+    const request = await vi.waitFor(() => http.expectOne({ method: 'POST', url: '/api/auth/apple' }));
     expect(request.request.body).toEqual({ provider: 'apple', response: apple, userId: 'anon-1', deviceInfo: DEVICE, slaOrigin: 'de' });
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush(answer);

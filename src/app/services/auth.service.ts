@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, type Type } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -9,7 +9,7 @@ import { DeviceService } from './native/device.service';
 import { Analytics } from './platform/analytics';
 import { PushSdk } from './platform/push';
 import { TagManager } from './platform/tag-manager';
-import { AppleSignIn, FacebookSignIn, GoogleSignIn } from './platform/social-sign-in';
+import type * as SocialSignIn from './platform/social-sign-in';
 
 export const TOKEN_KEY = 'tovrinek-token';
 export const USER_KEY = 'tovrinek-user';
@@ -36,9 +36,7 @@ export class AuthService {
   private readonly analytics = inject(Analytics);
   private readonly push = inject(PushSdk);
   private readonly tagManager = inject(TagManager);
-  private readonly facebook = inject(FacebookSignIn);
-  private readonly google = inject(GoogleSignIn);
-  private readonly apple = inject(AppleSignIn);
+  private readonly injector = inject(Injector);
 
   /** API token of the signed-in learner; the empty text after sign-out. */
   token?: string;
@@ -157,10 +155,15 @@ export class AuthService {
     return firstValueFrom(this.http.post(apiUrl('user/devices/removeOldest'), {}, { headers: bearerHeaders(tmpToken) }));
   }
 
+  /** A sign-in provider's layer, fetched on its first use: no first screen signs in. */
+  private async provider<T>(pick: (layer: typeof SocialSignIn) => Type<T>): Promise<T> {
+    return this.injector.get(pick(await import('./platform/social-sign-in')));
+  }
+
   async loginWithFacebook(): Promise<AuthResponse> {
     let accessToken: string;
     try {
-      const answer = await this.facebook.login(['email']);
+      const answer = await (await this.provider((layer) => layer.FacebookSignIn)).login(['email']);
       if (!answer.accessToken?.token) throw new Error('Facebook sign-in gave no access token');
       accessToken = answer.accessToken.token;
     } catch (error) {
@@ -173,7 +176,7 @@ export class AuthService {
   async loginWithGoogle(): Promise<AuthResponse> {
     let idToken: string;
     try {
-      idToken = (await this.google.login(environment.googleAuthWebClientId)).idToken;
+      idToken = (await (await this.provider((layer) => layer.GoogleSignIn)).login(environment.googleAuthWebClientId)).idToken;
     } catch (error) {
       console.log('DEBUG_AUTH_ERROR', error);
       throw error;
@@ -182,7 +185,7 @@ export class AuthService {
   }
 
   async loginWithApple(): Promise<AuthResponse> {
-    const response = await this.apple.authorize(['name', 'email']);
+    const response = await (await this.provider((layer) => layer.AppleSignIn)).authorize(['name', 'email']);
     const body: Record<string, unknown> = {
       provider: 'apple',
       response,
