@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { scriptDefining } from './support/built-app.ts';
 import { serverAndBrowser } from './support/suite.ts';
 
 // The login page loads with the app; its form loads once the app has settled, or when the page is first shown.
@@ -10,11 +8,8 @@ import { serverAndBrowser } from './support/suite.ts';
 const suite = serverAndBrowser();
 
 const STORY_ID = '620ed082a4ae0e4e358d3aaa';
-const appDir = process.env.TOVRINEK_APP_DIR ?? fileURLToPath(new URL('../dist/tovrinek/browser', import.meta.url));
-/** The built script that defines the sign-in form (the build may write its strings in any of the three quotes). */
-const formScript = readdirSync(appDir).find(
-  (file) => file.endsWith('.js') && /selectors:\[\[["'`]login-form["'`]\]\]/.test(readFileSync(join(appDir, file), 'utf8')),
-);
+/** The built script that defines the sign-in form. */
+const formScript = scriptDefining('login-form');
 
 test("a story opened by its link shows before the sign-in form's code is fetched, and the settled app fetches it", async () => {
   assert.ok(formScript, 'no built script defines the sign-in form');
