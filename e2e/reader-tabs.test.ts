@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { scriptDefining } from './support/built-app.ts';
 import { openStory, wordIdOf, type SeedToken } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { finishOnboarding } from './support/learner.ts';
@@ -158,26 +157,4 @@ test('a one-question quiz answered right is a perfect score', async () => {
   assert.equal((await result.locator('.result-title').innerText()).trim(), 'Perfect!');
   assert.equal((await result.locator('.score-value').innerText()).trim(), '100%');
   await page.context().close();
-});
-
-test("a tap on the settings button before the sheet's code has come opens the sheet when it arrives", async () => {
-  const sheetScript = scriptDefining('reader-settings');
-  assert.ok(sheetScript, 'no built script defines the settings sheet');
-  const context = await suite.browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 800 } });
-  const page = await context.newPage();
-  await finishOnboarding(page, suite.server.baseUrl, { level: 'A1' });
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${sheetScript}`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await openStory(page, suite.server.baseUrl, letter._id, letter.textMapping.length);
-  await page.locator('app-article .btn-settings').click();
-  const sheet = page.locator('.storySettings .story-settings-sheet');
-  await page.waitForTimeout(300);
-  assert.equal(await sheet.isVisible(), false);
-  release();
-  await sheet.waitFor({ state: 'visible' });
-  await context.close();
 });

@@ -167,17 +167,6 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   /** The first story's guided tour and the onboarding loader, present while the onboarding runs. */
   @ViewChild(FirstStoryTourComponent, { static: true }) private tour?: FirstStoryTourComponent;
   @ViewChild(OnboardingLoaderComponent) private onboardingLoader?: OnboardingLoaderComponent;
-  /** The settings sheet, once its deferred block is drawn. */
-  @ViewChild('settingsSheet') protected set settingsSheetDrawn(sheet: ReaderSettingsComponent | undefined) {
-    this.settingsSheet = sheet;
-    if (!sheet || !this.sheetAsked) return;
-    this.sheetAsked = false;
-    // Presented after the check that drew it.
-    setTimeout(() => void sheet.openSettings());
-  }
-  private settingsSheet?: ReaderSettingsComponent;
-  /** A tap on the settings button asked for the sheet before its code had come. */
-  sheetAsked = false;
 
   story: Story = {} as Story;
   loading = false;
@@ -544,11 +533,9 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.preferences.underlineWordsInTraining();
   }
 
-  /** The settings sheet is presented by its own component; a tap before its code has come opens it on arrival. */
+  /** The settings sheet is presented by its own component once built; the flag is what it reads. */
   openSettings(): void {
     this.settingActive = true;
-    if (this.settingsSheet) void this.settingsSheet.openSettings();
-    else this.sheetAsked = true;
   }
 
   // The first story's tour and its end, carried out by the tour and the loader.
