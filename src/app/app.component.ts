@@ -41,6 +41,7 @@ import { Attribution } from './services/platform/attribution';
 import { CrashReporter } from './services/platform/crash-reporter';
 import { DeepLinks, type DeepLinkMatch } from './services/platform/deep-links';
 import { RemoteConfig } from './services/platform/remote-config';
+import { loadSignInProvider } from './services/platform/social-sign-in-loader';
 import { TagManager } from './services/platform/tag-manager';
 import { TextZoom } from './services/platform/text-zoom';
 
@@ -177,8 +178,8 @@ export class RootComponent implements OnInit {
   async initNative(): Promise<void> {
     this.analytics.setCollectionEnabled(true);
     // The sign-in layer is fetched for it; the advertiser switch reports nothing to the learner.
-    import('./services/platform/social-sign-in')
-      .then((layer) => this.injector.get(layer.FacebookSignIn).setAdvertiserTrackingEnabled(true))
+    loadSignInProvider(this.injector, (layer) => layer.FacebookSignIn)
+      .then((facebook) => facebook.setAdvertiserTrackingEnabled(true))
       .catch(() => undefined);
     void this.textZoom.set(1).catch(() => undefined);
     this.screenOrientation.lockPortrait();

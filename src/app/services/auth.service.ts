@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, type Type } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -9,7 +9,7 @@ import { DeviceService } from './native/device.service';
 import { Analytics } from './platform/analytics';
 import { PushSdk } from './platform/push';
 import { TagManager } from './platform/tag-manager';
-import type * as SocialSignIn from './platform/social-sign-in';
+import { loadSignInProvider } from './platform/social-sign-in-loader';
 
 export const TOKEN_KEY = 'tovrinek-token';
 export const USER_KEY = 'tovrinek-user';
@@ -155,15 +155,10 @@ export class AuthService {
     return firstValueFrom(this.http.post(apiUrl('user/devices/removeOldest'), {}, { headers: bearerHeaders(tmpToken) }));
   }
 
-  /** A sign-in provider's layer, fetched on its first use: no first screen signs in. */
-  private async provider<T>(pick: (layer: typeof SocialSignIn) => Type<T>): Promise<T> {
-    return this.injector.get(pick(await import('./platform/social-sign-in')));
-  }
-
   async loginWithFacebook(): Promise<AuthResponse> {
     let accessToken: string;
     try {
-      const answer = await (await this.provider((layer) => layer.FacebookSignIn)).login(['email']);
+      const answer = await (await loadSignInProvider(this.injector, (layer) => layer.FacebookSignIn)).login(['email']);
       if (!answer.accessToken?.token) throw new Error('Facebook sign-in gave no access token');
       accessToken = answer.accessToken.token;
     } catch (error) {
@@ -176,7 +171,8 @@ export class AuthService {
   async loginWithGoogle(): Promise<AuthResponse> {
     let idToken: string;
     try {
-      idToken = (await (await this.provider((layer) => layer.GoogleSignIn)).login(environment.googleAuthWebClientId)).idToken;
+      idToken = (await (await loadSignInProvider(this.injector, (layer) => layer.GoogleSignIn)).login(environment.googleAuthWebClientId))
+        .idToken;
     } catch (error) {
       console.log('DEBUG_AUTH_ERROR', error);
       throw error;
@@ -185,7 +181,7 @@ export class AuthService {
   }
 
   async loginWithApple(): Promise<AuthResponse> {
-    const response = await (await this.provider((layer) => layer.AppleSignIn)).authorize(['name', 'email']);
+    const response = await (await loadSignInProvider(this.injector, (layer) => layer.AppleSignIn)).authorize(['name', 'email']);
     const body: Record<string, unknown> = {
       provider: 'apple',
       response,
