@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import type { StorySummary } from '../models/content';
 import { AuthService } from './auth.service';
 import { StoryService } from './story.service';
+import { TabsService } from './tabs.service';
 import { startEarlyCatalogue, takeEarlyCatalogue } from './early-catalogue';
 import { startEarlyStory, takeEarlyStory } from './early-story';
 import type { Fetch } from './early-request';
@@ -57,7 +58,36 @@ describe('StoryService', () => {
     answer(expectGet(`/api/dialogues/app/published?language=${language}&fields=${SHELF}`), 'dialogues');
   }
 
+  describe('catalogue rebuild before home has painted its first screen', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['home paints it', (tabs: TabsService) => tabs.markHomeRowsPainted()],
+      ['home never does (a launch elsewhere)', () => vi.advanceTimersByTime(800)],
+    ])('asks the first page at once, the shelves and levels once %s', async (_case, paintOrWait) => {
+      vi.useFakeTimers();
+      const done = service.initAppWithStories('de');
+      expectGet(`/api/stories/app?skip=0&limit=30&language=de&fields=${FIELDS}`).flush({ results: stories(3) });
+      await settle();
+      http.expectNone((r) => r.params.has('levels') || r.url.includes('/shortstories/'));
+
+      paintOrWait(TestBed.inject(TabsService));
+      await settle();
+      expectGet(levelUrl('A1', 'de')).flush(stories(1));
+      for (const level of ['A2', 'B1', 'B2', 'C1']) {
+        await settle();
+        expectGet(levelUrl(level, 'de')).flush([]);
+      }
+      await expect(done).resolves.toBe(true);
+      await answerShelves('de', (r) => r.flush([]));
+      expect(service.storyMap['A1']).toHaveLength(1);
+    });
+  });
+
   describe('catalogue rebuild', () => {
+    // Home has painted its first screen, which the rest of a rebuild waits for.
+    beforeEach(() => TestBed.inject(TabsService).markHomeRowsPainted());
+
     it.each([
       ['de', ['A1', 'A2', 'B1', 'B2', 'C1']],
       ['ja', ['N2', 'N3', 'N4', 'N5']],
@@ -66,6 +96,7 @@ describe('StoryService', () => {
       let resolved = false;
       const done = service.initAppWithStories(language).then((result) => (resolved = result));
       const all = expectGet(`/api/stories/app?skip=0&limit=30&language=${language}&fields=${FIELDS}`);
+      await settle();
       for (const [i, level] of levels.entries()) {
         const request = expectGet(levelUrl(level, language));
         // The next level waits for this one's answer.
@@ -97,6 +128,7 @@ describe('StoryService', () => {
     it('settles every failed or malformed list as empty and still resolves', async () => {
       const done = service.initAppWithStories('fr', true);
       expectGet(`/api/stories/app?skip=0&limit=30&language=fr&fields=${FIELDS}`).flush({ results: 'nonsense' });
+      await settle();
       for (const level of ['A1', 'A2', 'B1', 'B2', 'C1']) {
         const request = expectGet(levelUrl(level, 'fr'));
         if (level === 'B1') request.flush({ not: 'a list' });
@@ -117,11 +149,13 @@ describe('StoryService', () => {
     it('keeps the answers of a superseded rebuild out of the new catalogue', async () => {
       const first = service.initAppWithStories('de');
       const oldAll = expectGet(`/api/stories/app?skip=0&limit=30&language=de&fields=${FIELDS}`);
+      await settle();
       const oldA1 = expectGet(levelUrl('A1', 'de'));
       const oldShelf = expectGet(`/api/shortstories/app/published?language=de&fields=${SHELF}`);
 
       const second = service.initAppWithStories('ja');
       const newAll = expectGet(`/api/stories/app?skip=0&limit=30&language=ja&fields=${FIELDS}`);
+      await settle();
       const newN2 = expectGet(levelUrl('N2', 'ja'));
       expectGet(`/api/shortstories/app/published?language=ja&fields=${SHELF}`).flush([{ _id: 'ja-shelf' }]);
 

@@ -18,6 +18,7 @@ import { AuthService } from './auth.service';
 import { CATALOG_FIELDS, CATALOGUE_PATH, PAGE_SIZE, firstCataloguePage, requestAddress } from './catalogue-request';
 import { takeEarlyCatalogue } from './early-catalogue';
 import { storyRequest, takeEarlyStory } from './early-story';
+import { TabsService } from './tabs.service';
 import { findSentence } from './sentence-lookup';
 
 export { CATALOG_FIELDS, PAGE_SIZE };
@@ -76,6 +77,7 @@ function storyKey(authorization: string | null, id: string): string {
 export class StoryService {
   private readonly http = inject(HttpClient);
   private readonly authService = inject(AuthService);
+  private readonly tabsService = inject(TabsService);
 
   storyMap: Record<string, StorySummary[]> = {};
   flashfictionMap: Record<string, LibraryItem[]> = {};
@@ -118,6 +120,10 @@ export class StoryService {
     this.initStoryMap();
     const catalogue = this.catalogue;
     void this.getStories(language);
+    // The shelves and the level lists are not on a phone's first screen: their requests and answers wait until
+    // home has painted it (or a short while at most), so they do not hold up its picture, code and first frames.
+    await firstValueFrom(this.tabsService.homeRowsPaintedOrLate());
+    if (catalogue !== this.catalogue) return true;
     void this.getFlashFictionStories(language);
     for (const level of catalogueLevels(language)) {
       const list = await this.getLevelCollection(language, level, 0);
