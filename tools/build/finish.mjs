@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundleByPage } from './page-bundles.mjs';
-import { pageFiles, writePageCode } from './page-code.mjs';
+import { filesNeededLater, pageFiles, writePageCode } from './page-code.mjs';
 import { precompress } from './precompress.mjs';
 import { updateWorkerRecord } from './worker-record.mjs';
 
@@ -16,7 +16,8 @@ if (!buildDir) {
 }
 const browserDir = join(buildDir, 'browser');
 const stats = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
-const { pages, removed, written } = await bundleByPage(browserDir, pageFiles(stats));
+const landing = pageFiles(stats);
+const { pages, removed, written } = await bundleByPage(browserDir, landing, filesNeededLater(stats, landing));
 writePageCode(browserDir, pages);
 updateWorkerRecord(browserDir, { removed, changed: [...written, 'index.html'] });
 const files = Object.fromEntries(Object.entries(pages).map(([page, list]) => [page, list.length]));

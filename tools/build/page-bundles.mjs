@@ -11,19 +11,36 @@ import { staticClosure } from './page-code.mjs';
 const SCRIPT_FILE = /^(?:main|chunk)-[\w-]+\.js$/;
 const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)"/;
 
-/** For each file of `pages` (page → its files), the name of its group: the pages needing it, in their order. */
-export function pageGroups(pages) {
-  const groups = new Map();
-  for (const [page, files] of Object.entries(pages)) for (const file of files) groups.set(file, [...(groups.get(file) ?? []), page]);
-  return new Map([...groups].map(([file, names]) => [file, names.join('+')]));
+/** A group smaller than this joins the group every page needs: a file of its own would cost more than it saves. */
+const SMALL_GROUP = 4096;
+
+/**
+ * For each file of `pages` (page → its files), the name of its group: the pages needing it, in their order. A file
+ * that other code needs too (`later`) goes to a group of its own beside them, unless every page needs it: that code,
+ * opened on another page, then fetches just what it uses, not the whole of the other pages' code. A group whose
+ * files (`sizeOf`) come to less than `SMALL_GROUP` joins the group of every page.
+ */
+export function pageGroups(pages, later = new Set(), sizeOf = () => Infinity) {
+  const needing = new Map();
+  for (const [page, files] of Object.entries(pages)) for (const file of files) needing.set(file, [...(needing.get(file) ?? []), page]);
+  const everyPage = Object.keys(pages).join('+');
+  const groups = new Map(
+    [...needing].map(([file, names]) => {
+      const name = names.join('+');
+      return [file, name !== everyPage && later.has(file) ? `${name}+later` : name];
+    }),
+  );
+  const sizes = new Map();
+  for (const [file, name] of groups) sizes.set(name, (sizes.get(name) ?? 0) + sizeOf(file));
+  return new Map([...groups].map(([file, name]) => [file, sizes.get(name) < SMALL_GROUP ? everyPage : name]));
 }
 
 /**
- * Rebuilds the scripts of the built app in `browserDir` with `pages`' files grouped, and points the index page at
+ * Rebuilds the scripts of the built app in `browserDir` with `pages`' files grouped (see `pageGroups`), and points the index page at
  * the new main script and the files it imports (the bundler's helpers, shared with the pages). Returns the pages'
  * new lists (the file holding a page's first file first), the files removed and the files written.
  */
-export async function bundleByPage(browserDir, pages) {
+export async function bundleByPage(browserDir, pages, later = new Set()) {
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const main = MAIN_SCRIPT.exec(html)?.[1];
@@ -33,7 +50,7 @@ export async function bundleByPage(browserDir, pages) {
       .filter((file) => SCRIPT_FILE.test(file))
       .map((file) => [file, readFileSync(join(browserDir, file), 'utf8')]),
   );
-  const groups = pageGroups(pages);
+  const groups = pageGroups(pages, later, (file) => sources.get(file)?.length ?? 0);
   const read = new Set();
   const bundle = await rolldown({
     input: main,

@@ -6,6 +6,8 @@ export function staticClosure(start: string[], importsOf: (file: string) => stri
 export const LAUNCH_MODULES: string[];
 /** For each page, the script files its modules and the launch's need beyond the index page's own. */
 export function pageFiles(stats: unknown, pages?: Record<string, string[]>, launch?: string[]): Record<string, string[]>;
+/** The landing pages' files that other lazily loaded code imports. */
+export function filesNeededLater(stats: unknown, pages: Record<string, string[]>): Set<string>;
 /** The index page with the lists in it, in place of earlier ones. */
 export function withPageCode(html: string, files: Record<string, string[]>): string;
 /** Writes the lists into the index page of the built app in `browserDir`. */

@@ -67,6 +67,19 @@ export function pageFiles(stats, pages = LANDING_PAGES, launch = LAUNCH_MODULES)
   return result;
 }
 
+/**
+ * The landing pages' files (`pages`: page → its files) that other lazily loaded code imports, statically or not. A
+ * page that loads such code needs these files but not the rest of the landing pages' code they would be joined with.
+ */
+export function filesNeededLater(stats, pages) {
+  const outputs = Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
+  const landing = new Set(Object.values(pages).flat());
+  const later = Object.keys(outputs).filter((file) => file.endsWith('.js') && !outputs[file].entryPoint && !landing.has(file));
+  return new Set(
+    later.flatMap((file) => (outputs[file].imports ?? []).map(({ path }) => basename(path)).filter((file) => landing.has(file))),
+  );
+}
+
 const MARK = /<script type="application\/json" id="page-code">.*?<\/script>\n?/s;
 
 /** The index page with the list in it (in place of an earlier one), before the end of its head. */
