@@ -35,8 +35,11 @@ const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
 /** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
 const FIRST_ROWS = 4;
-/** The rows after the first are drawn this many at a time, each batch in a task of its own. */
-const ROW_BATCH = 8;
+/**
+ * The rows after the first are drawn this many at a time, each batch in a task of its own: short enough that none
+ * holds a slow phone's main thread for long, so a tap or a scroll in the meantime is answered at once.
+ */
+const ROW_BATCH = 2;
 /** The longest the slider and the further rows wait for the first card's picture. */
 const FIRST_PICTURE_WAIT_MS = 1000;
 
