@@ -5,7 +5,7 @@ import { NearView } from './near-view';
 
 @Component({
   template: `@if (shown()) {
-    <img [cardPicture]="address()" alt="" [firstScreen]="firstScreen()" />
+    <img [cardPicture]="address()" alt="" [firstScreen]="firstScreen()" [hold]="hold()" />
   }`,
   imports: [CardPictureDirective],
 })
@@ -13,6 +13,7 @@ class PictureHost {
   readonly shown = signal(true);
   readonly address = signal('/p.jpg');
   readonly firstScreen = signal(false);
+  readonly hold = signal(false);
 }
 
 /** A browser that tells when the picture comes near view: `near()` plays the learner scrolling up to it. */
@@ -26,10 +27,11 @@ class TellingNearView {
 }
 
 describe('CardPictureDirective', () => {
-  function render(firstScreen: boolean, nearView?: TellingNearView) {
+  function render(firstScreen: boolean, nearView?: TellingNearView, hold = false) {
     if (nearView) TestBed.configureTestingModule({ providers: [{ provide: NearView, useValue: nearView }] });
     const fixture = TestBed.createComponent(PictureHost);
     fixture.componentInstance.firstScreen.set(firstScreen);
+    fixture.componentInstance.hold.set(hold);
     fixture.detectChanges();
     const img = () => fixture.nativeElement.querySelector('img') as HTMLImageElement;
     const attributes = () => ['src', 'loading', 'fetchpriority', 'decoding'].map((name) => img().getAttribute(name));
@@ -59,6 +61,21 @@ describe('CardPictureDirective', () => {
 
     TestBed.resetTestingModule();
     expect(render(true, new TellingNearView()).attributes()).toEqual(['/p.jpg', null, 'high', 'async']);
+  });
+
+  it('asks for nothing while held, on the first screen or near view, and for the picture once let go', () => {
+    const nearView = new TellingNearView();
+    for (const firstScreen of [true, false]) {
+      TestBed.resetTestingModule();
+      const { fixture, attributes } = render(firstScreen, nearView, true);
+      expect(attributes()[0]).toBeNull();
+      nearView.near();
+      fixture.detectChanges();
+      expect(attributes()[0]).toBeNull();
+      fixture.componentInstance.hold.set(false);
+      fixture.detectChanges();
+      expect(attributes()[0]).toBe('/p.jpg');
+    }
   });
 
   it('hides a picture that fails, and shows it again once one loads', () => {

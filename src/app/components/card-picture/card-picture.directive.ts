@@ -22,11 +22,13 @@ export class CardPictureDirective {
   /** The picture's address. */
   readonly cardPicture = input.required<string>();
   readonly firstScreen = input(false);
+  /** No request while set: a page may keep a picture back until the larger one it shows first is painted. */
+  readonly hold = input(false);
 
   protected readonly failed = signal(false);
   private readonly near = signal(false);
   /** No address, so no request, until the picture is wanted; the browser's lazy loading takes over where nothing tells. */
-  protected readonly address = computed(() => (this.firstScreen() || this.near() ? this.cardPicture() || null : null));
+  protected readonly address = computed(() => (!this.hold() && (this.firstScreen() || this.near()) ? this.cardPicture() || null : null));
 
   constructor() {
     const stop = inject(NearView).watch(inject<ElementRef<Element>>(ElementRef).nativeElement, () => this.near.set(true));

@@ -36,6 +36,8 @@ export class StoryListItemComponent extends StoryRow {
     return this.story?._id;
   }
   @Input() cardIndex = 0;
+  /** The row's picture is not asked for while set (home: until its featured picture is painted). */
+  @Input() holdPicture = false;
 
   /** Home hides the date of C1 stories. */
   checkDate(): boolean {

@@ -125,17 +125,18 @@ describe('HomePage', () => {
 
   afterEach(() => http.verify());
 
-  it('draws a screenful of rows first; the other rows and then the slider once that frame is painted', async () => {
+  it("draws a screenful of rows first; the rows' pictures, the other rows and then the slider once that frame is painted", async () => {
     const page = create();
     const stories = TestBed.inject(StoryService);
     page.ngDoCheck();
     await settle();
     // Nothing to draw yet: the limit waits for the first stories.
-    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn]).toEqual([4, false, false]);
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([4, false, false, false]);
 
     stories.storyCollection = page30('A1');
     page.ngDoCheck();
-    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn]).toEqual([4, false, false]);
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([4, false, false, false]);
+    await vi.waitFor(() => expect(page.rowPicturesDue).toBe(true));
     await vi.waitFor(() => expect([page.rowLimit, page.controlsDrawn]).toEqual([undefined, true]));
     await vi.waitFor(() => expect(page.sliderDrawn).toBe(true));
   });

@@ -117,6 +117,8 @@ export class HomePage implements DoCheck {
   rowLimit: number | undefined = FIRST_ROWS;
   /** The featured slider is set up after the rest of the rows; its space is kept until then. */
   sliderDrawn = false;
+  /** The rows' pictures are asked for once the first screen, the featured picture first, has been painted. */
+  rowPicturesDue = false;
   /** Pull to refresh and the endless-scroll row, which nobody can use before the first stories are drawn. */
   controlsDrawn = false;
   /** Pull to refresh comes once its code is in; without it (offline before it was ever fetched) home has none. */
@@ -365,6 +367,7 @@ export class HomePage implements DoCheck {
     const view = this.document.defaultView;
     afterPaint(view, () => {
       this.tabsService.markHomeRowsPainted();
+      this.rowPicturesDue = true;
       // The featured card's picture, the largest of the screen, is painted before the slider takes its place.
       const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.featured-space img');
       void pictureDecoded(picture, FIRST_PICTURE_WAIT_MS).then(() =>
