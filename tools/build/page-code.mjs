@@ -44,12 +44,17 @@ export function staticClosure(start, importsOf, skip = new Set()) {
   return files;
 }
 
+/** The build's output files by their names (the statistics key them by path). */
+function outputsByFile(stats) {
+  return Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
+}
+
 /**
  * For each page, the script files its modules and the launch's need beyond the index page's own: the page's
  * modules' own first, then the launch's, then what they import.
  */
 export function pageFiles(stats, pages = LANDING_PAGES, launch = LAUNCH_MODULES) {
-  const outputs = Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
+  const outputs = outputsByFile(stats);
   const initial = new Set(Object.keys(outputs).filter((file) => outputs[file].entryPoint));
   const fileOf = (source) => Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[source]);
   const staticImports = (file) =>
@@ -72,7 +77,7 @@ export function pageFiles(stats, pages = LANDING_PAGES, launch = LAUNCH_MODULES)
  * page that loads such code needs these files but not the rest of the landing pages' code they would be joined with.
  */
 export function filesNeededLater(stats, pages) {
-  const outputs = Object.fromEntries(Object.entries(stats.outputs).map(([path, output]) => [basename(path), output]));
+  const outputs = outputsByFile(stats);
   const landing = new Set(Object.values(pages).flat());
   const later = Object.keys(outputs).filter((file) => file.endsWith('.js') && !outputs[file].entryPoint && !landing.has(file));
   return new Set(
