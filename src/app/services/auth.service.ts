@@ -158,7 +158,8 @@ export class AuthService {
   async loginWithFacebook(): Promise<AuthResponse> {
     let accessToken: string;
     try {
-      const answer = await (await loadSignInProvider(this.injector, (layer) => layer.FacebookSignIn)).login(['email']);
+      const facebook = await loadSignInProvider(this.injector, (layer) => layer.FacebookSignIn);
+      const answer = await facebook.login(['email']);
       if (!answer.accessToken?.token) throw new Error('Facebook sign-in gave no access token');
       accessToken = answer.accessToken.token;
     } catch (error) {
@@ -171,8 +172,8 @@ export class AuthService {
   async loginWithGoogle(): Promise<AuthResponse> {
     let idToken: string;
     try {
-      idToken = (await (await loadSignInProvider(this.injector, (layer) => layer.GoogleSignIn)).login(environment.googleAuthWebClientId))
-        .idToken;
+      const google = await loadSignInProvider(this.injector, (layer) => layer.GoogleSignIn);
+      idToken = (await google.login(environment.googleAuthWebClientId)).idToken;
     } catch (error) {
       console.log('DEBUG_AUTH_ERROR', error);
       throw error;
@@ -181,7 +182,8 @@ export class AuthService {
   }
 
   async loginWithApple(): Promise<AuthResponse> {
-    const response = await (await loadSignInProvider(this.injector, (layer) => layer.AppleSignIn)).authorize(['name', 'email']);
+    const apple = await loadSignInProvider(this.injector, (layer) => layer.AppleSignIn);
+    const response = await apple.authorize(['name', 'email']);
     const body: Record<string, unknown> = {
       provider: 'apple',
       response,
