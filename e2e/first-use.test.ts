@@ -7,6 +7,7 @@ import { createAccount } from './support/accounts.ts';
 import { openStory } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { finishOnboarding, storeSignedIn } from './support/learner.ts';
+import { addWordsFromReader } from './support/training.ts';
 
 // What is fetched on first use rather than at launch still opens the first time a learner reaches it.
 
@@ -64,6 +65,16 @@ test('the settings sheet is made on its first opening and opens at once', async 
   assert.equal((await sheet.locator('.settings-title').innerText()).trim(), 'Story settings');
   // The sheet's library came with this first opening.
   assert.ok(scripts.length > before);
+  await page.context().close();
+});
+
+test("the tab bar counts the training words once the training's code has come after home's first screen", async () => {
+  const { page } = await learner();
+  await addWordsFromReader(page, suite.server.baseUrl, 'app-article', `/article/${letter._id}`, [1, 5], letter.textMapping.length);
+  await page.goto(`${suite.server.baseUrl}/home`);
+  const badge = page.locator('app-tabs ion-tab-button[tab="training"] .badge');
+  await badge.waitFor();
+  assert.equal((await badge.innerText()).trim(), '2');
   await page.context().close();
 });
 

@@ -102,13 +102,14 @@ describe('HeaderComponent', () => {
     expect(host.querySelector('.hide-learned')!.classList.contains('active')).toBe(true);
   });
 
-  it('the training group raises its overlays; settings and clear-list act', () => {
+  it('the training group raises its overlays; settings and clear-list act', async () => {
     const { host } = render({ trainingInfo: true, SRSExplaination: true, settings: true, trainingOverview: true });
     (host.querySelector('.srs-button') as HTMLElement).click();
     (host.querySelector('.info-icon') as HTMLElement).click();
     (host.querySelector('.settings-icon') as HTMLElement).click();
     expect(TestBed.inject(UtilsService).newTraining).toBe(true);
-    expect(TestBed.inject(TrainingService).showTrainingHelp).toBe(true);
     expect(nav.navigateForward).toHaveBeenCalledWith('/settings');
+    // The training help comes with the training service's code.
+    await vi.waitFor(() => expect(TestBed.inject(TrainingService).showTrainingHelp).toBe(true));
   });
 });

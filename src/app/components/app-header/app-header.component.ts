@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronBack, chevronForward, informationCircleOutline, settingsOutline } from 'ionicons/icons';
 import { LanguageService } from '../../services/language.service';
-import { TrainingService } from '../../services/training.service';
+import { loadTrainingService } from '../../services/training-loader';
 import { UtilsService } from '../../services/utils.service';
 
 addIcons({ checkmark, chevronBack, chevronForward, informationCircleOutline, settingsOutline });
@@ -37,7 +37,7 @@ export class HeaderComponent {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly languageService = inject(LanguageService);
-  private readonly trainingService = inject(TrainingService);
+  private readonly injector = inject(Injector);
   private readonly utilsService = inject(UtilsService);
 
   @Input() title = '';
@@ -111,8 +111,12 @@ export class HeaderComponent {
     this.utilsService.newTraining = true;
   }
 
+  /** The training help belongs to the training service, whose code the list pages' header does not carry. */
   showTrainingInfo(): void {
-    this.trainingService.showTrainingHelp = true;
+    loadTrainingService(this.injector).then(
+      (training) => (training.showTrainingHelp = true),
+      (error: unknown) => console.log("The training's code could not be loaded", error),
+    );
   }
 
   clearTrainingListEvent(): void {

@@ -87,9 +87,9 @@ describe('TabsPage', () => {
       expect(TestBed.inject(UtilsService).filterargs).toBe('HSK2');
       http.expectNone((r) => r.url.endsWith('/stories/app'));
       expect(training.getStack).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(100);
+      await vi.advanceTimersByTimeAsync(100);
+      await vi.waitFor(() => expect(training.getStack).toHaveBeenCalledTimes(1));
       expect(training.getTrainingSummary).toHaveBeenCalledTimes(1);
-      expect(training.getStack).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }
@@ -127,10 +127,13 @@ describe('TabsPage', () => {
     expect([page.isDesktop, reload.mock.calls.length]).toEqual([false, 1]);
   });
 
-  it('counts the deck when signed in and the local stack otherwise', () => {
+  it('counts the deck when signed in and the local stack otherwise, once the training code is in', async () => {
     const page = create();
     const training = TestBed.inject(TrainingService);
     training.stackToday = [{}, {}, {}] as typeof training.stackToday;
+    expect(page.trainingCount).toBe(0);
+    await page.ionViewDidEnter();
+    await vi.waitFor(() => expect(training.getStack).toHaveBeenCalled());
     expect(page.trainingCount).toBe(3);
     page.authService.user = { userId: 'u1' } as typeof page.authService.user;
     training.deckSummary = { due: 12, new: 0, again: 0, hard: 0, good: 0, easy: 0 };

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject, DOCUMENT } from '@angular/core';
+import { Component, DestroyRef, Injector, ViewChild, inject, DOCUMENT } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,7 +23,8 @@ import { LanguageService } from '../../services/language.service';
 import { ScreensizeService } from '../../services/screensize.service';
 import { StoryService } from '../../services/story.service';
 import { TabsService } from '../../services/tabs.service';
-import { TrainingService } from '../../services/training.service';
+import { loadTrainingService } from '../../services/training-loader';
+import type { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
 
 /** The training counts are refreshed a moment after entering, once the page has settled. */
@@ -52,7 +53,6 @@ const RANK_MARKS: Mark[] = ['a1', 'a2', 'b1', 'b2', 'c1'];
 })
 export class TabsPage {
   readonly languageService = inject(LanguageService);
-  readonly trainingService = inject(TrainingService);
   readonly authService = inject(AuthService);
   readonly utils = inject(UtilsService);
   private readonly store = inject(KeyValueStore);
@@ -64,6 +64,9 @@ export class TabsPage {
   private readonly pager = inject(LevelPager);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  /** Comes with its code, fetched when the counts are first refreshed: the first screen does not wait for it. */
+  private trainingService?: TrainingService;
 
   readonly level = StoryLevel;
   readonly env = environment;
@@ -112,8 +115,10 @@ export class TabsPage {
 
   /** The due count of the signed-in deck, or the local entries due today; 0 shows no badge. */
   get trainingCount(): number {
-    if (this.authService.user) return this.trainingService.deckSummary?.due ?? 0;
-    return this.trainingService.stackToday?.length ?? 0;
+    const training = this.trainingService;
+    if (!training) return 0;
+    if (this.authService.user) return training.deckSummary?.due ?? 0;
+    return training.stackToday?.length ?? 0;
   }
 
   levelName(code: string): string {
@@ -131,10 +136,7 @@ export class TabsPage {
       if (stored) this.languageService.origin = stored;
     }
     clearTimeout(this.trainingTimer);
-    this.trainingTimer = setTimeout(() => {
-      this.trainingService.getTrainingSummary().catch((error) => console.log('Training summary failed', error));
-      this.trainingService.getStack().catch((error) => console.log('Training stack failed', error));
-    }, TRAINING_REFRESH_DELAY_MS);
+    this.trainingTimer = setTimeout(() => void this.refreshTrainingCounts(), TRAINING_REFRESH_DELAY_MS);
     const origin = this.languageService.origin;
     const filter = mapLevelToOrigin(this.utils.filterargs, origin) ?? ALL_LEVELS;
     this.utils.filterargs = filter;
@@ -151,6 +153,17 @@ export class TabsPage {
     const key = (name ?? '').toLowerCase();
     const mark = PAGE_MARKS[key] ?? RANK_MARKS[(levelRank(key) ?? 0) - 1];
     if (mark) this.setFlag(mark, true);
+  }
+
+  private async refreshTrainingCounts(): Promise<void> {
+    try {
+      this.trainingService ??= await loadTrainingService(this.injector);
+    } catch (error) {
+      console.log("The training's code could not be loaded", error);
+      return;
+    }
+    this.trainingService.getTrainingSummary().catch((error) => console.log('Training summary failed', error));
+    this.trainingService.getStack().catch((error) => console.log('Training stack failed', error));
   }
 
   private entersHome(): boolean {
