@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { HomePage } from './home.page';
-import { LevelOverviewPage } from './level-overview/level-overview.page';
 
 const routes: Routes = [
   { path: '', component: HomePage },
-  // The level overview, opened as /level?level=<code>.
-  { path: 'level', component: LevelOverviewPage },
+  // The level overview, opened as /level?level=<code>; its code is not part of home's.
+  { path: 'level', loadComponent: () => import('./level-overview/level-overview.page').then((m) => m.LevelOverviewPage) },
 ];
 
 @NgModule({

@@ -1,6 +1,12 @@
-import { Component, DestroyRef, DoCheck, ElementRef, ViewChild, inject, DOCUMENT } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, DoCheck, ElementRef, ViewChild, inject, DOCUMENT } from '@angular/core';
+import { SlicePipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -23,6 +29,13 @@ import { UtilsService } from '../../services/utils.service';
 import { Analytics } from '../../services/platform/analytics';
 import { PushSdk } from '../../services/platform/push';
 import { ReplacedListWatch } from '../../components/story-card/story-card-support';
+import { HeaderComponent } from '../../components/app-header/app-header.component';
+import { DesktopHeaderComponent } from '../../components/desktop-header/desktop-header.component';
+import { RatingPromptComponent } from '../../components/rating-prompt/rating-prompt.component';
+import { SliderAreaComponent } from '../../components/slider/slider-area.component';
+import { StoryListItemComponent } from '../../components/story-list-item/story-list-item.component';
+import { StorySliderItemComponent } from '../../components/story-slider-item/story-slider-item.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { StickyFilterWatch } from './sticky-filter-watch';
 import { defineRefresher } from './home-refresher';
 import { HomePrompts } from './prompts/home-prompts.service';
@@ -63,7 +76,24 @@ interface RefreshEvent {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
-  standalone: false,
+  imports: [
+    SlicePipe,
+    PipesModule,
+    IonHeader,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HeaderComponent,
+    DesktopHeaderComponent,
+    RatingPromptComponent,
+    SliderAreaComponent,
+    StoryListItemComponent,
+    StorySliderItemComponent,
+  ],
+  // swiper-container, swiper-slide and the refresher (defined on first use, see home-refresher.ts) are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements DoCheck {
   readonly languageService = inject(LanguageService);

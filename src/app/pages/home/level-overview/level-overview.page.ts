@@ -1,7 +1,17 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
+import { HeaderComponent } from '../../../components/app-header/app-header.component';
+import { StoryCardComponent } from '../../../components/story-card/story-card.component';
+import { PipesModule } from '../../../pipes/pipes.module';
 import type { StorySummary } from '../../../models/content';
 import { LanguageService } from '../../../services/language.service';
 import type { InfiniteScrollEvent } from '../../../services/story.service';
@@ -24,7 +34,18 @@ const PLACEHOLDER_COUNT = 20;
   selector: 'app-level-overview',
   templateUrl: './level-overview.page.html',
   styleUrls: ['./level-overview.page.scss'],
-  standalone: false,
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    HeaderComponent,
+    StoryCardComponent,
+    PipesModule,
+  ],
 })
 export class LevelOverviewPage implements OnDestroy {
   readonly languageService = inject(LanguageService);
