@@ -68,6 +68,7 @@ import { SENTENCE_TRANSLATE_KEY, StoryLines } from '../../reading/story-reader/s
 import { StoryLoader } from '../../reading/story-reader/story-loader.service';
 import { QUIZ_RING_START_FRACTION, quizProgressFraction, quizRingOffset } from '../../reading/story-reader/quiz-ring';
 import { afterPaint } from '../../services/after-paint';
+import { loadWordDetail } from '../word-detail/open-word-detail';
 import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-tour/first-story-tour.component';
 import type { TourHost } from '../../reading/story-reader/first-story-tour/tour-host';
 import { tourStepCount } from '../../reading/story-reader/first-story-tour/tour-steps';
@@ -85,7 +86,7 @@ import { ReportModalComponent } from '../../reading/reader-cards/report-modal.co
 import { TranslationNoteComponent } from '../../reading/reader-cards/translation-note.component';
 import { ReaderSettingsComponent } from '../../reading/reader-settings/reader-settings.component';
 import { StoryWordDetailModule } from '../../reading/story-word-detail/story-word-detail.module';
-import { WordCardsModule } from '../../reading/word-cards/word-cards.module';
+import { ReaderWordCardsComponent } from '../../reading/word-cards/reader-word-cards.component';
 
 addIcons({
   arrowBack,
@@ -125,7 +126,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
     KitToggle,
     PipesModule,
     StoryWordDetailModule,
-    WordCardsModule,
+    ReaderWordCardsComponent,
     GrammarComponent,
     KeywordsComponent,
     QuizComponent,
@@ -591,8 +592,13 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   }
 
   private buildNextTab(): void {
+    if (this.destroyed) return;
     const next = LATER_TABS.find((tab) => !this.builtTabs.has(tab));
-    if (!next || this.destroyed) return;
+    if (!next) {
+      // Then the word detail's code, so that the first full word opens at once.
+      loadWordDetail().catch(() => undefined);
+      return;
+    }
     this.builtTabs.add(next);
     this.changes.detectChanges();
     this.tabTimer = setTimeout(() => this.buildNextTab());

@@ -1,6 +1,5 @@
 import type { Modals } from '../../services/modals';
 import type { Word } from '../../models/words';
-import { WordDetailPage } from './word-detail.page';
 
 export interface WordDetailRequest {
   /** The word to show; the detail works on a copy of it. */
@@ -11,8 +10,12 @@ export interface WordDetailRequest {
   readonly presentingElement?: HTMLElement | null;
 }
 
-/** Opens the word detail as a modal over the page; the host waits for nothing and gets no result. */
+/**
+ * Opens the word detail as a modal over the page; the host waits for nothing and gets no result. The detail's code
+ * (its page and word tables) is fetched on first use, so a reading page does not carry it to its first paint.
+ */
 export async function openWordDetail(modals: Modals, request: WordDetailRequest): Promise<void> {
+  const { WordDetailPage } = await loadWordDetail();
   const modal = await modals.create({
     component: WordDetailPage,
     componentProps: { data: request.data },
@@ -22,4 +25,9 @@ export async function openWordDetail(modals: Modals, request: WordDetailRequest)
     canDismiss: true,
   });
   await modal.present();
+}
+
+/** The word detail's module with its page: the module gives the page its tables. */
+export async function loadWordDetail(): Promise<typeof import('./word-detail.module')> {
+  return import('./word-detail.module');
 }

@@ -15,3 +15,5 @@ import { WordDetailPage } from './word-detail.page';
   exports: [WordDetailPage],
 })
 export class WordDetailPageModule {}
+
+export { WordDetailPage };

@@ -9,7 +9,7 @@ import { WordDetailPageModule } from '../../pages/word-detail/word-detail.module
 import { ReportModalComponent } from '../reader-cards/report-modal.component';
 import { ReaderSettingsComponent } from '../reader-settings/reader-settings.component';
 import { StoryWordDetailModule } from '../story-word-detail/story-word-detail.module';
-import { WordCardsModule } from '../word-cards/word-cards.module';
+import { ReaderWordCardsComponent } from '../word-cards/reader-word-cards.component';
 import { ReaderStoryHeaderComponent } from './reader-story-header.component';
 import { ReaderStoryInfoComponent } from './reader-story-info.component';
 import { ReaderStoryPictureComponent } from './reader-story-picture.component';
@@ -22,7 +22,7 @@ const PARTS = [
   IonSkeletonText,
   PipesModule,
   StoryWordDetailModule,
-  WordCardsModule,
+  ReaderWordCardsComponent,
   WordDetailPageModule,
   ReaderSettingsComponent,
   ReportModalComponent,

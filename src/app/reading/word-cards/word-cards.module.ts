@@ -9,7 +9,6 @@ import { TranslationenCardComponent } from './translationen-card/translationen-c
 import { TranslationesCardComponent } from './translationes-card/translationes-card.component';
 import { TranslationfrCardComponent } from './translationfr-card/translationfr-card.component';
 import { TranslationjaCardComponent } from './translationja-card/translationja-card.component';
-import { ReaderWordCardsComponent } from './reader-word-cards.component';
 import { WordCardFrameComponent } from './word-card-frame.component';
 
 const CARDS = [
@@ -21,10 +20,10 @@ const CARDS = [
   TranslationjaCardComponent,
 ];
 
-/** The six word cards of the wide layout, one per learning language, and the switch that places the right one. */
+/** The six word cards of the wide layout, one per learning language; `reader-word-cards` places the right one. */
 @NgModule({
   imports: [CommonModule, IonIcon, PipesModule, WordTableViewsModule],
-  declarations: [WordCardFrameComponent, ReaderWordCardsComponent, ...CARDS],
-  exports: [ReaderWordCardsComponent],
+  declarations: [WordCardFrameComponent, ...CARDS],
+  exports: CARDS,
 })
 export class WordCardsModule {}
