@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, Subject, map, race, take, timer } from 'rxjs';
+import { Observable, ReplaySubject, Subject, asyncScheduler, map, observeOn, race, take, timer } from 'rxjs';
 
 /** The longest what waits for home's first stories is held back (a slow or failed catalogue). */
 const HOME_ROWS_WAIT_LIMIT_MS = 800;
@@ -22,5 +22,13 @@ export class TabsService {
   /** Emits once, when home has painted its first rows of stories or when the wait for them is over. */
   homeRowsPaintedOrLate(): Observable<void> {
     return race(this.homeRowsPainted.pipe(take(1)), timer(HOME_ROWS_WAIT_LIMIT_MS).pipe(map(() => undefined)));
+  }
+
+  /**
+   * The same, heard in a task of the subscriber's own: a part drawn then (the tab bar, home's controls) does not
+   * lengthen the task that let it go, which a tap in the meantime would wait for.
+   */
+  homeRowsPaintedOrLateInOwnTask(): Observable<void> {
+    return this.homeRowsPaintedOrLate().pipe(observeOn(asyncScheduler));
   }
 }

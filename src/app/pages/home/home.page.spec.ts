@@ -148,6 +148,8 @@ describe('HomePage', () => {
       vi.advanceTimersByTime(799);
       expect(page.controlsDrawn).toBe(false);
       vi.advanceTimersByTime(1);
+      expect(page.controlsDrawn).toBe(false);
+      vi.advanceTimersToNextTimer();
       expect(page.controlsDrawn).toBe(true);
     } finally {
       vi.useRealTimers();

@@ -106,6 +106,9 @@ describe('TabsPage', () => {
       expect(page.barDrawn).toBe(false);
       if (painted) TestBed.inject(TabsService).markHomeRowsPainted();
       else vi.advanceTimersByTime(1);
+      // Drawn in a task of its own, not in the one that let it go.
+      expect(page.barDrawn).toBe(false);
+      vi.advanceTimersToNextTimer();
       expect(page.barDrawn).toBe(true);
     } finally {
       vi.useRealTimers();

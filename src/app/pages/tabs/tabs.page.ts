@@ -182,7 +182,7 @@ export class TabsPage {
   private drawBarAfterHomeRows(): void {
     this.barDrawn = false;
     this.tabsService
-      .homeRowsPaintedOrLate()
+      .homeRowsPaintedOrLateInOwnTask()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.barDrawn = true));
   }
