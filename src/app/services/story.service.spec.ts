@@ -15,7 +15,11 @@ import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storag
 const FIELDS = '_id,level,schedule,titles,picture,text,storyId';
 const SHELF = `${FIELDS},picturePortrait`;
 
+/** Answers in flight are taken up, and what waited for home's first screen (in a task of its own) has started. */
 async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
+  else await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 30; i++) await Promise.resolve();
 }
 

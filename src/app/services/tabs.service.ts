@@ -19,16 +19,14 @@ export class TabsService {
     this.homeRowsPainted.next();
   }
 
-  /** Emits once, when home has painted its first rows of stories or when the wait for them is over. */
-  homeRowsPaintedOrLate(): Observable<void> {
-    return race(this.homeRowsPainted.pipe(take(1)), timer(HOME_ROWS_WAIT_LIMIT_MS).pipe(map(() => undefined)));
-  }
-
   /**
-   * The same, heard in a task of the subscriber's own: a part drawn then (the tab bar, home's controls) does not
+   * Emits once, when home has painted its first rows of stories or when the wait for them is over. Each subscriber
+   * hears it in a task of its own: what waited (the tab bar, home's controls, the rest of the catalogue) does not
    * lengthen the task that let it go, which a tap in the meantime would wait for.
    */
-  homeRowsPaintedOrLateInOwnTask(): Observable<void> {
-    return this.homeRowsPaintedOrLate().pipe(observeOn(asyncScheduler));
+  homeRowsPaintedOrLate(): Observable<void> {
+    return race(this.homeRowsPainted.pipe(take(1)), timer(HOME_ROWS_WAIT_LIMIT_MS).pipe(map(() => undefined))).pipe(
+      observeOn(asyncScheduler),
+    );
   }
 }

@@ -158,7 +158,7 @@ export class HomePage implements DoCheck {
   constructor() {
     addIcons({ checkmark, personCircleOutline });
     this.tabsService
-      .homeRowsPaintedOrLateInOwnTask()
+      .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.controlsDrawn = true;

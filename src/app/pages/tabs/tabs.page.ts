@@ -182,7 +182,7 @@ export class TabsPage {
   private drawBarAfterHomeRows(): void {
     this.barDrawn = false;
     this.tabsService
-      .homeRowsPaintedOrLateInOwnTask()
+      .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.barDrawn = true));
   }
