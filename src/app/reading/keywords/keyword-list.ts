@@ -16,6 +16,26 @@ export function isShownKeyword(token: TextToken | undefined): token is TextToken
   return token?.keyword === true && !!token.result;
 }
 
+/** A shown keyword and its place in the host's token list, which names it for audio, training and memorising. */
+export interface ShownKeyword {
+  readonly token: TextToken & { result: Word };
+  readonly index: number;
+}
+
+/**
+ * The shown keywords of a token list, in order, with their places. `previous` is returned when it lists the same
+ * tokens at the same places, so a list drawn from it is not gone through again.
+ */
+export function shownKeywords(list: readonly (TextToken | undefined)[], previous: readonly ShownKeyword[] = []): readonly ShownKeyword[] {
+  const shown: ShownKeyword[] = [];
+  list.forEach((token, index) => {
+    if (isShownKeyword(token)) shown.push({ token, index });
+  });
+  const same =
+    shown.length === previous.length && shown.every((entry, i) => entry.token === previous[i].token && entry.index === previous[i].index);
+  return same ? previous : shown;
+}
+
 /**
  * A dialogue list gathers keywords from several blocks of one dialogue: the host passes the dialogue's
  * block list as `story`, and each token carries its block's index. The kind follows from those inputs, so a

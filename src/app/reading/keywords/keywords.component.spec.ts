@@ -97,6 +97,18 @@ describe('KeywordsComponent', () => {
     expect(Array.from(el().querySelectorAll('.keyword-training')).map((b) => b.classList.contains('active'))).toEqual([false, true, false]);
   });
 
+  it('a keyword whose word arrives after the list was handed over joins it in place, its audio named by its token', async () => {
+    const { story } = shortStory();
+    await create(story.textMapping, story);
+    expect(el().querySelectorAll('.keyword-card')).toHaveLength(3);
+    story.textMapping[5].result = word('oh');
+    fixture.detectChanges();
+    const ids = () => Array.from(el().querySelectorAll('.keyword-card')).map((c) => c.getAttribute('data-word-id'));
+    expect(ids()).toEqual(['haus', 'rot', 'oh', 'haus']);
+    el().querySelectorAll<HTMLElement>('.keyword-audio')[2].click();
+    expect(audio.initNewAudio.mock.calls.at(-1)?.[0]).toContain('oh.mp3');
+  });
+
   it('built while the start-up still resolves the learning language, the marks follow its stack once it is known', async () => {
     const { story, rot } = shortStory();
     const stored = new MemoryStorage({

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DoCheck, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +25,7 @@ import { resolvedLearningLanguage } from '../learning-language';
 import { TrainingTaps } from '../training-taps';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
 import { showsLevelBadge } from '../../levels/level-badge';
-import { isDialogueList, isShownKeyword, keywordPlace } from './keyword-list';
+import { type ShownKeyword, isDialogueList, isShownKeyword, keywordPlace, shownKeywords } from './keyword-list';
 
 addIcons({ arrowForward, barbell, fileTrayFull, play });
 
@@ -42,7 +42,7 @@ const SECOND_NATIVE_START_MS = 1000;
   styleUrls: ['./keywords.component.scss'],
   imports: [IonIcon, WordArticlePipe, WordCategoryLabelPipe, WordExplanationPipe, WordFormPipe, WordTranslationPipe],
 })
-export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
+export class KeywordsComponent implements OnInit, OnChanges, DoCheck, OnDestroy {
   private readonly trainingService = inject(TrainingService);
   private readonly trainingTaps = inject(TrainingTaps);
   private readonly memorizeService = inject(MemorizeService);
@@ -72,7 +72,11 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  readonly isShownKeyword = isShownKeyword;
+  /**
+   * The cards drawn: only the keywords of the text, not a view for each of its hundreds of tokens. Taken again at
+   * each check, since a token's word may arrive after the list was handed over.
+   */
+  shown: readonly ShownKeyword[] = [];
 
   ngOnInit(): void {
     this.subscriptions.push(
@@ -96,6 +100,10 @@ export class KeywordsComponent implements OnInit, OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['keywords']) void this.markTraining(this.keywords ?? []);
+  }
+
+  ngDoCheck(): void {
+    this.shown = shownKeywords(this.keywords ?? [], this.shown);
   }
 
   ngOnDestroy(): void {
