@@ -10,8 +10,14 @@ export const LANDSCAPE_MIN_WIDTH = 820;
 export class ScreensizeService {
   readonly isDesktop = new BehaviorSubject<boolean>(false);
   readonly isLandscape = new BehaviorSubject<boolean>(false);
+  /**
+   * The window's width at the last resize (undefined before the first). Reading `innerWidth` while a page is
+   * being drawn makes the browser lay the page out there and then, so pages ask this instead.
+   */
+  width?: number;
 
   onResize(width: number): void {
+    this.width = width;
     if (width < DESKTOP_MIN_WIDTH) {
       this.isDesktop.next(false);
       this.isLandscape.next(false);

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { UtilsService, APPEARANCE_KEY } from './utils.service';
 import { AppEvents } from './app-events';
+import { ScreensizeService } from './screensize.service';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 
 /** A controllable stand-in for the system's colour-scheme preference. */
@@ -59,6 +60,14 @@ describe('UtilsService', () => {
     const service = setUp();
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     expect(service.isMobile()).toBe(expected);
+  });
+
+  it('isMobile goes by the width of the last resize once there was one, without reading the window', () => {
+    const service = setUp();
+    const read = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1200);
+    TestBed.inject(ScreensizeService).onResize(400);
+    expect(service.isMobile()).toBe(true);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('stores "light" on first launch and leaves the body light, whatever the system prefers', async () => {

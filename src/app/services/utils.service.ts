@@ -8,6 +8,7 @@ import { AppEvents } from './app-events';
 import { repeatOutsideZone } from './app-timers';
 import { CrashReporter } from './platform/crash-reporter';
 import type { RemoteConfigHandle } from './platform/remote-config';
+import { ScreensizeService } from './screensize.service';
 
 export type Appearance = 'light' | 'dark' | 'system';
 export const APPEARANCE_KEY = 'tovrinek-appearance';
@@ -34,6 +35,7 @@ export class UtilsService {
   private readonly events = inject(AppEvents);
   private readonly zone = inject(NgZone);
   private readonly crashReporter = inject(CrashReporter);
+  private readonly screensize = inject(ScreensizeService);
 
   isWebVersion = false;
   isDarkMode = false;
@@ -77,7 +79,7 @@ export class UtilsService {
   }
 
   isMobile(): boolean {
-    return this.platform.width() < MOBILE_MAX_WIDTH;
+    return (this.screensize.width ?? this.platform.width()) < MOBILE_MAX_WIDTH;
   }
 
   getPlatform(): string {
