@@ -8,6 +8,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { watchLandscapeReload } from '../reader-cards/landscape-reload';
 import { checkUnderline, chooseGrammarContent, comparableLanguage, isLineFeed, paragraphsOf } from './grammar-content';
+import { ServerMarkupPipe } from '../../pipes/server-markup.pipe';
 
 /**
  * One grammar point as a card: the lesson's name, the example from the text and the explanation in the
@@ -18,7 +19,7 @@ import { checkUnderline, chooseGrammarContent, comparableLanguage, isLineFeed, p
   selector: 'grammar',
   templateUrl: './grammar.component.html',
   styleUrls: ['./grammar.component.scss'],
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, ServerMarkupPipe],
 })
 export class GrammarComponent implements OnInit, OnDestroy {
   readonly languageService = inject(LanguageService);

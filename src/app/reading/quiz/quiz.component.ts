@@ -27,6 +27,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WordService } from '../../services/word.service';
 import { quizResult, shuffleInPlace } from './quiz-result';
 import { QuizSlides, type SlidesElement } from './quiz-slides';
+import { ServerMarkupPipe } from '../../pipes/server-markup.pipe';
 
 addIcons({ arrowDown });
 
@@ -49,7 +50,7 @@ const ADVANCE_DELAY_MS = 1000;
   selector: 'quiz',
   templateUrl: './quiz.component.html',
   styleUrls: ['./quiz.component.scss'],
-  imports: [IonIcon],
+  imports: [IonIcon, ServerMarkupPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuizComponent implements AfterViewInit, OnDestroy {
