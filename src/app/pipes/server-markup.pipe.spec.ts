@@ -7,11 +7,11 @@ import { ServerMarkupPipe } from './server-markup.pipe';
   imports: [ServerMarkupPipe],
 })
 class MarkupHost {
-  markup: string | null | undefined = '';
+  markup: unknown = '';
 }
 
 describe('ServerMarkupPipe', () => {
-  function drawn(markup: string | null | undefined): HTMLElement {
+  function drawn(markup: unknown): HTMLElement {
     const fixture = TestBed.createComponent(MarkupHost);
     fixture.componentInstance.markup = markup;
     fixture.detectChanges();
@@ -24,6 +24,7 @@ describe('ServerMarkupPipe', () => {
     ['a character reference, read as the character', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
     ['a handler, dropped by the sanitizer', 'ok<img src="x" onerror="alert(1)">', 'ok<img src="x">'],
     ['a script, dropped by the sanitizer', 'a<script>alert(1)</script>b', 'ab'],
+    ['a number of a malformed record, as its text', 1990, '1990'],
     ['nothing', null, ''],
   ])('draws %s', (_case, markup, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

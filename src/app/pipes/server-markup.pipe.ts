@@ -13,8 +13,10 @@ const MARKUP = /[<&]/;
 export class ServerMarkupPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(markup: string | null | undefined): SafeHtml | string {
-    if (typeof markup !== 'string') return '';
-    return MARKUP.test(markup) ? markup : this.sanitizer.bypassSecurityTrustHtml(markup);
+  /** Nothing for a missing value; a value that is not text (a malformed record) is drawn as its text, as the binding would. */
+  transform(markup: unknown): SafeHtml | string {
+    if (markup === null || markup === undefined) return '';
+    const text = String(markup);
+    return MARKUP.test(text) ? text : this.sanitizer.bypassSecurityTrustHtml(text);
   }
 }
