@@ -16,6 +16,7 @@ import { LanguageService } from './services/language.service';
 import { NotificationService } from './services/notification.service';
 import { OnboardingService } from './services/onboarding.service';
 import { RatingService } from './services/rating.service';
+import { ScreensizeService } from './services/screensize.service';
 import { StorageService } from './services/storage.service';
 import { StoryService } from './services/story.service';
 import { TrainingService } from './services/training.service';
@@ -283,6 +284,19 @@ describe('RootComponent start-up', () => {
     await launch(root);
     await vi.advanceTimersByTimeAsync(3000);
     expect(TestBed.inject(TagManager).dataLayer.at(-1)).toEqual({ event: 'page', pageName: '/level?level=a1', external_ID: 'anon-1' });
+  });
+
+  it('window resizes are measured once, in the frame after them, with the width of that frame', () => {
+    const { root } = setUp();
+    const measured = vi.spyOn(TestBed.inject(ScreensizeService), 'onResize');
+    root.onResize();
+    root.onResize();
+    expect(measured).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(measured.mock.calls).toEqual([[window.innerWidth]]);
+    root.onResize();
+    vi.advanceTimersToNextFrame();
+    expect(measured).toHaveBeenCalledTimes(2);
   });
 
   it('going online reloads the app only when a content page lost its connection', async () => {

@@ -109,6 +109,7 @@ export class RootComponent implements OnInit {
     (error: unknown) => void console.log("The rating's code could not be loaded", error),
   );
   private trainingLoad?: Promise<TrainingService>;
+  private resizeFrame?: number;
 
   /** The device's connection type; "none" shows the offline banner. */
   connectionType = 'unknown';
@@ -132,9 +133,19 @@ export class RootComponent implements OnInit {
     removeBootSplashAfterFirstPage(this.router.events, this.document);
   }
 
+  /**
+   * The width is read in the next animation frame, once for all the resizes before it: reading it forces a layout
+   * of whatever the event's task has changed so far (home fires one while it is still being built), a layout the
+   * frame does anyway.
+   */
   @HostListener('window:resize')
   onResize(): void {
-    this.screensizeService.onResize(window.innerWidth);
+    const view = this.document.defaultView;
+    if (!view || this.resizeFrame !== undefined) return;
+    this.resizeFrame = view.requestAnimationFrame(() => {
+      this.resizeFrame = undefined;
+      this.screensizeService.onResize(view.innerWidth);
+    });
   }
 
   async initializeApp(): Promise<void> {
