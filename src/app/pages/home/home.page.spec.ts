@@ -131,11 +131,11 @@ describe('HomePage', () => {
     page.ngDoCheck();
     await settle();
     // Nothing to draw yet: the limit waits for the first stories.
-    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([4, false, false, false]);
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([2, false, false, false]);
 
     stories.storyCollection = page30('A1');
     page.ngDoCheck();
-    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([4, false, false, false]);
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([2, false, false, false]);
     await vi.waitFor(() => expect(page.rowPicturesDue).toBe(true));
     await vi.waitFor(() => expect([page.rowLimit, page.controlsDrawn]).toEqual([undefined, true]));
     await vi.waitFor(() => expect(page.sliderDrawn).toBe(true));

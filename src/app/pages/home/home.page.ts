@@ -46,8 +46,11 @@ import { ProfilePictureFallback, profileCaptionOf, profilePictureOf, storedSignI
 /** After a level choice the list is brought up under the filter bar. */
 const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
-/** Rows drawn for the first paint: a tall phone's screenful. The other rows and the featured slider follow. */
-const FIRST_ROWS = 4;
+/**
+ * Rows drawn for the first paint: a tall phone's screenful, as the second row ends about 1,060 px down. The other
+ * rows and the featured slider follow.
+ */
+const FIRST_ROWS = 2;
 /**
  * The rows after the first are drawn this many at a time, each batch in a task of its own: short enough that none
  * holds a slow phone's main thread for long, so a tap or a scroll in the meantime is answered at once.
