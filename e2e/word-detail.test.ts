@@ -91,6 +91,8 @@ for (const { origin, card, shows } of CARDS) {
     const index = story.textMapping.findIndex((t) => verbs.has(wordIdOf(t) ?? ''));
     assert.ok(index >= 0, `the ${origin} market story has a verb`);
     await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);
+    // A card is built from the tense settings it finds at the tap; they load at start-up, beside the story.
+    await page.waitForLoadState('networkidle');
 
     const token = page.locator('app-article .single-word').nth(index);
     await token.click();
