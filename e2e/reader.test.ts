@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe.ts';
 import { storeValue } from './support/browser.ts';
-import { expectedOrder, openStory, seedStory, seedWord, spokenToken, textViewOrder, wordIdOf } from './support/reader.ts';
+import { expectedOrder, openStory, seedStory, seedWord, spokenToken, startUpAnswered, textViewOrder, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { finishOnboarding } from './support/learner.ts';
 
@@ -217,6 +217,7 @@ test('the sentence button plays only the sentence of the tapped word', async () 
 test('a verb opens the word detail with its forms; back leads home', async () => {
   const page = await newLearner();
   await openStory(page, suite.server.baseUrl, market._id, market.textMapping.length);
+  await startUpAnswered(page);
   const index = market.textMapping.findIndex((t) => t.word === 'geht');
   await page.locator('app-article .single-word').nth(index).click();
   await page.locator('app-article story-word-detail .word-more').first().click();

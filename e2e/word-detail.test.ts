@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { openStory, seedStory, wordIdOf } from './support/reader.ts';
+import { openStory, seedStory, startUpAnswered, wordIdOf } from './support/reader.ts';
 import { serverAndBrowser } from './support/suite.ts';
 import { finishOnboarding } from './support/learner.ts';
 
@@ -33,6 +33,7 @@ test('phone: a German separable verb opens in full from the word panel, with its
   const page = await newLearner('de', { width: 390, height: 800 });
   const letter = seedStory('de', 'letter-to-paul');
   await openStory(page, suite.server.baseUrl, letter._id, letter.textMapping.length);
+  await startUpAnswered(page);
   const index = letter.textMapping.findIndex((t) => wordIdOf(t) === '474f05be14d9d96cf88861a6');
   await page.locator('app-article .single-word').nth(index).click();
   await page.locator('app-article story-word-detail .word-more').first().click();
@@ -91,8 +92,7 @@ for (const { origin, card, shows } of CARDS) {
     const index = story.textMapping.findIndex((t) => verbs.has(wordIdOf(t) ?? ''));
     assert.ok(index >= 0, `the ${origin} market story has a verb`);
     await openStory(page, suite.server.baseUrl, story._id, story.textMapping.length);
-    // A card is built from the tense settings it finds at the tap; they load at start-up, beside the story.
-    await page.waitForLoadState('networkidle');
+    await startUpAnswered(page);
 
     const token = page.locator('app-article .single-word').nth(index);
     await token.click();

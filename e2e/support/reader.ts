@@ -56,6 +56,14 @@ export async function openStory(page: Page, baseUrl: string, id: string, tokenCo
   await page.waitForFunction((count) => document.querySelectorAll('app-article .single-word').length === count, tokenCount);
 }
 
+/**
+ * Waits until the start-up requests are answered. The word tables are built from the tense settings there are when a
+ * word is opened, and those settings load at start-up, beside the story.
+ */
+export function startUpAnswered(page: Page): Promise<void> {
+  return page.waitForLoadState('networkidle');
+}
+
 /** The order of the text view's children: a token's index, "R" for a reading line, "T" for a translation line. */
 export function textViewOrder(page: Page): Promise<(number | string)[]> {
   return page.evaluate(() => {
