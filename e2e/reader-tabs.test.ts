@@ -88,7 +88,12 @@ test('the other tabs are built after the text while the story stays open, so eac
   const page = await reader();
   await page.locator('app-article keywords .keyword-card').first().waitFor({ state: 'attached' });
   await page.locator('app-article quiz swiper-slide').first().waitFor({ state: 'attached' });
-  assert.equal(await page.locator('app-article grammar').count(), letter.grammar.length);
+  // A closed tab's list is drawn a few entries per task.
+  await page.waitForFunction((n) => document.querySelectorAll('app-article grammar').length === n, letter.grammar.length);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-article keywords .keyword-card').length === n,
+    letter.textMapping.filter((token) => token.keyword && token.result).length,
+  );
   assert.equal(await page.locator('app-article .tab-story.active').count(), 1);
   await page.context().close();
 });

@@ -79,6 +79,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { PipesModule } from '../../pipes/pipes.module';
+import { InStepsPipe } from '../../pipes/in-steps.pipe';
 import { GrammarComponent } from '../../reading/grammar/grammar.component';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
 import { QuizComponent } from '../../reading/quiz/quiz.component';
@@ -125,6 +126,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
     IonSkeletonText,
     KitToggle,
     PipesModule,
+    InStepsPipe,
     StoryWordDetailModule,
     ReaderWordCardsComponent,
     GrammarComponent,

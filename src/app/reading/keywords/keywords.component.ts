@@ -11,6 +11,7 @@ import { WordCategoryLabelPipe } from '../../pipes/word-category-label.pipe';
 import { WordExplanationPipe } from '../../pipes/word-explanation.pipe';
 import { WordFormPipe } from '../../pipes/word-form.pipe';
 import { WordTranslationPipe } from '../../pipes/word-translation.pipe';
+import { InStepsPipe } from '../../pipes/in-steps.pipe';
 import { AudioService } from '../../services/audio.service';
 import { LanguageService } from '../../services/language.service';
 import { MemorizeService } from '../../services/memorize.service';
@@ -30,6 +31,8 @@ import { type ShownKeyword, isDialogueList, isShownKeyword, keywordPlace, shownK
 addIcons({ arrowForward, barbell, fileTrayFull, play });
 
 const AUDIO_HIGHLIGHT_MS = 2000;
+/** Cards drawn per task while the list is built in the background. */
+const BACKGROUND_CARDS_PER_TASK = 4;
 const SECOND_NATIVE_START_MS = 1000;
 
 /**
@@ -40,7 +43,7 @@ const SECOND_NATIVE_START_MS = 1000;
   selector: 'keywords',
   templateUrl: './keywords.component.html',
   styleUrls: ['./keywords.component.scss'],
-  imports: [IonIcon, WordArticlePipe, WordCategoryLabelPipe, WordExplanationPipe, WordFormPipe, WordTranslationPipe],
+  imports: [IonIcon, InStepsPipe, WordArticlePipe, WordCategoryLabelPipe, WordExplanationPipe, WordFormPipe, WordTranslationPipe],
 })
 export class KeywordsComponent implements OnInit, OnChanges, DoCheck, OnDestroy {
   private readonly trainingService = inject(TrainingService);
@@ -63,6 +66,10 @@ export class KeywordsComponent implements OnInit, OnChanges, DoCheck, OnDestroy 
   @Input() storyId = '';
   /** The text record of a story list, or the dialogue's list of blocks of a dialogue list. */
   @Input() story?: Story | DialogueBlock[] | object;
+  /** Built behind a closed tab: the cards are drawn a few per task, and all at once when the list is shown. */
+  @Input() background = false;
+
+  readonly cardsPerTask = BACKGROUND_CARDS_PER_TASK;
 
   isLandscape = false;
   readonly isMobile = this.utilsService.isMobile();
