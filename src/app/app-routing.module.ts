@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type CanMatchFn, type Routes, type UrlSegment } from '@angular/router';
 import { LevelGuard } from './services/level.guard';
+import { nextTask } from './services/after-paint';
 import { LoginPageRoutingModule } from './pages/login/login-routing.module';
 
 /**
@@ -14,6 +15,14 @@ export function isTabShellPath(segments: readonly UrlSegment[]): boolean {
 }
 
 const tabShellOwnsPath: CanMatchFn = (_route, segments) => isTabShellPath(segments);
+
+/**
+ * A page's code, handed on in the task after the one that ran it: the page is then built in a task of its own, so
+ * neither holds a slow phone's main thread for long.
+ */
+function inNextTask<T>(code: T): Promise<T> {
+  return nextTask().then(() => code);
+}
 
 /**
  * The app's screens. No redirects and no catch-all: a path that matches nothing fails its
@@ -34,7 +43,7 @@ export const routes: Routes = [
         loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
         canActivate: [LevelGuard],
       },
-      { path: 'article/:id', loadChildren: () => import('./pages/article/article.module').then((m) => m.ArticlePageModule) },
+      { path: 'article/:id', loadChildren: () => import('./pages/article/article.module').then((m) => inNextTask(m.ArticlePageModule)) },
       // Before the next row, so that article/<id>/memorize-keywords reaches the memorising page.
       {
         path: 'article/:id/memorize-keywords',
@@ -42,7 +51,7 @@ export const routes: Routes = [
       },
       {
         path: 'article/:language/:storyId',
-        loadChildren: () => import('./pages/article/article.module').then((m) => m.ArticlePageModule),
+        loadChildren: () => import('./pages/article/article.module').then((m) => inNextTask(m.ArticlePageModule)),
       },
       { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
       {

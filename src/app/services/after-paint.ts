@@ -17,3 +17,11 @@ export function pictureDecoded(picture: HTMLImageElement | null | undefined, cap
   const decoded = picture.decode().catch(() => undefined);
   return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
 }
+
+/**
+ * Resolves in a task of its own, after whatever the current task still does: a long piece of work split there
+ * lets the browser paint and answer input in between.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

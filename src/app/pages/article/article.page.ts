@@ -67,7 +67,7 @@ import { AUDIO_SPEED_KEY, StoryAudioFactory } from '../../reading/story-reader/s
 import { SENTENCE_TRANSLATE_KEY, StoryLines } from '../../reading/story-reader/story-lines';
 import { StoryLoader } from '../../reading/story-reader/story-loader.service';
 import { QUIZ_RING_START_FRACTION, quizProgressFraction, quizRingOffset } from '../../reading/story-reader/quiz-ring';
-import { afterPaint } from '../../services/after-paint';
+import { afterPaint, nextTask } from '../../services/after-paint';
 import { loadWordDetail } from '../word-detail/open-word-detail';
 import { FirstStoryTourComponent } from '../../reading/story-reader/first-story-tour/first-story-tour.component';
 import type { TourHost } from '../../reading/story-reader/first-story-tour/tour-host';
@@ -379,7 +379,10 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     await this.loader.load(this.route.snapshot.paramMap, (record) => {
       if (!record) return this.leaveForHome();
       this.showDate = isDatedSchedule(record.schedule);
-      void this.prepareData(record);
+      // The story may already be in when the page is built: its text is drawn in a task of its own.
+      void nextTask().then(() => {
+        if (!this.destroyed) void this.prepareData(record);
+      });
     });
   }
 
