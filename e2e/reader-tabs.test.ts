@@ -122,6 +122,8 @@ test('a keyword toggled into training is marked in the list and, with underlinin
   await page.locator('app-article keywords .keyword-card').first().locator('.keyword-training.active').waitFor();
 
   await page.locator('app-article .tab-story').click();
+  // The sheet is built, its code fetched if need be, on its first opening.
+  assert.equal(await page.locator('app-article reader-settings').count(), 0);
   await page.locator('app-article .btn-settings').click();
   const sheet = page.locator('.storySettings .story-settings-sheet');
   await sheet.waitFor({ state: 'visible' });

@@ -12,6 +12,7 @@ import { StorageService } from '../services/storage.service';
 import { StoryService } from '../services/story.service';
 import { UtilsService } from '../services/utils.service';
 import { Analytics } from '../services/platform/analytics';
+import { prefetchOnboardingStoryParts } from '../reading/story-reader/onboarding-story-parts';
 import { firstStoryId, preloadIdList } from './first-story';
 
 /** Read by the reader's keywords panel: the learner has not opened a story before. */
@@ -65,6 +66,7 @@ export class FirstStoryOpener {
   /** Opens a first story, with its preloaded record when the preload holds it; nothing without an id. */
   open(id: string | undefined): void {
     if (!id) return;
+    prefetchOnboardingStoryParts();
     this.stories.storyPreloaded = this.getFromPreload(id) ?? ({} as StorySummary);
     this.nav.navigateForward(`/article/${id}`).catch((error: unknown) => console.log('Opening the first story failed', error));
   }

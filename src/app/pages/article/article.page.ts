@@ -168,8 +168,25 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
   @ViewChild('keywordsList') private keywordsList?: KeywordsComponent;
   /** The first story's guided tour and the onboarding loader, present while the onboarding runs. */
-  @ViewChild(FirstStoryTourComponent, { static: true }) private tour?: FirstStoryTourComponent;
-  @ViewChild(OnboardingLoaderComponent) private onboardingLoader?: OnboardingLoaderComponent;
+  /** Built, with its code, only while the onboarding runs; an entry before it is there is carried out once it is. */
+  @ViewChild('tour') protected set tourBuilt(tour: FirstStoryTourComponent | undefined) {
+    const first = tour && !this.tour;
+    this.tour = tour;
+    if (first && this.tourEntryWaiting) {
+      this.tourEntryWaiting = false;
+      queueMicrotask(() => tour.initShowOverlay());
+    }
+  }
+  private tour?: FirstStoryTourComponent;
+  private tourEntryWaiting = false;
+  /** Built on the first opening, which it then carries out once it is there. */
+  @ViewChild('settingsSheet') protected set settingsSheetBuilt(sheet: ReaderSettingsComponent | undefined) {
+    const first = sheet && !this.settingsSheet;
+    this.settingsSheet = sheet;
+    if (first) queueMicrotask(() => void sheet.openSettings());
+  }
+  private settingsSheet?: ReaderSettingsComponent;
+  @ViewChild('onboardingLoader') private onboardingLoader?: OnboardingLoaderComponent;
 
   story: Story = {} as Story;
   loading = false;
@@ -191,6 +208,8 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   isOnboarding = false;
   isAudiobarLeft = false;
   settingActive = false;
+  /** Set by the first opening of the settings: their sheet and its code come then. */
+  settingsWanted = false;
 
   isTranslated = false;
   lang = 'en';
@@ -539,14 +558,17 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
     this.preferences.underlineWordsInTraining();
   }
 
-  /** The settings sheet is presented by its own component once built; the flag is what it reads. */
+  /** The settings sheet is presented by its own component, built on the first opening. */
   openSettings(): void {
     this.settingActive = true;
+    this.settingsWanted = true;
+    void this.settingsSheet?.openSettings();
   }
 
   // The first story's tour and its end, carried out by the tour and the loader.
   initShowOverlay(): void {
-    this.tour?.initShowOverlay();
+    if (this.tour) this.tour.initShowOverlay();
+    else this.tourEntryWaiting = true;
   }
   overlayController(event: Event | undefined, back: boolean): void {
     this.tour?.overlayController(event, back);
