@@ -34,9 +34,10 @@ describe('HeaderComponent', () => {
     back: ReturnType<typeof vi.fn>;
   };
 
-  function render(inputs: Partial<HeaderComponent>, url = '/home') {
+  async function render(inputs: Partial<HeaderComponent>, url = '/home') {
     nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
     TestBed.configureTestingModule({
+      imports: [HeaderComponent],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
@@ -46,15 +47,19 @@ describe('HeaderComponent', () => {
         { provide: NavController, useValue: nav },
       ],
     });
+    await TestBed.compileComponents();
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     const fixture = TestBed.createComponent(HeaderComponent);
     Object.assign(fixture.componentInstance, { title: 'Title', ...inputs });
     fixture.detectChanges();
+    // The kit's button of the training header comes with its code.
+    await fixture.whenStable();
+    fixture.detectChanges();
     return { header: fixture.componentInstance, host: fixture.nativeElement as HTMLElement };
   }
 
-  it('a tap on the title runs the back rules only with the back arrow shown', () => {
-    const { host, header } = render({ back: false }, '/settings/language');
+  it('a tap on the title runs the back rules only with the back arrow shown', async () => {
+    const { host, header } = await render({ back: false }, '/settings/language');
     (host.querySelector('.title-block') as HTMLElement).click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     header.back = true;
@@ -62,8 +67,8 @@ describe('HeaderComponent', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/settings');
   });
 
-  it('a page without a rule goes back in history and then emits onBack; the query does not count', () => {
-    const { header } = render({ back: true }, '/level?level=a1');
+  it('a page without a rule goes back in history and then emits onBack; the query does not count', async () => {
+    const { header } = await render({ back: true }, '/level?level=a1');
     const order: string[] = [];
     nav.back.mockImplementation(() => order.push('back'));
     header.onBack.subscribe(() => order.push('onBack'));
@@ -71,8 +76,8 @@ describe('HeaderComponent', () => {
     expect(order).toEqual(['back', 'onBack']);
   });
 
-  it('the exercise hears onBack before the header leads to the training tab', () => {
-    const { header } = render({ back: true }, '/training/training-exercise');
+  it('the exercise hears onBack before the header leads to the training tab', async () => {
+    const { header } = await render({ back: true }, '/training/training-exercise');
     const emitted = vi.fn();
     header.onBack.subscribe(emitted);
     header.goBack();
@@ -80,16 +85,16 @@ describe('HeaderComponent', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/training');
   });
 
-  it('a secondary title shows no back chevron and runs no back rule', () => {
-    const { host, header } = render({ back: true, secondaryTitle: true }, '/settings');
+  it('a secondary title shows no back chevron and runs no back rule', async () => {
+    const { host, header } = await render({ back: true, secondaryTitle: true }, '/settings');
     expect(host.querySelector('.back-chevron')).toBeNull();
     expect(host.querySelector('.secondary-title')!.textContent).toBe('Title');
     header.goBack();
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('dimmed level buttons emit nothing; the hide-learned toggle emits on every tap', () => {
-    const { host, header } = render({ learnedFilter: true, previousLevelAvailable: false, nextLevelAvailable: true });
+  it('dimmed level buttons emit nothing; the hide-learned toggle emits on every tap', async () => {
+    const { host, header } = await render({ learnedFilter: true, previousLevelAvailable: false, nextLevelAvailable: true });
     const emitted: string[] = [];
     header.previousLevel.subscribe(() => emitted.push('previous'));
     header.nextLevel.subscribe(() => emitted.push('next'));
@@ -103,7 +108,7 @@ describe('HeaderComponent', () => {
   });
 
   it('the training group raises its overlays; settings and clear-list act', async () => {
-    const { host } = render({ trainingInfo: true, SRSExplaination: true, settings: true, trainingOverview: true });
+    const { host } = await render({ trainingInfo: true, SRSExplaination: true, settings: true, trainingOverview: true });
     (host.querySelector('.srs-button') as HTMLElement).click();
     (host.querySelector('.info-icon') as HTMLElement).click();
     (host.querySelector('.settings-icon') as HTMLElement).click();
