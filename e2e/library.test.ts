@@ -252,8 +252,8 @@ test('wide: the level overview from a see-all control and a menu entry, paging, 
   await b1Row.locator('.see-all').click();
   await page.waitForURL(/\/level\?level=B1$/);
   const overview = page.locator('app-level-overview');
-  await overview.locator('ion-skeleton-text.placeholder').first().waitFor();
-  assert.equal(await overview.locator('ion-skeleton-text.placeholder').count(), 20);
+  await overview.locator('app-skeleton.placeholder').first().waitFor();
+  assert.equal(await overview.locator('app-skeleton.placeholder').count(), 20);
   await overview.locator('story-card').nth(29).waitFor();
   assert.equal(await overview.locator('story-card').count(), 30);
   assert.equal((await overview.locator('app-header .title').innerText()).trim(), 'B1');

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../skeleton/skeleton.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -25,7 +25,7 @@ const SETTLE_MS = 200;
   selector: 'slider-area-books',
   templateUrl: './slider-area-books.component.html',
   styleUrls: ['./slider-area-books.component.scss'],
-  imports: [IonIcon, IonSkeletonText, LibraryCardComponent],
+  imports: [IonIcon, SkeletonComponent, LibraryCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SliderAreaBooksComponent implements OnDestroy {

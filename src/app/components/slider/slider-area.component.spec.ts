@@ -42,7 +42,7 @@ describe('SliderAreaComponent', () => {
 
     const empty = render({ stories: [], level: 'B1' });
     const count = empty.componentInstance.cardLength + 1;
-    expect(empty.nativeElement.querySelectorAll('ion-skeleton-text').length).toBe(count);
+    expect(empty.nativeElement.querySelectorAll('app-skeleton').length).toBe(count);
     const navigate = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
     (empty.nativeElement.querySelector('.see-all') as HTMLElement).click();
     expect(navigate).toHaveBeenCalledWith('/level', { queryParams: { level: 'B1' } });

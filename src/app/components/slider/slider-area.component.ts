@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../skeleton/skeleton.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -37,7 +37,7 @@ export function cardsPerPage(width: number): number {
   selector: 'slider-area',
   templateUrl: './slider-area.component.html',
   styleUrls: ['./slider-area.component.scss'],
-  imports: [PipesModule, StoryCardComponent, IonIcon, IonSkeletonText],
+  imports: [PipesModule, StoryCardComponent, IonIcon, SkeletonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SliderAreaComponent {

@@ -76,7 +76,7 @@ import { OnboardingLoaderComponent } from '../../reading/story-reader/onboarding
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { InStepsPipe } from '../../pipes/in-steps.pipe';
@@ -123,7 +123,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
     NgTemplateOutlet,
     IonContent,
     IonIcon,
-    IonSkeletonText,
+    SkeletonComponent,
     KitToggle,
     PipesModule,
     InStepsPipe,

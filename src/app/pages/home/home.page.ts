@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -85,7 +85,7 @@ interface RefreshEvent {
     IonHeader,
     IonContent,
     IonIcon,
-    IonSkeletonText,
+    SkeletonComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderComponent,

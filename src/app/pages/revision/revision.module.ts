@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { GrammarComponent } from '../../reading/grammar/grammar.component';
 import { KeywordsComponent } from '../../reading/keywords/keywords.component';
@@ -15,7 +15,7 @@ import { RevisionPage } from './revision.page';
     CommonModule,
     IonContent,
     IonIcon,
-    IonSkeletonText,
+    SkeletonComponent,
     PipesModule,
     GrammarComponent,
     KeywordsComponent,

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { HeaderComponent } from '../../components/app-header/app-header.component';
 import { LibraryCardComponent } from '../../components/slider/library-card.component';
 import { SliderAreaBooksComponent } from '../../components/slider/slider-area-books.component';
@@ -19,7 +19,7 @@ import { ShortStoriesLibraryPage } from './short-stories-library.page';
     IonHeader,
     IonContent,
     IonIcon,
-    IonSkeletonText,
+    SkeletonComponent,
     HeaderComponent,
     PipesModule,
     LibraryCardComponent,

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { WordDetailPageModule } from '../../pages/word-detail/word-detail.module';
 import { ReportModalComponent } from '../reader-cards/report-modal.component';
@@ -19,7 +19,7 @@ const PARTS = [
   FormsModule,
   IonContent,
   IonIcon,
-  IonSkeletonText,
+  SkeletonComponent,
   PipesModule,
   StoryWordDetailModule,
   ReaderWordCardsComponent,

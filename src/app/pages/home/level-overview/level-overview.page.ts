@@ -7,7 +7,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SkeletonComponent } from '../../../components/skeleton/skeleton.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderComponent } from '../../../components/app-header/app-header.component';
 import { StoryCardComponent } from '../../../components/story-card/story-card.component';
@@ -41,7 +41,7 @@ const PLACEHOLDER_COUNT = 20;
     IonCol,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
+    SkeletonComponent,
     HeaderComponent,
     StoryCardComponent,
     PipesModule,
