@@ -30,12 +30,6 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The app's start-up is one long task. Begun once the stored values above are read (a few milliseconds, 50 at the
-// most), it no longer holds back the early requests that wait for them: home's script files, its first catalogue
-// page and that page's first picture.
-const START_WAIT_MS = 50;
-const start = () =>
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err) => console.error(err));
-void Promise.race([read([]), new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))]).then(start, start);
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err) => console.error(err));
