@@ -167,8 +167,10 @@ export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy
   @ViewChild('words') private wordsElement?: ElementRef<HTMLElement>;
   /** The keyword list of the Keywords tab, which fills the memorising stack for the reader's own button. */
   @ViewChild('keywordsList') private keywordsList?: KeywordsComponent;
-  /** The first story's guided tour and the onboarding loader, present while the onboarding runs. */
-  /** Built, with its code, only while the onboarding runs; an entry before it is there is carried out once it is. */
+  /**
+   * The first story's guided tour and the onboarding loader, built with their code only while the onboarding runs.
+   * An entry into the tour before it is there is carried out once it is.
+   */
   @ViewChild('tour') protected set tourBuilt(tour: FirstStoryTourComponent | undefined) {
     const first = tour && !this.tour;
     this.tour = tour;
