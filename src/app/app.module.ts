@@ -1,4 +1,4 @@
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -6,6 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { environment } from '../environments/environment';
+import { nextTask } from './services/after-paint';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { LoginPageModule } from './pages/login/login.module';
@@ -26,6 +27,9 @@ import { APP_CIRCLE_PROGRESS_DEFAULTS, CIRCLE_PROGRESS_DEFAULTS } from './readin
     provideHttpClient(withInterceptorsFromDi()),
     provideKeyValueDatabase(environment.localDBName),
     provideOfflineWorker('ngsw-worker.js', environment.production),
+    // The root is drawn in the task after the one that set the app up: two shorter tasks in place of one long
+    // one, and the browser may paint or take input in between.
+    provideAppInitializer(nextTask),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: GOOGLE_TAG_MANAGER_ID, useValue: environment.gtm.id },
     { provide: CIRCLE_PROGRESS_DEFAULTS, useValue: APP_CIRCLE_PROGRESS_DEFAULTS },
