@@ -76,6 +76,7 @@ import { OnboardingLoaderComponent } from '../../reading/story-reader/onboarding
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../components/icon/icon.component';
 import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { KitToggle } from '../../components/kit-controls/toggle.directive';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -89,23 +90,9 @@ import { ReaderSettingsComponent } from '../../reading/reader-settings/reader-se
 import { StoryWordDetailModule } from '../../reading/story-word-detail/story-word-detail.module';
 import { ReaderWordCardsComponent } from '../../reading/word-cards/reader-word-cards.component';
 
-addIcons({
-  arrowBack,
-  arrowForward,
-  checkmark,
-  chevronBack,
-  fileTrayFull,
-  flagOutline,
-  heart,
-  heartOutline,
-  language,
-  options,
-  pause,
-  play,
-  repeat,
-  stop,
-  text,
-});
+// The audio switch keeps the kit's icon element named by its state, as the other reading pages' switches do;
+// the page's other icons are drawn inline (`icons`).
+addIcons({ pause, play });
 
 /** The tabs beside the text, in the order they are built after it. */
 const LATER_TABS: readonly ReaderTab[] = ['grammar', 'keywords', 'quiz'];
@@ -123,6 +110,7 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
     NgTemplateOutlet,
     IonContent,
     IonIcon,
+    IconComponent,
     SkeletonComponent,
     KitToggle,
     PipesModule,
@@ -142,6 +130,22 @@ const TRANSLATION_COLORS = { multi: ['#777BC5', '#8F92CF'], single: ['#17a589', 
   providers: [StoryLoader],
 })
 export class ArticlePage implements OnInit, DoCheck, AfterViewChecked, OnDestroy, TourHost {
+  protected readonly icons = {
+    arrowBack,
+    arrowForward,
+    checkmark,
+    chevronBack,
+    fileTrayFull,
+    flagOutline,
+    heart,
+    heartOutline,
+    language,
+    options,
+    play,
+    repeat,
+    stop,
+    text,
+  };
   readonly storyService = inject(StoryService);
   private readonly loader = inject(StoryLoader);
   private readonly route = inject(ActivatedRoute);

@@ -3,13 +3,12 @@ import { SlicePipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IconComponent } from '../../components/icon/icon.component';
 import { SkeletonComponent } from '../../components/skeleton/skeleton.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { checkmark, personCircleOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { LevelPager } from '../../levels/level-pager.service';
@@ -84,7 +83,7 @@ interface RefreshEvent {
     PipesModule,
     IonHeader,
     IonContent,
-    IonIcon,
+    IconComponent,
     SkeletonComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -99,6 +98,7 @@ interface RefreshEvent {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements DoCheck {
+  protected readonly icons = { checkmark, personCircleOutline };
   readonly languageService = inject(LanguageService);
   readonly storyService = inject(StoryService);
   readonly utils = inject(UtilsService);
@@ -159,7 +159,6 @@ export class HomePage implements DoCheck {
   private restScheduled = false;
 
   constructor() {
-    addIcons({ checkmark, personCircleOutline });
     this.tabsService
       .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
