@@ -130,11 +130,14 @@ describe('HomePage', () => {
     const stories = TestBed.inject(StoryService);
     page.ngDoCheck();
     await settle();
-    // Nothing to draw yet: the limit waits for the first stories.
-    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([2, false, false, false]);
+    // Nothing to draw yet: the rows wait for the first stories.
+    expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([0, false, false, false]);
 
     stories.storyCollection = page30('A1');
     page.ngDoCheck();
+    // The first rows come in a task of their own, after the one that drew the page.
+    expect(page.rowLimit).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve));
     expect([page.rowLimit, page.sliderDrawn, page.controlsDrawn, page.rowPicturesDue]).toEqual([2, false, false, false]);
     await vi.waitFor(() => expect(page.rowPicturesDue).toBe(true));
     await vi.waitFor(() => expect([page.rowLimit, page.controlsDrawn]).toEqual([undefined, true]));

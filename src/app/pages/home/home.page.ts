@@ -38,7 +38,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { StickyFilterWatch } from './sticky-filter-watch';
 import { defineRefresher } from './home-refresher';
 import { HomePrompts } from './prompts/home-prompts.service';
-import { afterPaint, pictureDecoded } from '../../services/after-paint';
+import { afterPaint, nextTask, pictureDecoded } from '../../services/after-paint';
 import { registerSwiperElements } from '../../components/slider/swiper-elements';
 import { ProfilePictureFallback, profileCaptionOf, profilePictureOf, storedSignIn } from '../../components/profile-corner/profile-display';
 
@@ -46,7 +46,8 @@ import { ProfilePictureFallback, profileCaptionOf, profilePictureOf, storedSignI
 const LEVEL_SCROLL = { delayMs: 100, top: 400, durationMs: 400 };
 const SLIDER_RESTART_MS = 200;
 /**
- * Rows drawn for the first paint: a tall phone's screenful, as the second row ends about 1,060 px down. The other
+ * Rows drawn for the first paint: a tall phone's screenful, as the second row ends about 1,060 px down. They come
+ * in the task after the one that drew the page and its featured card, the largest picture of the screen; the other
  * rows and the featured slider follow.
  */
 const FIRST_ROWS = 2;
@@ -146,8 +147,8 @@ export class HomePage implements DoCheck {
   private readonly learnedWatch = new ReplacedListWatch<string[]>();
   private readonly pictureFallback = new ProfilePictureFallback();
   private levelScrollTimer?: ReturnType<typeof setTimeout>;
-  /** How many rows the feed draws; none (every row) once the first rows have been painted. */
-  rowLimit: number | undefined = FIRST_ROWS;
+  /** How many rows the feed draws; undefined (every row) once the first rows have been painted. */
+  rowLimit: number | undefined = 0;
   /** The featured slider is set up after the rest of the rows; its space is kept until then. */
   sliderDrawn = false;
   /** The rows' pictures are asked for once the first screen, the featured picture first, has been painted. */
@@ -288,7 +289,7 @@ export class HomePage implements DoCheck {
   /** A learned list that is loaded or adopted after the feed was drawn filters it again. */
   ngDoCheck(): void {
     if (this.learnedWatch.replaced(this.storageService.learnedStories)) this.refreshCount++;
-    if (!this.restScheduled && this.storyService.storyCollection.length) this.drawRestAfterFirstPaint();
+    if (!this.restScheduled && this.storyService.storyCollection.length) this.drawFirstRowsThenRest();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -388,14 +389,21 @@ export class HomePage implements DoCheck {
   }
 
   /**
-   * The first stories reach the screen without waiting for the rows below it and the slider's set-up. The
-   * rest waits two frames, so the first rows are painted and the page answers input before it, and for the
-   * featured card's picture (a second at most); then the rows are drawn a batch at a time, and the slider once
-   * its code has loaded, in tasks of their own, into the space kept for them: nothing on screen moves, and no
-   * one task holds the page for long.
+   * The first stories reach the screen without waiting for the rows below it and the slider's set-up: the
+   * featured card with the page, the first rows in the next task. The rest waits two frames, so the first rows
+   * are painted and the page answers input before it, and for the featured card's picture (a second at most);
+   * then the rows are drawn a batch at a time, and the slider once its code has loaded, in tasks of their own,
+   * into the space kept for them: nothing on screen moves, and no one task holds the page for long.
    */
-  private drawRestAfterFirstPaint(): void {
+  private drawFirstRowsThenRest(): void {
     this.restScheduled = true;
+    void nextTask().then(() => {
+      this.rowLimit = FIRST_ROWS;
+      this.drawRestAfterFirstPaint();
+    });
+  }
+
+  private drawRestAfterFirstPaint(): void {
     const view = this.document.defaultView;
     afterPaint(view, () => {
       this.tabsService.markHomeRowsPainted();
