@@ -98,7 +98,7 @@ describe('TabsPage', () => {
   it.each([
     ['home has painted its first rows', 0, true],
     ['800 ms have passed without them', 800, false],
-  ])('a launch into home draws the bottom bar once %s', (_case, wait, painted) => {
+  ])('a launch into home draws the bottom bar once %s', async (_case, wait, painted) => {
     vi.useFakeTimers();
     try {
       const page = create();
@@ -106,10 +106,12 @@ describe('TabsPage', () => {
       expect(page.barDrawn).toBe(false);
       if (painted) TestBed.inject(TabsService).markHomeRowsPainted();
       else vi.advanceTimersByTime(1);
-      // Drawn in a task of its own, not in the one that let it go.
+      // Drawn in a task of its own, not in the one that let it go, and its last buttons in the next.
       expect(page.barDrawn).toBe(false);
       vi.advanceTimersToNextTimer();
-      expect(page.barDrawn).toBe(true);
+      expect([page.barDrawn, page.barWhole]).toEqual([true, false]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(page.barWhole).toBe(true);
     } finally {
       vi.useRealTimers();
     }

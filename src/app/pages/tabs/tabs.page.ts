@@ -26,6 +26,7 @@ import { TabsService } from '../../services/tabs.service';
 import { loadTrainingService } from '../../services/training-loader';
 import type { TrainingService } from '../../services/training.service';
 import { UtilsService } from '../../services/utils.service';
+import { nextTask } from '../../services/after-paint';
 
 /** The training counts are refreshed a moment after entering, once the page has settled. */
 const TRAINING_REFRESH_DELAY_MS = 100;
@@ -71,8 +72,12 @@ export class TabsPage {
   readonly level = StoryLevel;
   readonly env = environment;
   isDesktop = false;
-  /** The bottom bar; a launch into home draws it after the first stories, which the learner came for. */
+  /**
+   * The bottom bar; a launch into home draws it after the first stories, which the learner came for, and its last
+   * two buttons in the task after the others: the whole bar in one would hold a slow phone's main thread for long.
+   */
   barDrawn = true;
+  barWhole = true;
   UI_active_home = false;
   UI_active_training = false;
   UI_active_library = false;
@@ -181,10 +186,14 @@ export class TabsPage {
 
   private drawBarAfterHomeRows(): void {
     this.barDrawn = false;
+    this.barWhole = false;
     this.tabsService
       .homeRowsPaintedOrLate()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.barDrawn = true));
+      .subscribe(() => {
+        this.barDrawn = true;
+        void nextTask().then(() => (this.barWhole = true));
+      });
   }
 
   checkURL(): void {
